@@ -1,0 +1,57 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build and deployment setting the app reads; each comes from the environment
+// variable of the same name when the app is built. Secrets are never committed.
+export const SETTING_NAMES = [
+  'DOMAIN',
+  'REGION',
+  'VERSION',
+  'IMG_URL',
+  'BLANK_MALE_IMAGE',
+  'BLANK_FEMALE_IMAGE',
+  'STAGING',
+  'SEARCH_PREFS',
+  'SEARCH_PREF_CITY',
+  'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_IOS_ID',
+  'GOOGLE_WEB_ID',
+  'FACEBOOK_PROD_ID',
+  'HOME_URL',
+  'WEBSOCKET_HOST',
+  'MARNEVO_DOMAIN',
+  'FENTARU_DOMAIN',
+  'GA_TRACKING_ID',
+  'GA_TRACKING_ID_MARNEVO',
+  'GA_APP_NAME',
+  'GA_COLLECT_URL',
+  'CODE_PUSH_KEY_PRODUCTION',
+  'CODE_PUSH_KEY_STAGING',
+  'PUSH_SENDER_ID',
+  'WEB_OS',
+  'E2E',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+function readSettings(): Partial<Record<SettingName, string>> {
+  const settings: Partial<Record<SettingName, string>> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quelvaro',
+  slug: 'quelvaro',
+  scheme: 'quelvaro',
+  version: process.env.VERSION || '3.4.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.quelvaro.app', supportsTablet: true },
+  android: { package: 'com.quelvaro.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Quelvaro' },
+  extra: { settings: readSettings() },
+});

@@ -1,0 +1,2 @@
+export { CrashReporter } from './recorder';
+export type * from './types';

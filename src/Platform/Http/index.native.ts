@@ -1,0 +1,31 @@
+import CookieManager from '@react-native-cookies/cookies';
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { HttpClient, UploadRequest } from './types';
+
+// fetch on a device shares the system cookie store with the web views.
+export const Http = {
+  fetch: (input: string, init?: RequestInit) => fetch(input, init),
+  async getCookie(name: string, url: string) {
+    const cookies = await CookieManager.get(url);
+    return cookies[name]?.value;
+  },
+  async clearCookies() {
+    await CookieManager.clearAll();
+  },
+  setsOwnHeaders: true,
+  uploadAvailable: () => typeof FileSystem.uploadAsync === 'function',
+  async upload(request: UploadRequest) {
+    const result = await FileSystem.uploadAsync(request.url, request.fileUri, {
+      httpMethod: 'POST',
+      uploadType: FileSystem.FileSystemUploadType.MULTIPART,
+      fieldName: request.fieldName,
+      mimeType: request.mimeType,
+      parameters: Object.fromEntries(request.fields),
+      headers: request.headers,
+    });
+    return { status: result.status, data: result.body };
+  },
+} satisfies HttpClient;
+
+export type * from './types';
