@@ -7,12 +7,14 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // tsc resolves imports, platform suffixes included.
+      'import/no-unresolved': 'off',
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
     },
   },
   {
     // The logger itself is the one place that writes to the console.
-    files: ['service/**', 'e2e/**', 'scripts/**'],
-    rules: { 'no-console': 'off' },
+    files: ['service/**', 'e2e/**', 'scripts/**', 'app.config.ts'],
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);
