@@ -4,5 +4,19 @@ import { setLogSink } from '@/Core/log';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Native stores the tests stand in for: an in-memory keychain and cookie jar.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+jest.mock('@react-native-cookies/cookies', () => ({
+  get: jest.fn(async () => ({})),
+  clearAll: jest.fn(async () => true),
+}));
+
 // Tests read log lines through their own sink; the default one stays quiet.
 setLogSink(() => {});

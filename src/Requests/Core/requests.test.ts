@@ -1,0 +1,145 @@
+import config from '@/Core/config';
+import globalVars from '@/Core/globalVars';
+import { Device } from '@/Platform/Device';
+import { Http, type UploadRequest } from '@/Platform/Http';
+import { Storage } from '@/Platform/Storage';
+import { fakeService, offlineService } from '@/testing/http';
+
+import { FetchContactUs } from '../Settings/FetchContactUs';
+import { DeleteImage } from './DeleteImage';
+import { FetchLogOut } from './FetchLogOut';
+import { FetchUploadImage } from './FetchUploadImage';
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  globalVars.languageCode = undefined;
+  globalVars.pushID = undefined;
+  await Storage.removeItem('app_key');
+});
+
+describe('FetchLogOut', () => {
+  test.each([
+    ['android', undefined, '...', 'gcm'],
+    ['ios', 'tok-1', 'tok-1', 'ios'],
+  ] as const)('on %s with token %s', async (os, token, notify, type) => {
+    jest.replaceProperty(Device, 'OS', os);
+    globalVars.pushID = token;
+    const { sent } = fakeService();
+    await new FetchLogOut().fetchData(() => {});
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].fields).toEqual([
+      ['not_empty', 'true'],
+      ['notify', notify],
+      ['notify_type', type],
+    ]);
+  });
+
+  test('with no connection the callback still runs, with no value', async () => {
+    offlineService();
+    const callback = jest.fn();
+    await new FetchLogOut().fetchData(callback);
+    expect(callback).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('FetchContactUs', () => {
+  test('posts not_empty first, then the payload in its order, to the language path', async () => {
+    globalVars.languageCode = 'en';
+    const { sent } = fakeService(200, { status: 'ok' });
+    const request = new FetchContactUs();
+    request.payload = [
+      ['subject', 'Hi'],
+      ['email', 'a@b.c'],
+      ['message', 'Text'],
+    ];
+    const callback = jest.fn();
+    await request.fetchData(callback);
+    expect(sent[0].url).toBe(config.HOME_URL + 'en/suggestions/index.json');
+    expect(sent[0].fields.map(([name]) => name)).toEqual([
+      'not_empty',
+      'subject',
+      'email',
+      'message',
+    ]);
+    expect(callback).toHaveBeenCalledWith({ status: 'ok' });
+  });
+});
+
+describe('DeleteImage', () => {
+  test('goes to the plain path whatever the language, the id encoded', async () => {
+    globalVars.languageCode = 'lt';
+    const { sent } = fakeService(200, { me: { _id: '1' }, message: {} });
+    const request = new DeleteImage();
+    request.image = 'x1';
+    const callback = jest.fn();
+    await request.fetchData(callback);
+    expect(sent[0]).toMatchObject({ url: config.HOME_URL + 'images/delete/x1', method: 'GET' });
+    expect(callback).toHaveBeenCalledWith({ me: { _id: '1' }, message: {} });
+
+    request.image = '../members/logout.json';
+    await request.fetchData(() => {});
+    expect(sent[1].url).toBe(config.HOME_URL + 'images/delete/..%2Fmembers%2Flogout.json');
+  });
+});
+
+describe('FetchUploadImage', () => {
+  function captureUpload(result: unknown = { status: 200, data: '{"status":"ok"}' }) {
+    const calls: UploadRequest[] = [];
+    jest.spyOn(Http, 'uploadAvailable').mockReturnValue(true);
+    jest.spyOn(Http, 'upload').mockImplementation(async (request) => {
+      calls.push(request);
+      return result as never;
+    });
+    return calls;
+  }
+
+  test.each([
+    [false, '0'],
+    [true, '1'],
+  ])('private %s sends hidden_gallery %s, fields then the file part', async (priv, hidden) => {
+    globalVars.languageCode = 'lt';
+    await Storage.setItem('app_key', 'k123');
+    const calls = captureUpload();
+    const request = new FetchUploadImage();
+    request.image = 'file:///tmp/a.jpg';
+    request.private = priv;
+    const callback = jest.fn();
+    await request.fetchData(callback);
+    expect(calls[0]).toMatchObject({
+      url: config.HOME_URL + 'lt/images/upload.json',
+      fileUri: 'file:///tmp/a.jpg',
+      fieldName: 'image',
+      fileName: 'temp.jpg',
+      mimeType: 'image/jpeg',
+      fields: [
+        ['field', 'field'],
+        ['hidden_gallery', hidden],
+      ],
+      headers: { Cookie: 'app_key=k123; _v=ph;', Credentials: 'include' },
+    });
+    expect(callback).toHaveBeenCalledWith({ status: 200, data: '{"status":"ok"}' });
+  });
+
+  test('without a stored key the cookie leaves the app_key pair out', async () => {
+    const calls = captureUpload();
+    await new FetchUploadImage().fetchData(() => {});
+    expect(calls[0].headers.Cookie).toBe('_v=ph;');
+  });
+
+  test.each([
+    ['the uploader is missing', () => jest.spyOn(Http, 'uploadAvailable').mockReturnValue(false)],
+    [
+      'the upload fails to start',
+      () => {
+        jest.spyOn(Http, 'uploadAvailable').mockReturnValue(true);
+        jest.spyOn(Http, 'upload').mockRejectedValue(new Error('x'));
+      },
+    ],
+  ])('calls back once with an error record when %s', async (_, arrange) => {
+    arrange();
+    const callback = jest.fn();
+    await new FetchUploadImage().fetchData(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith({ status: 'error' });
+  });
+});
