@@ -144,5 +144,3 @@ export const config: Config = buildConfig(buildSettings, {
   origin: pageOrigin(),
   host: pageHost(),
 });
-
-export default config;

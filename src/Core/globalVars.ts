@@ -101,5 +101,3 @@ export function liveHandle<T extends object>(impl: T): T & { retire(): void; isL
   wrapped.isLive = () => live;
   return wrapped as T & { retire(): void; isLive(): boolean };
 }
-
-export default globalVars;

@@ -1,5 +1,5 @@
-import config from '@/Core/config';
-import globalVars from '@/Core/globalVars';
+import { config } from '@/Core/config';
+import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';

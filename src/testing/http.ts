@@ -14,7 +14,7 @@ export function formEntries(body: unknown): [string, unknown][] {
   if (typeof rn.getParts === 'function') {
     return rn.getParts().map((p) => [p.fieldName, p.string ?? p]);
   }
-  return Array.from((body as FormData).entries());
+  return Array.from((body as { entries(): Iterable<[string, unknown]> }).entries());
 }
 
 /** Answers every request with `status` and `body` and records what was sent. */

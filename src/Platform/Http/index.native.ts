@@ -13,7 +13,7 @@ export const Http = {
   async clearCookies() {
     await CookieManager.clearAll();
   },
-  setsOwnHeaders: true,
+  setsOwnHeaders: true as boolean,
   uploadAvailable: () => typeof FileSystem.uploadAsync === 'function',
   async upload(request: UploadRequest) {
     const result = await FileSystem.uploadAsync(request.url, request.fileUri, {

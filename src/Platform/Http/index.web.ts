@@ -19,7 +19,7 @@ export const Http = {
       if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
     }
   },
-  setsOwnHeaders: false,
+  setsOwnHeaders: false as boolean,
   uploadAvailable: () => true,
   async upload(request: UploadRequest) {
     const file = await (await fetch(request.fileUri)).blob();

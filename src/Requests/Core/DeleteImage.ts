@@ -1,4 +1,4 @@
-import config from '@/Core/config';
+import { config } from '@/Core/config';
 
 import { deliver, fetchAnswer, serviceUrl, urlValue } from '../ServiceRequest';
 

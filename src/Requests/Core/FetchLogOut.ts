@@ -1,5 +1,5 @@
-import config from '@/Core/config';
-import globalVars from '@/Core/globalVars';
+import { config } from '@/Core/config';
+import { globalVars } from '@/Core/globalVars';
 
 import { deliver, fetchAnswer, notifyType, serviceUrl } from '../ServiceRequest';
 

@@ -1,4 +1,4 @@
-import config from '@/Core/config';
+import { config } from '@/Core/config';
 import { log } from '@/Core/log';
 import { Http, type UploadResult } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';

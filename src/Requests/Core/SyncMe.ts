@@ -1,4 +1,4 @@
-import config from '@/Core/config';
+import { config } from '@/Core/config';
 
 import { deliver, fetchSuccess, serviceUrl } from '../ServiceRequest';
 

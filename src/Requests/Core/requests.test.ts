@@ -1,5 +1,5 @@
-import config from '@/Core/config';
-import globalVars from '@/Core/globalVars';
+import { config } from '@/Core/config';
+import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Http, type UploadRequest } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
