@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { Navigator, type RouteNavigator, type RouteRecord } from './Navigator';
+
+const mounts: string[] = [];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Lets the slide-in finish.
+const settle = () => act(() => void jest.advanceTimersByTime(500));
+
+function Scene({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(`+${name}`);
+    return () => void mounts.push(`-${name}`);
+  }, [name]);
+  return <Text>{name}</Text>;
+}
+
+function setup(initial: RouteRecord[] = [{ name: 'A' }]) {
+  mounts.length = 0;
+  const ref = createRef<RouteNavigator>();
+  const focused: string[] = [];
+  render(
+    <Navigator
+      ref={ref}
+      initialRouteStack={initial}
+      renderScene={(route) => <Scene name={route.name} />}
+      onDidFocus={(route) => focused.push(route.name)}
+    />,
+  );
+  return { nav: () => ref.current!, focused };
+}
+
+const names = (nav: RouteNavigator) => nav.getCurrentRoutes().map((r) => r.name);
+
+test('push keeps the covered scene mounted; pop returns to it without remounting', () => {
+  const { nav, focused } = setup();
+  act(() => nav().push({ name: 'B' }));
+  settle();
+  expect(names(nav())).toEqual(['A', 'B']);
+  expect(screen.getByText('B')).toBeTruthy();
+  act(() => nav().pop());
+  expect(names(nav())).toEqual(['A']);
+  expect(mounts).toEqual(['+A', '+B', '-B']);
+  expect(focused).toEqual(['A', 'B', 'A']);
+});
+
+test('operations change the stack at once, before the next draw', () => {
+  const { nav } = setup();
+  act(() => {
+    nav().push({ name: 'B' });
+    expect(names(nav())).toEqual(['A', 'B']);
+    nav().replace({ name: 'C' });
+    expect(names(nav())).toEqual(['A', 'C']);
+  });
+  settle();
+});
+
+test.each([
+  ['resetTo', (n: RouteNavigator) => n.resetTo({ name: 'Z' }), ['Z']],
+  [
+    'immediatelyResetRouteStack',
+    (n: RouteNavigator) => n.immediatelyResetRouteStack([{ name: 'Y' }, { name: 'Z' }]),
+    ['Y', 'Z'],
+  ],
+])('%s closes every old scene', (_, op, expected) => {
+  const { nav, focused } = setup([{ name: 'A' }, { name: 'B' }]);
+  act(() => op(nav()));
+  expect(names(nav())).toEqual(expected);
+  expect(mounts).toEqual(expect.arrayContaining(['-A', '-B']));
+  expect(focused[focused.length - 1]).toBe('Z');
+});
+
+test('pop on a single route does nothing', () => {
+  const { nav } = setup();
+  act(() => nav().pop());
+  expect(names(nav())).toEqual(['A']);
+});
+
+test('replacing the shown route with a route of the same name mounts a fresh scene', () => {
+  const { nav, focused } = setup();
+  act(() => nav().replace({ name: 'A' }));
+  expect(mounts).toEqual(['+A', '-A', '+A']);
+  expect(focused).toEqual(['A', 'A']);
+});

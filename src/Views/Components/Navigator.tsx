@@ -1,0 +1,114 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+
+import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+
+export type { RouteNavigator, RouteRecord };
+
+export interface NavigatorProps {
+  initialRoute?: RouteRecord;
+  initialRouteStack?: RouteRecord[];
+  renderScene(route: RouteRecord, navigator: RouteNavigator): ReactNode;
+  /** Runs whenever a route has become the shown one, the first one included. */
+  onDidFocus?(route: RouteRecord): void;
+}
+
+interface Entry {
+  key: number;
+  route: RouteRecord;
+}
+
+const SLIDE_MS = 250;
+
+/**
+ * A route stack whose scenes stay mounted while covered; a pushed scene slides in
+ * from the right. Operations change the stack at once, so getCurrentRoutes never lags.
+ */
+export const Navigator = forwardRef<RouteNavigator, NavigatorProps>(function Navigator(
+  { initialRoute, initialRouteStack, renderScene, onDidFocus },
+  ref,
+) {
+  const nextKey = useRef(0);
+  const makeEntry = (route: RouteRecord): Entry => ({ key: nextKey.current++, route });
+  const stackRef = useRef<Entry[]>([]);
+  if (stackRef.current.length === 0 && nextKey.current === 0) {
+    stackRef.current = (initialRouteStack ?? (initialRoute ? [initialRoute] : [])).map(makeEntry);
+  }
+  const [stack, setStack] = useState<Entry[]>(stackRef.current);
+  const slide = useRef(new Animated.Value(0)).current;
+  const [sliding, setSliding] = useState(false);
+  const focusRef = useRef(onDidFocus);
+  focusRef.current = onDidFocus;
+  const sceneRef = useRef(renderScene);
+  sceneRef.current = renderScene;
+
+  const navigator = useMemo<RouteNavigator>(() => {
+    const commit = (next: Entry[], animate = false) => {
+      stackRef.current = next;
+      setStack(next);
+      if (animate) {
+        slide.setValue(Dimensions.get('window').width);
+        setSliding(true);
+        Animated.timing(slide, {
+          toValue: 0,
+          duration: SLIDE_MS,
+          useNativeDriver: false,
+        }).start(() => setSliding(false));
+      }
+    };
+    return {
+      push: (route) => commit([...stackRef.current, makeEntry(route)], true),
+      pop: () => {
+        if (stackRef.current.length > 1) commit(stackRef.current.slice(0, -1));
+      },
+      replace: (route) => commit([...stackRef.current.slice(0, -1), makeEntry(route)]),
+      resetTo: (route) => commit([makeEntry(route)]),
+      immediatelyResetRouteStack: (routes) => commit(routes.map(makeEntry)),
+      getCurrentRoutes: () => stackRef.current.map((e) => e.route),
+    };
+    // makeEntry only touches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slide]);
+
+  useImperativeHandle(ref, () => navigator, [navigator]);
+
+  const top = stack[stack.length - 1];
+  useEffect(() => {
+    if (top) focusRef.current?.(top.route);
+  }, [top]);
+
+  return (
+    <View style={styles.container}>
+      {stack.map((entry, index) => {
+        const isTop = index === stack.length - 1;
+        const visible = isTop || (sliding && index === stack.length - 2);
+        return (
+          <Animated.View
+            key={entry.key}
+            pointerEvents={isTop ? 'auto' : 'none'}
+            style={[
+              StyleSheet.absoluteFill,
+              !visible && styles.hidden,
+              isTop && sliding && { transform: [{ translateX: slide }] },
+            ]}
+          >
+            {sceneRef.current(entry.route, navigator)}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});
