@@ -74,8 +74,6 @@ export const Navigator = forwardRef<RouteNavigator, NavigatorProps>(function Nav
       immediatelyResetRouteStack: (routes) => commit(routes.map(makeEntry)),
       getCurrentRoutes: () => stackRef.current.map((e) => e.route),
     };
-    // makeEntry only touches refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slide]);
 
   useImperativeHandle(ref, () => navigator, [navigator]);
