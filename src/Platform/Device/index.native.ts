@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo, OSName } from './types';
 
-export const Device = {
-  OS: (Platform.OS === 'ios' ? 'ios' : 'android') as OSName,
+export const Device: DeviceInfo = {
+  OS: Platform.OS === 'ios' ? 'ios' : 'android',
   isWeb: false,
   isTablet: () => ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET,
   readableVersion: () =>
@@ -23,6 +23,6 @@ export const Device = {
         : `Android ${ExpoDevice.osVersion}`;
     return `Mozilla/5.0 (${os}; ${ExpoDevice.modelName ?? 'device'}) Mobile`;
   },
-} satisfies DeviceInfo;
+};
 
 export type { DeviceInfo, OSName };

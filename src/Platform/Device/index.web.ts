@@ -18,8 +18,8 @@ function storedId(): string {
   }
 }
 
-export const Device = {
-  OS: (setting('WEB_OS') === 'ios' ? 'ios' : 'android') as OSName,
+export const Device: DeviceInfo = {
+  OS: setting('WEB_OS') === 'ios' ? 'ios' : 'android',
   isWeb: true,
   isTablet: () =>
     typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
@@ -27,6 +27,6 @@ export const Device = {
   bundleId: () => 'com.quelvaro.app',
   uniqueId: async () => storedId(),
   userAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : undefined),
-} satisfies DeviceInfo;
+};
 
 export type { DeviceInfo, OSName };
