@@ -1,0 +1,145 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The local service in test mode, started by e2e/run.mjs. */
+export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790').replace(/\/$/, '');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Chromium from CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH].filter((p): p is string => !!p);
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
+  }
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | undefined;
+
+/** One headless Chromium per test file; close it with `closeBrowser` in `after`. */
+export function launchBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // This machine's network is closed: Chromium's own background traffic only fails.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const open = browser;
+  browser = undefined;
+  if (open) await (await open).close();
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** E-mail of a demo member whose session the browser holds before the page loads. */
+  loginAs?: string;
+}
+
+/** A fresh browser context with the web app opened at `appPath`. */
+export async function openApp(appPath = '/', options: OpenOptions = {}): Promise<AppSession> {
+  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
+  if (options.loginAs) await login(context, options.loginAs);
+  const page = await context.newPage();
+  await page.goto(appPath);
+  return { context, page, close: () => context.close() };
+}
+
+/** Starts a session for a demo member; the cookie lands in the context's jar. */
+export async function login(context: BrowserContext, email: string): Promise<void> {
+  const answer = await context.request.post(`${baseUrl}/__test/login`, { data: { email } });
+  if (!answer.ok()) throw new Error(`Log-in of ${email} failed: HTTP ${answer.status()}`);
+}
+
+/** Runs `steps`; when they fail, saves a screenshot of the page as e2e/artifacts/<name>.png. */
+export async function captureOnFailure(
+  name: string,
+  page: Page,
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function service(method: 'GET' | 'POST', servicePath: string, body?: unknown) {
+  const response = await fetch(baseUrl + servicePath, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${servicePath}: HTTP ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+/** Back to the seeded demo data, with no sessions, recorded requests or scenarios. */
+export async function resetService(): Promise<void> {
+  await service('POST', '/__test/reset', {});
+}
+
+export interface Scenario {
+  method?: string;
+  path: string;
+  status?: number;
+  /** JSON to answer with; a text is sent as it is (for answers that are not JSON). */
+  body: unknown;
+  times?: number;
+}
+
+/** Scripts the answer of the next matching request(s). */
+export async function scenario(s: Scenario): Promise<void> {
+  await service('POST', '/__test/scenario', s);
+}
+
+export interface FileSummary {
+  name: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: ([string, string] | FileSummary)[];
+  member: string | null;
+  scripted: boolean;
+}
+
+/** What the client sent, oldest first; only those to `servicePath` when given. */
+export async function requests(servicePath?: string): Promise<RecordedRequest[]> {
+  const query = servicePath ? `?path=${encodeURIComponent(servicePath)}` : '';
+  return (await service('GET', `/__test/requests${query}`)) as RecordedRequest[];
+}

@@ -1,0 +1,54 @@
+// `npm start`: builds the web app and serves it with the local service and its demo data.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.PORT || '8080';
+const host = process.env.HOST || '127.0.0.1';
+
+// A build for people: the test hooks of an E2E build stay out.
+const exportEnv = { ...process.env, CI: '1' };
+delete exportEnv.E2E;
+console.info('Building the web app…');
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  {
+    cwd: root,
+    env: exportEnv,
+    stdio: 'inherit',
+  },
+);
+if (built.status !== 0) {
+  console.error('The web export failed; the service was not started.');
+  process.exit(built.status || 1);
+}
+
+const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: port, HOST: host, WEB_ROOT: path.join(root, 'dist/web') },
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
+service.once('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+
+const address = `http://${host}:${port}/`;
+const deadline = Date.now() + 30_000;
+while (Date.now() < deadline && service.exitCode === null) {
+  try {
+    await fetch(`${address}members/sync_me.json`);
+    break;
+  } catch {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const { demoLogins } = await tsImport('../service/data.ts', import.meta.url);
+console.info(`\nQuelvaro is running at ${address}\nDemo logins (e-mail / password):`);
+for (const login of demoLogins()) {
+  console.info(`  ${login.email} / ${login.password}  (${login.name}, ${login.status})`);
+}
+console.info('Stop with Ctrl+C.\n');

@@ -1,0 +1,41 @@
+// `npm test`: every check in order, stopping at the first that fails.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const withoutE2E = { ...process.env, CI: '1' };
+delete withoutE2E.E2E;
+
+const steps = [
+  ['type-check the app', 'npx', ['tsc', '--noEmit']],
+  ['type-check the service and e2e', 'npx', ['tsc', '-p', 'service/tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  [
+    'Android and iOS export',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
+    withoutE2E,
+  ],
+  [
+    'web export (E2E build)',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    { ...process.env, CI: '1', E2E: '1' },
+  ],
+  ['e2e flows in Chromium', 'node', ['e2e/run.mjs']],
+];
+
+for (const [name, command, args, env = process.env] of steps) {
+  console.info(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) {
+    const why = result.error ? result.error.message : `exit code ${result.status ?? result.signal}`;
+    console.error(`\n✗ npm test stopped: step "${name}" failed (${why})`);
+    process.exit(result.status || 1);
+  }
+}
+console.info(`\n✓ all ${steps.length} steps passed`);

@@ -1,0 +1,107 @@
+import type { FastifyRequest } from 'fastify';
+
+import { findSession, type Sessions } from './session';
+
+/** The part of a websocket that the relay uses. */
+export interface ChatSocket {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  on(event: 'message', listener: (data: Buffer | string) => void): void;
+  on(event: 'close', listener: () => void): void;
+}
+
+const OPEN = 1;
+
+interface Connection {
+  socket: ChatSocket;
+  memberId: string;
+  sessionKey: string;
+}
+
+/**
+ * The chat socket relay: members are known by their session cookie, and the
+ * relay stamps the sender itself, so a message cannot speak for someone else.
+ */
+export class ChatRelay {
+  private byMember = new Map<string, Set<Connection>>();
+
+  constructor(
+    private sessions: () => Sessions,
+    private memberExists: (id: string) => boolean,
+  ) {}
+
+  accept(socket: ChatSocket, request: FastifyRequest): void {
+    const session = findSession(this.sessions(), request);
+    if (!session) {
+      socket.close(4401, 'Not logged in');
+      return;
+    }
+    const asked = (request.query as Record<string, unknown>).id;
+    if (typeof asked === 'string' && asked !== '' && asked !== session.memberId) {
+      socket.close(4403, 'Not your id');
+      return;
+    }
+    const connection = { socket, memberId: session.memberId, sessionKey: session.key };
+    const open = this.byMember.get(session.memberId) ?? new Set();
+    open.add(connection);
+    this.byMember.set(session.memberId, open);
+    socket.on('message', (data) => this.receive(connection, String(data)));
+    socket.on('close', () => {
+      open.delete(connection);
+      if (open.size === 0) this.byMember.delete(session.memberId);
+    });
+  }
+
+  private receive(from: Connection, text: string): void {
+    // A session that ended while its socket stayed open may not send any more.
+    if (this.sessions().memberId(from.sessionKey) !== from.memberId) {
+      from.socket.close(4401, 'Not logged in');
+      return;
+    }
+    let message: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
+      message = parsed as Record<string, unknown>;
+    } catch {
+      this.reply(from, { type: 'error', message: 'Not a JSON object' });
+      return;
+    }
+    const kind = message.type ?? message.event;
+    if (kind !== 'send') return;
+    const recipient = message.recipient ?? message.to;
+    if (typeof recipient !== 'string' || !this.memberExists(recipient)) {
+      this.reply(from, { type: 'error', message: 'Unknown recipient' });
+      return;
+    }
+    const { from: _claimed, ...rest } = message;
+    this.deliver(recipient, { ...rest, sender: from.memberId });
+  }
+
+  private reply(to: Connection, event: Record<string, unknown>): void {
+    if (to.socket.readyState === OPEN) to.socket.send(JSON.stringify(event));
+  }
+
+  /** Sends an event to every open socket of a member; gives how many got it. */
+  deliver(memberId: string, event: Record<string, unknown>): number {
+    let count = 0;
+    for (const connection of this.byMember.get(memberId) ?? []) {
+      if (connection.socket.readyState !== OPEN) continue;
+      connection.socket.send(JSON.stringify(event));
+      count += 1;
+    }
+    return count;
+  }
+
+  /** Closes the sockets opened with one session key (log-out). */
+  endSession(sessionKey: string): void {
+    for (const open of this.byMember.values())
+      for (const c of open) if (c.sessionKey === sessionKey) c.socket.close(4401, 'Logged out');
+  }
+
+  closeAll(): void {
+    for (const open of this.byMember.values()) for (const c of open) c.socket.close(1001, 'Reset');
+    this.byMember.clear();
+  }
+}

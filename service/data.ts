@@ -1,0 +1,169 @@
+import { randomBytes } from 'node:crypto';
+
+import { solidPng } from './png';
+
+export type MemberStatus = 'active' | 'unverified' | 'banned';
+
+/** A member as the service stores it; `publicMe` gives what answers carry under `me`. */
+export interface Member {
+  _id: string;
+  email: string;
+  password: string;
+  profile: {
+    name: string;
+    sex: 'M' | 'F';
+    age: number;
+    birthday: number;
+    country_id: number;
+    city_id: number;
+    image?: string;
+    image_gcloud: boolean;
+    prefered_sex: ('M' | 'F')[];
+    prefered_age_min: number;
+    prefered_age_max: number;
+  };
+  properties: {
+    status: MemberStatus;
+    app_key?: string;
+    no_spam: number;
+    share_profile_image: number;
+    vip_on: number;
+    is_online: boolean;
+    created: number;
+  };
+  verification: { status: string };
+  answers: Record<string, unknown>;
+}
+
+export interface StoredImage {
+  id: string;
+  ownerId: string;
+  hidden: boolean;
+  mimetype: 'image/png' | 'image/jpeg';
+  data: Buffer;
+}
+
+export interface Suggestion {
+  memberId?: string;
+  fields: [string, string][];
+}
+
+export interface Store {
+  members: Map<string, Member>;
+  images: Map<string, StoredImage>;
+  suggestions: Suggestion[];
+}
+
+export interface DemoLogin {
+  email: string;
+  password: string;
+  name: string;
+  status: MemberStatus;
+}
+
+const YEAR = 365.25 * 24 * 3600;
+const NOW = Math.floor(Date.UTC(2026, 0, 1) / 1000);
+
+function member(
+  id: string,
+  email: string,
+  password: string,
+  name: string,
+  sex: 'M' | 'F',
+  age: number,
+  status: MemberStatus,
+  image?: string,
+): Member {
+  return {
+    _id: id,
+    email,
+    password,
+    profile: {
+      name,
+      sex,
+      age,
+      birthday: Math.round(NOW - age * YEAR),
+      country_id: 571,
+      city_id: 1,
+      image,
+      image_gcloud: false,
+      prefered_sex: [sex === 'M' ? 'F' : 'M'],
+      prefered_age_min: 25,
+      prefered_age_max: 45,
+    },
+    properties: {
+      status,
+      no_spam: 1,
+      share_profile_image: 1,
+      vip_on: 0,
+      is_online: false,
+      created: NOW - 30 * 24 * 3600,
+    },
+    verification: { status: status === 'active' ? 'verified' : 'none' },
+    answers: {},
+  };
+}
+
+/** Ids of the demo members, for tests and later seeds (conversations, posts). */
+export const DEMO_IDS = {
+  anna: '64a1f0c2e4b0a1b2c3d4e501',
+  janis: '64a1f0c2e4b0a1b2c3d4e502',
+  liga: '64a1f0c2e4b0a1b2c3d4e503',
+  karlis: '64a1f0c2e4b0a1b2c3d4e504',
+} as const;
+
+const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
+
+function seedMembers(): Member[] {
+  return [
+    member(DEMO_IDS.anna, 'anna@example.com', 'anna1234', 'Anna', 'F', 29, 'active', ANNA_PICTURE),
+    member(DEMO_IDS.janis, 'janis@example.com', 'janis1234', 'Jānis', 'M', 34, 'active'),
+    member(DEMO_IDS.liga, 'liga@example.com', 'liga1234', 'Līga', 'F', 26, 'unverified'),
+    member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
+  ];
+}
+
+/** A fresh store holding only the seeded demo data. */
+export function seedStore(): Store {
+  const members = new Map(seedMembers().map((m) => [m._id, m]));
+  const images = new Map<string, StoredImage>([
+    [
+      ANNA_PICTURE,
+      {
+        id: ANNA_PICTURE,
+        ownerId: DEMO_IDS.anna,
+        hidden: false,
+        mimetype: 'image/png',
+        data: solidPng('#e8a0b8', 64),
+      },
+    ],
+  ]);
+  return { members, images, suggestions: [] };
+}
+
+/** E-mail and password of every demo member, for `npm start` to print. */
+export function demoLogins(): DemoLogin[] {
+  return seedMembers().map((m) => ({
+    email: m.email,
+    password: m.password,
+    name: m.profile.name,
+    status: m.properties.status,
+  }));
+}
+
+export function findByEmail(store: Store, email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const m of store.members.values()) if (m.email.toLowerCase() === wanted) return m;
+  return undefined;
+}
+
+/** The member record that answers carry under `me`: everything but the password. */
+export function publicMe(m: Member): Omit<Member, 'password'> {
+  const { password: _password, ...rest } = structuredClone(m);
+  return rest;
+}
+
+/** A new 24-hex-digit id, the shape of the service's ids. */
+export function newId(): string {
+  return randomBytes(12).toString('hex');
+}

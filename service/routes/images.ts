@@ -1,0 +1,90 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
+import { newId, publicMe, type Member } from '../data';
+import { pictureType } from '../png';
+import { blankPicture } from './web';
+
+const UPLOAD_TYPES = new Set(['image/jpeg', 'image/png']);
+const PHOTOS_PER_MEMBER = 50;
+
+function ownPhotos(ctx: ServiceContext, member: Member) {
+  return [...ctx.store.images.values()].filter((image) => image.ownerId === member._id);
+}
+
+export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // Fields: field, hidden_gallery ("1" for the hidden gallery), file part "image".
+  for (const url of languagePaths('/images/upload.json')) {
+    app.post(url, async (request) => {
+      const who = ctx.signedIn(request);
+      if (!who) return NOT_LOGGED_IN;
+      const file = request.form.file('image');
+      if (!file || file.data.length === 0) return { status: 'error', message: 'No image sent' };
+      const type = pictureType(file.data);
+      if (!UPLOAD_TYPES.has(file.mimetype) || !type) {
+        return { status: 'error', message: 'Wrong image type' };
+      }
+      const { member } = who;
+      if (ownPhotos(ctx, member).length >= PHOTOS_PER_MEMBER) {
+        return { status: 'error', message: 'Too many photos' };
+      }
+      const id = newId();
+      const hidden = request.form.value('hidden_gallery') === '1';
+      ctx.store.images.set(id, {
+        id,
+        ownerId: member._id,
+        hidden,
+        mimetype: type,
+        data: file.data,
+      });
+      let newProfileImage: string | undefined;
+      if (!hidden && !member.profile.image) {
+        member.profile.image = id;
+        newProfileImage = id;
+      }
+      return {
+        status: 'ok',
+        id,
+        filenames: [id],
+        uncensored_filenames: [id],
+        new_profile_image: newProfileImage,
+        me: publicMe(member),
+      };
+    });
+  }
+
+  app.get<{ Params: { id: string } }>('/images/delete/:id', async (request) => {
+    const who = ctx.signedIn(request);
+    if (!who) return NOT_LOGGED_IN;
+    const { member } = who;
+    const image = ctx.store.images.get(request.params.id);
+    // Someone else's photo answers like a missing one, so ids cannot be probed.
+    if (!image || image.ownerId !== member._id) {
+      return { status: 'error', message: 'Image not found' };
+    }
+    ctx.store.images.delete(image.id);
+    if (member.profile.image === image.id) {
+      const next = ownPhotos(ctx, member).find((photo) => !photo.hidden);
+      if (next) member.profile.image = next.id;
+      else delete member.profile.image;
+    }
+    return { status: 'ok', me: publicMe(member), message: { image: member.profile.image } };
+  });
+
+  // "/images/get/<size>/<id>", optionally followed by "/M" or "/F", either with ".jpg".
+  const sendPicture = (reply: FastifyReply, file: string, sex?: string) => {
+    const id = file.replace(/\.jpg$/, '');
+    const image = ctx.store.images.get(id);
+    if (image) return reply.type(image.mimetype).send(image.data);
+    const blank = sex ? blankPicture(sex.replace(/\.jpg$/, '')) : undefined;
+    if (blank) return reply.type('image/png').send(blank);
+    return reply.code(404).send({ status: 'error', message: 'Image not found' });
+  };
+  app.get<{ Params: { size: string; file: string } }>('/images/get/:size/:file', (request, reply) =>
+    sendPicture(reply, request.params.file),
+  );
+  app.get<{ Params: { size: string; file: string; sex: string } }>(
+    '/images/get/:size/:file/:sex',
+    (request, reply) => sendPicture(reply, request.params.file, request.params.sex),
+  );
+}

@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ChatSocket } from '../chat';
+import type { ServiceContext } from '../context';
+import { solidPng } from '../png';
+
+const BLANK = { M: solidPng('#9db4cf', 64), F: solidPng('#e3b3c6', 64) };
+
+/** The blank picture for "M" or "F". */
+export function blankPicture(sex: string): Buffer | undefined {
+  return sex === 'M' || sex === 'F' ? BLANK[sex] : undefined;
+}
+
+/** A page load the web app should answer: GET of a path without a file name, asking for HTML. */
+function wantsAppPage(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (!String(request.headers.accept ?? '').includes('text/html')) return false;
+  const pathname = request.url.split('?')[0] ?? '';
+  return !pathname.startsWith('/__test/') && !(pathname.split('/').pop() ?? '').includes('.');
+}
+
+/** Loads of pictures, the web build and the app's page: not recorded as client requests. */
+export function isQuietRequest(request: FastifyRequest): boolean {
+  const pathname = request.url.split('?')[0] ?? '';
+  if (/^\/+(__test|static|images\/get|_expo|assets)\//.test(pathname)) return true;
+  const last = pathname.split('/').pop() ?? '';
+  return (
+    pathname === '/' || (last.includes('.') && !last.endsWith('.json')) || wantsAppPage(request)
+  );
+}
+
+/**
+ * The web build from the same origin as the API, the blank pictures, and the
+ * chat socket, which shares "/" with the app's page.
+ */
+export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const root = path.resolve(ctx.options.webRoot ?? 'dist/web');
+  const hasBuild = existsSync(path.join(root, 'index.html'));
+  if (hasBuild) {
+    await app.register(fastifyStatic, { root, prefix: '/', index: false });
+  } else {
+    console.warn(`No web build in ${root}: the app's page is not served`);
+  }
+
+  const sendIndex = (reply: FastifyReply) =>
+    hasBuild
+      ? reply.sendFile('index.html', { maxAge: 0 })
+      : reply.code(503).type('text/plain').send('The web build is missing: run npm start.');
+
+  for (const sex of ['m', 'f'] as const) {
+    app.get(`/static/img/profile/blank_new-${sex}.png`, (_request, reply) =>
+      reply.type('image/png').send(BLANK[sex === 'm' ? 'M' : 'F']),
+    );
+  }
+
+  app.route({
+    method: 'GET',
+    url: '/',
+    handler: (_request, reply) => sendIndex(reply),
+    wsHandler: (socket, request) => ctx.chat.accept(socket as ChatSocket, request),
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    wantsAppPage(request)
+      ? sendIndex(reply)
+      : reply.code(404).send({ status: 'error', message: 'Not found' }),
+  );
+}

@@ -1,0 +1,77 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const SESSION_COOKIE = 'app_key';
+
+// Not HttpOnly: the app reads "app_key" from its cookie store to restore the log-in.
+const COOKIE_OPTIONS = { path: '/', sameSite: 'lax', httpOnly: false } as const;
+
+/** Log-in sessions: an opaque random key per log-in, mapped to a member id. */
+export class Sessions {
+  private byKey = new Map<string, string>();
+
+  start(memberId: string): string {
+    const key = randomBytes(24).toString('base64url');
+    this.byKey.set(key, memberId);
+    return key;
+  }
+
+  memberId(key: string): string | undefined {
+    return this.byKey.get(key);
+  }
+
+  end(key: string): void {
+    this.byKey.delete(key);
+  }
+
+  clear(): void {
+    this.byKey.clear();
+  }
+}
+
+/**
+ * Every "app_key" value in a Cookie header. Devices may send the key twice (the
+ * cookie store's and an explicit header), so all are kept and the caller takes
+ * the first that names a session.
+ */
+export function sessionKeys(cookieHeader: string | string[] | undefined): string[] {
+  const text = Array.isArray(cookieHeader) ? cookieHeader.join('; ') : (cookieHeader ?? '');
+  const keys: string[] = [];
+  for (const pair of text.split(';')) {
+    const at = pair.indexOf('=');
+    if (at < 0 || pair.slice(0, at).trim() !== SESSION_COOKIE) continue;
+    const value = pair.slice(at + 1).trim();
+    try {
+      keys.push(decodeURIComponent(value));
+    } catch {
+      keys.push(value);
+    }
+  }
+  return keys;
+}
+
+export interface SessionRef {
+  key: string;
+  memberId: string;
+}
+
+/** The session that a request's cookies name, if any. */
+export function findSession(
+  sessions: Sessions,
+  request: Pick<FastifyRequest, 'headers'>,
+): SessionRef | undefined {
+  for (const key of sessionKeys(request.headers.cookie)) {
+    const memberId = sessions.memberId(key);
+    if (memberId) return { key, memberId };
+  }
+  return undefined;
+}
+
+export function setSessionCookie(reply: FastifyReply, key: string): void {
+  reply.setCookie(SESSION_COOKIE, key, COOKIE_OPTIONS);
+}
+
+export function clearSessionCookie(reply: FastifyReply): void {
+  reply.clearCookie(SESSION_COOKIE, COOKIE_OPTIONS);
+}
