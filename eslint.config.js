@@ -7,6 +7,10 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Screens publish handles in the mutable app context and keep the latest props in
+      // refs for timers and callbacks; the compiler-only rules forbid both.
+      'react-hooks/immutability': 'off',
+      'react-hooks/refs': 'off',
       // tsc resolves imports, platform suffixes included.
       'import/no-unresolved': 'off',
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],

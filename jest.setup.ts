@@ -20,3 +20,20 @@ jest.mock('@react-native-cookies/cookies', () => ({
 
 // Tests read log lines through their own sink; the default one stays quiet.
 setLogSink(() => {});
+
+// The push library warns at import outside a device build; tests drive `Push` through spies.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const permissions = { granted: true, status: 'granted', ios: { allowsAlert: true } };
+  return {
+    AndroidImportance: { DEFAULT: 3 },
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'test-device-token' })),
+    getPermissionsAsync: jest.fn(async () => permissions),
+    requestPermissionsAsync: jest.fn(async () => permissions),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { captureOnFailure, closeBrowser, openApp, resetService } from './support';
@@ -6,13 +5,13 @@ import { captureOnFailure, closeBrowser, openApp, resetService } from './support
 beforeEach(resetService);
 after(closeBrowser);
 
-test('the web build served by the local service shows the first screen', async () => {
+test('the web build served by the local service shows the launch screen', async () => {
   const app = await openApp('/');
   try {
     await captureOnFailure('app-start', app.page, async () => {
-      const screen = app.page.getByTestId('first-screen');
+      const screen = app.page.getByTestId('bridge');
       await screen.waitFor({ state: 'visible', timeout: 20_000 });
-      assert.match(await screen.innerText(), /Quelvaro/);
+      await app.page.getByText('Choose your language').waitFor({ timeout: 20_000 });
     });
   } finally {
     await app.close();
@@ -23,7 +22,7 @@ test('a deep page address also loads the app', async () => {
   const app = await openApp('/some/inner/page');
   try {
     await captureOnFailure('app-start-deep', app.page, async () => {
-      await app.page.getByTestId('first-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await app.page.getByTestId('bridge').waitFor({ state: 'visible', timeout: 20_000 });
     });
   } finally {
     await app.close();

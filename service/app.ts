@@ -7,6 +7,7 @@ import { ServiceContext, type ServiceOptions } from './context';
 import { Form, readForm, UPLOAD_LIMIT } from './form';
 import { normalPath } from './record';
 import { imageRoutes } from './routes/images';
+import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -81,6 +82,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
     return reply.code(status).send({ status: 'error', message });
   });
 
+  launchRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   suggestionRoutes(app, ctx);

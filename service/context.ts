@@ -4,7 +4,7 @@ import { ChatRelay } from './chat';
 import { seedStore, type Member, type Store } from './data';
 import type { Form } from './form';
 import { Recorder, Scenarios } from './record';
-import { findSession, Sessions, type SessionRef } from './session';
+import { findSession, PERSISTENT_COOKIE, Sessions, type SessionRef } from './session';
 
 export interface ServiceOptions {
   /** Adds the /__test routes and records requests. */
@@ -26,6 +26,8 @@ declare module 'fastify' {
 export class ServiceContext {
   store: Store = seedStore();
   sessions = new Sessions();
+  /** Persistent-login values ("nqvs"), which outlive a session. */
+  persistent = new Sessions();
   recorder = new Recorder();
   scenarios = new Scenarios();
   chat = new ChatRelay(
@@ -42,7 +44,14 @@ export class ServiceContext {
     return session && member ? { member, session } : undefined;
   }
 
+  /** The member that a request's persistent-login cookie names, if any. */
+  persistentMember(request: FastifyRequest): Member | undefined {
+    const ref = findSession(this.persistent, request, PERSISTENT_COOKIE);
+    return ref && this.store.members.get(ref.memberId);
+  }
+
   reset(): void {
+    this.persistent.clear();
     this.chat.closeAll();
     this.store = seedStore();
     this.sessions.clear();

@@ -33,6 +33,8 @@ export interface Member {
   };
   verification: { status: string };
   answers: Record<string, unknown>;
+  /** Push tokens the member's devices registered. */
+  devices: { token: string; type: string; disabled: boolean }[];
 }
 
 export interface StoredImage {
@@ -101,6 +103,7 @@ function member(
     },
     verification: { status: status === 'active' ? 'verified' : 'none' },
     answers: {},
+    devices: [],
   };
 }
 
@@ -158,8 +161,8 @@ export function findByEmail(store: Store, email: string): Member | undefined {
 }
 
 /** The member record that answers carry under `me`: everything but the password. */
-export function publicMe(m: Member): Omit<Member, 'password'> {
-  const { password: _password, ...rest } = structuredClone(m);
+export function publicMe(m: Member): Omit<Member, 'password' | 'devices'> {
+  const { password: _password, devices: _devices, ...rest } = structuredClone(m);
   return rest;
 }
 

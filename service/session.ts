@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const SESSION_COOKIE = 'app_key';
+/** The persistent-login value that restores a log-in after the session is gone. */
+export const PERSISTENT_COOKIE = 'nqvs';
 
 // Not HttpOnly: the app reads "app_key" from its cookie store to restore the log-in.
 const COOKIE_OPTIONS = { path: '/', sameSite: 'lax', httpOnly: false } as const;
@@ -35,12 +37,15 @@ export class Sessions {
  * cookie store's and an explicit header), so all are kept and the caller takes
  * the first that names a session.
  */
-export function sessionKeys(cookieHeader: string | string[] | undefined): string[] {
+export function sessionKeys(
+  cookieHeader: string | string[] | undefined,
+  cookieName = SESSION_COOKIE,
+): string[] {
   const text = Array.isArray(cookieHeader) ? cookieHeader.join('; ') : (cookieHeader ?? '');
   const keys: string[] = [];
   for (const pair of text.split(';')) {
     const at = pair.indexOf('=');
-    if (at < 0 || pair.slice(0, at).trim() !== SESSION_COOKIE) continue;
+    if (at < 0 || pair.slice(0, at).trim() !== cookieName) continue;
     const value = pair.slice(at + 1).trim();
     try {
       keys.push(decodeURIComponent(value));
@@ -60,8 +65,9 @@ export interface SessionRef {
 export function findSession(
   sessions: Sessions,
   request: Pick<FastifyRequest, 'headers'>,
+  cookieName = SESSION_COOKIE,
 ): SessionRef | undefined {
-  for (const key of sessionKeys(request.headers.cookie)) {
+  for (const key of sessionKeys(request.headers.cookie, cookieName)) {
     const memberId = sessions.memberId(key);
     if (memberId) return { key, memberId };
   }
@@ -74,4 +80,11 @@ export function setSessionCookie(reply: FastifyReply, key: string): void {
 
 export function clearSessionCookie(reply: FastifyReply): void {
   reply.clearCookie(SESSION_COOKIE, COOKIE_OPTIONS);
+  reply.clearCookie(PERSISTENT_COOKIE, PERSISTENT_OPTIONS);
+}
+
+const PERSISTENT_OPTIONS = { path: '/', sameSite: 'lax', httpOnly: true } as const;
+
+export function setPersistentCookie(reply: FastifyReply, value: string): void {
+  reply.setCookie(PERSISTENT_COOKIE, value, { ...PERSISTENT_OPTIONS, maxAge: 365 * 24 * 3600 });
 }

@@ -1,15 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// First screen until the launch flow lands.
-export default function App() {
+import { createAppStore } from '@/Core/store';
+import { Updates } from '@/Platform/Updates';
+import { Messenger } from '@/Views/Chat/Messenger';
+import { MyProfile } from '@/Views/Profiles/MyProfile';
+import { Profile } from '@/Views/Profiles/Profile';
+import { outerNavigation, type OuterStackParams } from '@/Views/Shell/outerNavigation';
+import { Quelvaro } from '@/Views/Shell/Quelvaro';
+
+// The one store of the app.
+export const store = createAppStore();
+
+const Stack = createStackNavigator<OuterStackParams>();
+
+function MyProfileFullscreen() {
+  return <MyProfile size="fullscreen" />;
+}
+
+function App() {
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Quelvaro</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={outerNavigation}>
+            <Stack.Navigator initialRouteName="App" screenOptions={{ headerMode: 'screen' }}>
+              <Stack.Screen name="App" component={Quelvaro} options={{ headerShown: false }} />
+              <Stack.Screen
+                name="Messenger"
+                component={Messenger}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen name="Profile" component={Profile} options={{ headerShown: false }} />
+              <Stack.Screen
+                name="MyProfile"
+                component={MyProfileFullscreen}
+                options={{ headerShown: false }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, color: '#d0145a', fontWeight: 'bold' },
-});
+export default Updates.wrap(App);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { publicMe } from '../data';
-import { clearSessionCookie } from '../session';
+import { clearSessionCookie, findSession, PERSISTENT_COOKIE } from '../session';
 
 export function memberRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/members/sync_me.json', async (request) => {
@@ -19,6 +19,8 @@ export function memberRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       ctx.chat.endSession(who.session.key);
       if (who.member.properties.app_key === who.session.key) delete who.member.properties.app_key;
     }
+    const persistent = findSession(ctx.persistent, request, PERSISTENT_COOKIE);
+    if (persistent) ctx.persistent.end(persistent.key);
     clearSessionCookie(reply);
     return { status: 'ok' };
   });

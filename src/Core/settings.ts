@@ -3,9 +3,27 @@ import Constants from 'expo-constants';
 // Build and deployment settings, fixed when the app was built (see app.config.ts).
 export type Settings = Partial<Record<string, string>>;
 
+const TEST_OVERRIDES_KEY = 'qv_test_settings';
+
+/**
+ * A test build (E2E=1) lets a browser flow override settings for one page load,
+ * so that one build can play several editions and regions.
+ */
+function testOverrides(base: Settings): Settings {
+  if (base.E2E !== '1') return {};
+  try {
+    const text = globalThis.localStorage?.getItem(TEST_OVERRIDES_KEY);
+    const value: unknown = text ? JSON.parse(text) : {};
+    return value && typeof value === 'object' ? (value as Settings) : {};
+  } catch {
+    return {};
+  }
+}
+
 function read(): Settings {
   const extra = Constants.expoConfig?.extra as { settings?: Settings } | undefined;
-  return { ...(extra?.settings ?? {}) };
+  const base = { ...(extra?.settings ?? {}) };
+  return { ...base, ...testOverrides(base) };
 }
 
 export const settings: Settings = read();

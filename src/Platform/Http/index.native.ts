@@ -4,7 +4,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import type { HttpClient, UploadRequest } from './types';
 
 // fetch on a device shares the system cookie store with the web views.
-export const Http = {
+export const Http: HttpClient = {
   fetch: (input: string, init?: RequestInit) => fetch(input, init),
   async getCookie(name: string, url: string) {
     const cookies = await CookieManager.get(url);
@@ -13,7 +13,7 @@ export const Http = {
   async clearCookies() {
     await CookieManager.clearAll();
   },
-  setsOwnHeaders: true as boolean,
+  setsOwnHeaders: true,
   uploadAvailable: () => typeof FileSystem.uploadAsync === 'function',
   async upload(request: UploadRequest) {
     const result = await FileSystem.uploadAsync(request.url, request.fileUri, {
@@ -26,6 +26,6 @@ export const Http = {
     });
     return { status: result.status, data: result.body };
   },
-} satisfies HttpClient;
+};
 
 export type * from './types';

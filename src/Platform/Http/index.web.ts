@@ -10,7 +10,7 @@ function readCookie(name: string): string | undefined {
 }
 
 // The browser's own jar holds the service's cookies; the app and the service share an origin.
-export const Http = {
+export const Http: HttpClient = {
   fetch: (input: string, init?: RequestInit) => fetch(input, { credentials: 'include', ...init }),
   getCookie: async (name: string) => readCookie(name),
   async clearCookies() {
@@ -19,7 +19,7 @@ export const Http = {
       if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
     }
   },
-  setsOwnHeaders: false as boolean,
+  setsOwnHeaders: false,
   uploadAvailable: () => true,
   async upload(request: UploadRequest) {
     const file = await (await fetch(request.fileUri)).blob();
@@ -34,6 +34,6 @@ export const Http = {
     });
     return { status: response.status, data: await response.text() };
   },
-} satisfies HttpClient;
+};
 
 export type * from './types';

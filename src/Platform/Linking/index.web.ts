@@ -1,0 +1,45 @@
+import { log } from '@/Core/log';
+
+import { registerTestHook } from '../testHooks';
+import type { LinkEvent, LinkingControls, LinkingService } from './types';
+
+// The app's own schemes come back as incoming links, as a device would return them.
+const APP_LINK = /^(quelvaro|marnevo|fentaru):\/\//i;
+const BROWSER_LINK = /^(https?:\/\/|mailto:)/i;
+
+const listeners = new Set<(event: LinkEvent) => void>();
+const openedUrls: string[] = [];
+
+function emit(url: string) {
+  for (const listener of [...listeners]) listener({ url });
+}
+
+export const Linking = {
+  addUrlListener(listener) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+  async openURL(url: string) {
+    if (APP_LINK.test(url)) {
+      setTimeout(() => emit(url), 0);
+      return;
+    }
+    if (!BROWSER_LINK.test(url)) throw new Error('This link cannot be opened');
+    openedUrls.push(url);
+    if (typeof window !== 'undefined' && typeof window.open === 'function') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }
+  },
+  async openSettings() {
+    log.info('The browser has no settings page for the app');
+  },
+} satisfies LinkingService;
+
+const controls: LinkingControls = {
+  openLink: emit,
+  opened: () => [...openedUrls],
+};
+
+registerTestHook('linking', controls);
+
+export type * from './types';

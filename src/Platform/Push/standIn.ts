@@ -1,0 +1,45 @@
+import type { PushConfiguration, PushControls, PushNotification, PushService } from './types';
+
+// The browser has no push service: tokens and notifications come only from the controls.
+let handlers: PushConfiguration | undefined;
+let deviceToken: string | undefined;
+let launchNotification: PushNotification | undefined;
+let alertAllowed = true;
+let badgeCount = 0;
+
+const later = (step: () => void) => void Promise.resolve().then(step);
+
+export const Push = {
+  configure(options: PushConfiguration) {
+    handlers = options;
+    if (launchNotification && options.popInitialNotification) {
+      const launch = launchNotification;
+      launchNotification = undefined;
+      later(() => options.onNotification(launch));
+    }
+    // Like a device, a configure hands over the token the device already has.
+    const known = deviceToken;
+    if (known !== undefined) later(() => handlers === options && options.onRegister(known));
+  },
+  checkPermissions: async () => ({ alert: alertAllowed }),
+  setBadge(count: number) {
+    badgeCount = count;
+  },
+} satisfies PushService;
+
+export const pushControls: PushControls = {
+  deliverToken(token) {
+    deviceToken = token;
+    handlers?.onRegister(token);
+  },
+  deliverNotification(notification) {
+    const record = { ...notification, foreground: notification.foreground === true };
+    // Before any configure it stands for the notification that starts the app.
+    if (handlers) handlers.onNotification(record);
+    else launchNotification = { ...record, foreground: false };
+  },
+  setPermission(alert) {
+    alertAllowed = alert;
+  },
+  badge: () => badgeCount,
+};

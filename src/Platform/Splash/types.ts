@@ -1,0 +1,4 @@
+export interface SplashScreenService {
+  /** Hides the launch splash; never throws. */
+  hide(): void;
+}

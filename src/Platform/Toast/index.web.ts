@@ -1,0 +1,2 @@
+export { Toast, ToastHost } from './layer';
+export type * from './types';

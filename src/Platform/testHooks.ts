@@ -1,0 +1,14 @@
+import { setting } from '@/Core/settings';
+
+type HookHost = { __qv?: Record<string, unknown> };
+
+/**
+ * Publishes a stand-in's controls as `window.__qv[name]` for the e2e flows.
+ * Only a build made with E2E=1 has them; every other build leaves window alone.
+ */
+export function registerTestHook(name: string, controls: object): void {
+  if (setting('E2E') !== '1' || typeof window === 'undefined') return;
+  const host = window as unknown as HookHost;
+  host.__qv = host.__qv ?? {};
+  host.__qv[name] = controls;
+}

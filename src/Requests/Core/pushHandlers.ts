@@ -1,0 +1,57 @@
+import { globalVars } from '@/Core/globalVars';
+import { log } from '@/Core/log';
+import { Device } from '@/Platform/Device';
+import { Linking } from '@/Platform/Linking';
+import type { PushNotification } from '@/Platform/Push';
+import { Storage } from '@/Platform/Storage';
+import { routeLink } from '@/Views/Shell/linkRouting';
+
+/** The token sent when the device has none. */
+export const NO_TOKEN = '...';
+
+/** 1 when the member switched pushes off for this token in the settings, else 0. */
+export async function pushDisabledFlag(token: string): Promise<0 | 1> {
+  if (token === NO_TOKEN) return 0;
+  try {
+    return (await Storage.getItem(token)) === 'disabled' ? 1 : 0;
+  } catch (error) {
+    log.warn('Push setting not read', error);
+    return 0;
+  }
+}
+
+// Push links are only ever the app's own; anything else in a payload is not opened.
+const APP_LINK = /^(quelvaro|marnevo|fentaru):\/\//i;
+
+export interface NotificationHandlerOptions {
+  /** Open the new-message sheet for chat notifications (the log-in's handler does). */
+  openMessageSheet: boolean;
+  /** "quelvaro://", or the edition's own scheme. */
+  scheme: string;
+}
+
+const head = (link: string) => link.split('.')[0];
+
+/** The handler a push configuration installs for every delivered notification. */
+export function notificationHandler({ openMessageSheet, scheme }: NotificationHandlerOptions) {
+  return (notification: PushNotification): void => {
+    const payload = notification.data ?? notification;
+    const about = payload.deep_link_data;
+    if (openMessageSheet && typeof about === 'string' && head(about) === scheme + 'chat') {
+      globalVars.customModal?.show('msg');
+    }
+
+    const link = payload.deep_link;
+    if (typeof link !== 'string' || link === '') return;
+    if (Device.OS === 'ios') {
+      // The system hands the link back as an incoming link, which the root routes.
+      if (!APP_LINK.test(link)) {
+        log.warn('Push link of a foreign scheme ignored');
+        return;
+      }
+      Linking.openURL(link).catch((error) => log.warn('Could not open the push link', error));
+    } else if (!notification.foreground) {
+      routeLink(link, scheme);
+    }
+  };
+}

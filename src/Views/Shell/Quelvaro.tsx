@@ -1,0 +1,135 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import {
+  globalVars,
+  processHandles,
+  type RouteNavigator,
+  type RouteRecord,
+} from '@/Core/globalVars';
+import { log } from '@/Core/log';
+import { Connectivity } from '@/Platform/Connectivity';
+import { CrashReporter } from '@/Platform/CrashReporter';
+import { Http } from '@/Platform/Http';
+import { Linking } from '@/Platform/Linking';
+import { Splash } from '@/Platform/Splash';
+import { ToastHost } from '@/Platform/Toast';
+import { Navigator } from '@/Views/Components/Navigator';
+
+import { BridgeView, type BridgeHandle } from './BridgeView';
+import { ConnectivityWatch } from './connectivityWatch';
+import { installForegroundHandler } from './foregroundReminders';
+import { routeLink } from './linkRouting';
+import { navigateOuter } from './outerNavigation';
+import { Placeholder } from './Placeholder';
+import { rootStrings } from './rootStrings';
+import { toastLooks } from './toastLooks';
+
+const FIRST_ROUTE: RouteRecord = { name: 'Bridge' };
+
+// Started once, before the first draw: the crash reporter and the outer navigate.
+function startRoot() {
+  const client = CrashReporter.start();
+  globalVars.client = client;
+  processHandles.navigate = navigateOuter;
+  return client;
+}
+
+function OfflineNotice() {
+  return (
+    <View style={styles.offline} testID="offline">
+      <MaterialIcons name="signal-wifi-off" size={150} color="#555" />
+      <Text style={styles.offlineText}>{rootStrings.offlineText}</Text>
+    </View>
+  );
+}
+
+/** The "App" screen of the outer stack: the root route stack, the toast layer and the sheets. */
+export function Quelvaro() {
+  const [client] = useState(startRoot);
+  const [, setRegisterTitlebarTitle] = useState('');
+  const nav = useRef<RouteNavigator | undefined>(undefined);
+  const currentRoute = useRef<string | undefined>(undefined);
+  const prevRoute = useRef<string | undefined>(undefined);
+  const bridge = useRef<BridgeHandle | undefined>(undefined);
+
+  const [watch] = useState(
+    () =>
+      new ConnectivityWatch({
+        resetRoot: (routes) => nav.current?.immediatelyResetRouteStack(routes),
+      }),
+  );
+
+  useEffect(() => {
+    void Splash.hide();
+    new GoogleAnalytics().send('Ieslēgta aplikācija');
+    installForegroundHandler(
+      () => nav.current,
+      () => currentRoute.current,
+    );
+    // Lives as long as the app, like the root itself.
+    Connectivity.addListener(watch.handleConnectivityChange);
+    const links = Linking.addUrlListener(({ url }) => routeLink(url, 'quelvaro://'));
+    return () => links();
+  }, [watch]);
+
+  const onBridgeHandle = useCallback((handle: BridgeHandle | undefined) => {
+    bridge.current = handle;
+  }, []);
+
+  const renderScene = (route: RouteRecord, navigator: RouteNavigator) => {
+    nav.current = navigator;
+    globalVars.rootNav = navigator;
+    prevRoute.current = currentRoute.current;
+    currentRoute.current = route.name;
+    switch (route.name) {
+      case 'Bridge':
+        return (
+          <BridgeView nav={navigator} empty={Boolean(route.empty)} onHandle={onBridgeHandle} />
+        );
+      case 'Offline':
+        return <OfflineNotice />;
+      case 'Terms':
+        return <Placeholder name="Terms" detail={rootStrings.terms} />;
+      case 'DataSafety':
+        return <Placeholder name="DataSafety" detail={rootStrings.dataSafety} />;
+      case 'Validate':
+        return <Placeholder name="Validate" detail={rootStrings.verification} />;
+      case 'GoogleCities':
+        return <Placeholder name="GoogleCities" detail={rootStrings.city} />;
+      default:
+        return <Placeholder name={route.name} />;
+    }
+  };
+
+  const onDidFocus = (route: RouteRecord) => {
+    if (route.name === 'Log In' && prevRoute.current) {
+      Http.clearCookies().catch((error) => log.warn('Cookies not cleared', error));
+    }
+    if (route.name === 'Bridge') bridge.current?.handleLanguage();
+  };
+
+  void client;
+  void setRegisterTitlebarTitle;
+
+  return (
+    <View style={styles.root}>
+      <Navigator initialRoute={FIRST_ROUTE} renderScene={renderScene} onDidFocus={onDidFocus} />
+      <ToastHost looks={toastLooks} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  offline: {
+    flex: 1,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  offlineText: { fontSize: 20, textAlign: 'center', color: '#333', marginTop: 16 },
+});
