@@ -7,8 +7,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webRoot = path.join(root, 'dist/web');
-const artifacts = path.join(root, 'e2e/artifacts');
+// E2E_WEB_ROOT and E2E_ARTIFACTS let several runs share one checkout.
+const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? 'dist/web');
+const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e/artifacts');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -54,10 +55,13 @@ if (!existsSync(path.join(webRoot, 'index.html'))) {
   process.exit(1);
 }
 
-const flows = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .sort()
-  .map((name) => path.join('e2e', name));
+// Flows named on the command line, else every flow.
+const flows = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .sort()
+      .map((name) => path.join('e2e', name));
 
 // Screenshots of an earlier run would pass for this run's.
 rmSync(artifacts, { recursive: true, force: true });

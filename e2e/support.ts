@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 /** The local service in test mode, started by e2e/run.mjs. */
 export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790').replace(/\/$/, '');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
 export function findChromium(): string {

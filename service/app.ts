@@ -6,9 +6,11 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ServiceContext, type ServiceOptions } from './context';
 import { Form, readForm, UPLOAD_LIMIT } from './form';
 import { normalPath } from './record';
+import { accountRoutes } from './routes/account';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
+import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
 import { testRoutes } from './testRoutes';
@@ -83,6 +85,8 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   });
 
   launchRoutes(app, ctx);
+  accountRoutes(app, ctx);
+  registerRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   suggestionRoutes(app, ctx);

@@ -6,6 +6,7 @@ import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import {
   globalVars,
   processHandles,
+  type ModalHost,
   type RouteNavigator,
   type RouteRecord,
 } from '@/Core/globalVars';
@@ -16,9 +17,15 @@ import { Http } from '@/Platform/Http';
 import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
+import { DataSafetyRoute, TermsRoute } from '@/Views/Account/LegalRoutes';
+import { LogInView } from '@/Views/Account/LogInView';
+import { RegisterRoute } from '@/Views/Account/RegisterRoute';
+import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
+import { GoogleCitiesRoute } from '@/Views/Components/Pickers/GoogleCitiesRoute';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
+import { LoggedInView } from './LoggedInView';
 import { ConnectivityWatch } from './connectivityWatch';
 import { installForegroundHandler } from './foregroundReminders';
 import { routeLink } from './linkRouting';
@@ -54,6 +61,7 @@ export function Quelvaro() {
   const currentRoute = useRef<string | undefined>(undefined);
   const prevRoute = useRef<string | undefined>(undefined);
   const bridge = useRef<BridgeHandle | undefined>(undefined);
+  const modal = useRef<ModalHost>(null);
 
   const [watch] = useState(
     () =>
@@ -72,6 +80,7 @@ export function Quelvaro() {
     // Lives as long as the app, like the root itself.
     Connectivity.addListener(watch.handleConnectivityChange);
     const links = Linking.addUrlListener(({ url }) => routeLink(url, 'quelvaro://'));
+    if (modal.current) globalVars.customModal = modal.current;
     return () => links();
   }, [watch]);
 
@@ -91,14 +100,18 @@ export function Quelvaro() {
         );
       case 'Offline':
         return <OfflineNotice />;
+      case 'Log In':
+        return <LogInView nav={navigator} />;
+      case 'Register':
+        return <RegisterRoute route={route} nav={navigator} />;
+      case 'Logged In':
+        return <LoggedInView navigate={navigateOuter} />;
       case 'Terms':
-        return <Placeholder name="Terms" detail={rootStrings.terms} />;
+        return <TermsRoute route={route} nav={navigator} />;
       case 'DataSafety':
-        return <Placeholder name="DataSafety" detail={rootStrings.dataSafety} />;
-      case 'Validate':
-        return <Placeholder name="Validate" detail={rootStrings.verification} />;
+        return <DataSafetyRoute route={route} nav={navigator} />;
       case 'GoogleCities':
-        return <Placeholder name="GoogleCities" detail={rootStrings.city} />;
+        return <GoogleCitiesRoute route={route} nav={navigator} />;
       default:
         return <Placeholder name={route.name} />;
     }
@@ -118,6 +131,7 @@ export function Quelvaro() {
     <View style={styles.root}>
       <Navigator initialRoute={FIRST_ROUTE} renderScene={renderScene} onDidFocus={onDidFocus} />
       <ToastHost looks={toastLooks} />
+      <CustomModal ref={modal} hidden />
     </View>
   );
 }
