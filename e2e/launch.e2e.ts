@@ -1,58 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  captureOnFailure,
-  closeBrowser,
-  launchBrowser,
-  login,
-  requests,
-  resetService,
-  scenario,
-} from './support';
+import { closeBrowser, launch, requests, resetService, scenario, shown } from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
-
-interface Launch {
-  /** Settings this page load plays (REGION, WEB_OS …). */
-  settings?: Record<string, string>;
-  /** Keys in the app's storage before the page loads. */
-  stored?: Record<string, string>;
-  loginAs?: string;
-}
-
-async function launch(
-  name: string,
-  options: Launch,
-  steps: (page: Page, context: BrowserContext) => Promise<void>,
-) {
-  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
-  if (options.loginAs) await login(context, options.loginAs);
-  await context.addInitScript(
-    ({ settings, stored }) => {
-      // Only the first load of the page is seeded; a reload keeps what the app stored.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('qv_test_settings', JSON.stringify(settings));
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    { settings: options.settings ?? {}, stored: options.stored ?? {} },
-  );
-  const page = await context.newPage();
-  try {
-    await page.goto('/');
-    await captureOnFailure(name, page, () => steps(page, context));
-  } finally {
-    await context.close();
-  }
-}
-
-const shown = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).waitFor({ state: 'visible', timeout: 20_000 });
 
 const buttons = async (page: Page) => {
   await page.getByText('Choose your language').waitFor({ timeout: 20_000 });

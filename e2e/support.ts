@@ -143,3 +143,45 @@ export async function requests(servicePath?: string): Promise<RecordedRequest[]>
   const query = servicePath ? `?path=${encodeURIComponent(servicePath)}` : '';
   return (await service('GET', `/__test/requests${query}`)) as RecordedRequest[];
 }
+
+export interface Launch {
+  /** Settings this page load plays (REGION, WEB_OS …). */
+  settings?: Record<string, string>;
+  /** Keys in the app's storage before the page loads. */
+  stored?: Record<string, string>;
+  loginAs?: string;
+}
+
+/**
+ * Opens the app in a fresh context with settings and stored keys seeded for the
+ * first page load, runs `steps` and closes it (screenshot on failure).
+ */
+export async function launch(
+  name: string,
+  options: Launch,
+  steps: (page: Page, context: BrowserContext) => Promise<void>,
+) {
+  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
+  if (options.loginAs) await login(context, options.loginAs);
+  await context.addInitScript(
+    ({ settings, stored }) => {
+      // Only the first load of the page is seeded; a reload keeps what the app stored.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('qv_test_settings', JSON.stringify(settings));
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { settings: options.settings ?? {}, stored: options.stored ?? {} },
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto('/');
+    await captureOnFailure(name, page, () => steps(page, context));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the root route or placeholder screen named `route` shows. */
+export const shown = (page: Page, route: string) =>
+  page.getByTestId(`screen-${route}`).waitFor({ state: 'visible', timeout: 20_000 });

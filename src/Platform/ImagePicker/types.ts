@@ -1,0 +1,30 @@
+/** One photo the picker handed back. */
+export interface PickedImage {
+  /** Local address of the file (file://, blob: or data: on the web). */
+  uri: string;
+  width: number;
+  height: number;
+  /** MIME type, e.g. "image/jpeg". */
+  type: string;
+  fileName?: string;
+}
+
+/** What the camera or the library returns: a cancel, an error, or the chosen photos. */
+export type ImagePickResult =
+  { didCancel: true } | { errorCode: string; errorMessage?: string } | { assets: PickedImage[] };
+
+export interface PickerOptions {
+  mediaType: 'photo';
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+  cameraType: 'back' | 'front';
+}
+
+export interface ImagePickerService {
+  launchCamera(options: PickerOptions): Promise<ImagePickResult>;
+  launchImageLibrary(options: PickerOptions): Promise<ImagePickResult>;
+}
+
+export const isPicked = (result: ImagePickResult): result is { assets: PickedImage[] } =>
+  'assets' in result && result.assets.length > 0;

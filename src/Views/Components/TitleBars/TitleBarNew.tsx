@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Device } from '@/Platform/Device';
+
+import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
+import { goBackReloadingProfile } from './TitleBar';
+
+/** The light-blue bar of the settings screens and the questionnaire editor. */
+export function TitleBarNew(props: TitleBarProps) {
+  return (
+    <View style={styles.bar}>
+      {props.back ? (
+        <BackControl
+          arrow={Device.OS === 'ios' ? backArrows.ios : backArrows.android}
+          onPress={() => goBackReloadingProfile(props)}
+        />
+      ) : null}
+      <CentredTitle title={props.title} style={styles.title} />
+      <ActionText action={props.action} onAction={props.onAction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, backgroundColor: '#2FB5FE', marginHorizontal: 15 },
+  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+});
