@@ -20,9 +20,6 @@ export async function pushDisabledFlag(token: string): Promise<0 | 1> {
   }
 }
 
-// Push links are only ever the app's own; anything else in a payload is not opened.
-const APP_LINK = /^(quelvaro|marnevo|fentaru):\/\//i;
-
 export interface NotificationHandlerOptions {
   /** Open the new-message sheet for chat notifications (the log-in's handler does). */
   openMessageSheet: boolean;
@@ -45,7 +42,8 @@ export function notificationHandler({ openMessageSheet, scheme }: NotificationHa
     if (typeof link !== 'string' || link === '') return;
     if (Device.OS === 'ios') {
       // The system hands the link back as an incoming link, which the root routes.
-      if (!APP_LINK.test(link)) {
+      // Only links of the edition's own scheme are opened; a payload cannot send the member elsewhere.
+      if (!link.startsWith(scheme)) {
         log.warn('Push link of a foreign scheme ignored');
         return;
       }

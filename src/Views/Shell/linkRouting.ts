@@ -1,4 +1,38 @@
-/** Routes an incoming link or a push link of the given scheme to its target. */
+import { globalVars } from '@/Core/globalVars';
+
+// Member ids come from outside the app here; only the service's id shape is used.
+const MEMBER_ID = /^[A-Za-z0-9_-]+$/;
+
+type Target = { section: 'Chat' | 'Notifications' } | { member: string };
+
+/** The target of a link "<scheme>chat", "<scheme>notifications" or "<scheme>user.<id>". */
+export function linkTarget(url: string, scheme: string): Target | undefined {
+  const [head, memberId] = url.split('.');
+  if (head === scheme + 'chat') return { section: 'Chat' };
+  if (head === scheme + 'notifications') return { section: 'Notifications' };
+  if (head === scheme + 'user' && memberId && MEMBER_ID.test(memberId)) return { member: memberId };
+  return undefined;
+}
+
+type TabBar = { switchSection?(section: string): void; isLive?(): boolean };
+type Home = { userID?: string };
+
+/** Routes a link to its section or member profile; before the tab bar exists, parks the section. */
 export function routeLink(url: string, scheme: string): void {
-  // filled in by the shell
+  const target = linkTarget(url, scheme);
+  if (!target) return;
+  const tabBar = globalVars.cTabBar as TabBar | undefined;
+  // A tab bar left from a log-out counts as absent: the target waits for the next one.
+  if (tabBar?.switchSection && tabBar.isLive?.() !== false) {
+    if ('section' in target) {
+      tabBar.switchSection(target.section);
+    } else {
+      tabBar.switchSection('Home');
+      const home = globalVars.homeView as Home | undefined;
+      if (home) home.userID = target.member;
+      globalVars.cHomeNavigator?.push({ name: 'Profile' });
+    }
+    return;
+  }
+  globalVars.deepLinkTab = 'section' in target ? target.section : 'Notifications';
 }

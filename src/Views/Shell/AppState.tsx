@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { globalVars, processHandles } from '@/Core/globalVars';
+import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
+import { Storage } from '@/Platform/Storage';
+
+/** The signed-in member as the service sends it under `me`. */
+export interface MemberRecord {
+  _id?: string;
+  email?: string;
+  profile?: PictureProfile & { name?: string; [field: string]: unknown };
+  properties?: { app_key?: string; status?: string; [field: string]: unknown };
+  verification?: { status?: string };
+  [field: string]: unknown;
+}
+
+export interface MemberHolder {
+  setMeObject(me?: MemberRecord): void;
+  readonly userPreferences: MemberRecord | undefined;
+  readonly profileImage: { uri: string | undefined } | undefined;
+  readonly state: {
+    userPreferences: MemberRecord | undefined;
+    profileImage: { uri: string | undefined } | undefined;
+  };
+}
+
+interface Held {
+  userPreferences?: MemberRecord;
+  profileImage?: { uri: string | undefined };
+}
+
+function reportUser(me: MemberRecord | undefined) {
+  const client = globalVars.client;
+  if ('setUser' in client) {
+    client.setUser(me?._id ?? 'none', 'none', me?.profile?.name ?? 'none');
+  }
+}
+
+/** Builds a holder whose reads see the latest record; `onChange` redraws the owner. */
+export function createMemberHolder(onChange: (held: Held) => void): MemberHolder {
+  let held: Held = {};
+  return {
+    setMeObject(me) {
+      reportUser(me);
+      if (!me) return;
+      const key = me.properties?.app_key;
+      if (key) void Storage.setItem('app_key', key).catch(() => undefined);
+      held = { userPreferences: me, profileImage: { uri: memberPictureUrl(me.profile, 'o-l') } };
+      onChange(held);
+    },
+    get userPreferences() {
+      return held.userPreferences;
+    },
+    get profileImage() {
+      return held.profileImage;
+    },
+    get state() {
+      return { userPreferences: held.userPreferences, profileImage: held.profileImage };
+    },
+  };
+}
+
+/** The invisible holder of the signed-in member, mounted by the logged-in frame. */
+export function AppState({ children }: { children?: React.ReactNode }) {
+  const [, redraw] = useState<Held>({});
+  const holder = useRef<MemberHolder | null>(null);
+  if (!holder.current) {
+    holder.current = createMemberHolder(redraw);
+    globalVars.appState = holder.current as unknown as typeof globalVars.appState;
+    processHandles.appState = globalVars.appState;
+  }
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { globalVars } from '@/Core/globalVars';
+import { setLogSink } from '@/Core/log';
+import { Device } from '@/Platform/Device';
+import { Keyboard } from '@/Platform/Keyboard';
+import { Storage } from '@/Platform/Storage';
+
+import type { MemberHolder } from './AppState';
+import { LoggedInView } from './LoggedInView';
+import { routeLink } from './linkRouting';
+import type { BubbleHandle, TabBarHandle } from './TabBarUniversal';
+
+let hits: string[];
+const tabBar = () => globalVars.cTabBar as unknown as TabBarHandle;
+const frame = () =>
+  globalVars.cLoggedInView as unknown as {
+    state: { route: string; isTabHidden: boolean };
+    setState(p: object): void;
+  };
+
+class FakeSocket {
+  static made = 0;
+  constructor() {
+    FakeSocket.made++;
+  }
+  close() {}
+}
+
+beforeEach(() => {
+  hits = [];
+  jest.spyOn(GoogleAnalytics.prototype, 'send').mockImplementation((name) => void hits.push(name));
+  global.WebSocket = FakeSocket as unknown as typeof WebSocket;
+  FakeSocket.made = 0;
+  globalVars.cChatWebsocket = false;
+  globalVars.deepLinkTab = undefined;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const press = (section: string) => fireEvent.press(screen.getByTestId(`tab-${section}`));
+
+test('the history returns Search, then Home, then nothing more', () => {
+  const lines: string[] = [];
+  setLogSink((_, text) => lines.push(text));
+  render(<LoggedInView />);
+  expect(hits).toEqual(['Lietotājs ielogojās', 'Home skats']);
+  press('Search');
+  press('Chat');
+  act(() => tabBar().goBack());
+  expect(frame().state.route).toBe('Search');
+  expect(tabBar().routeStack).toEqual(['Home', 'Search']);
+  act(() => tabBar().goBack());
+  expect(frame().state.route).toBe('Home');
+  act(() => tabBar().goBack());
+  expect(frame().state.route).toBe('Home');
+  expect(tabBar().routeStack).toEqual([]);
+  expect(lines.join('\n')).toContain('Invalid route!');
+  setLogSink(() => {});
+});
+
+test('each section is once in the history; Notifications reloads on every switch', () => {
+  render(<LoggedInView />);
+  const reload = jest.fn();
+  (globalVars.cNotificationView as { reloadData: () => void }).reloadData = reload;
+  press('Chat');
+  press('Home');
+  expect(tabBar().routeStack).toEqual(['Chat', 'Home']);
+  press('Notifications');
+  press('Notifications');
+  expect(reload).toHaveBeenCalledTimes(2);
+  expect(hits.slice(-2)).toEqual(['Notifications skats', 'Notifications skats']);
+});
+
+test('a repeated press scrolls Home to the top and takes the section one step back', () => {
+  render(<LoggedInView />);
+  press('Chat');
+  const scroll = jest.fn();
+  (globalVars.homeView as { scrollToTop: () => void }).scrollToTop = scroll;
+  act(() => globalVars.chatViewNav!.push({ name: 'Profile' }));
+  press('Chat');
+  expect(scroll).toHaveBeenCalled();
+  expect(globalVars.chatViewNav!.getCurrentRoutes()).toHaveLength(1);
+  expect(tabBar().state.currentView).toBe('Chat');
+  expect(hits[hits.length - 1]).toBe('Chat skats');
+});
+
+test('a section parked before log-in opens right after Home, once', () => {
+  routeLink('quelvaro://chat', 'quelvaro://');
+  expect(globalVars.deepLinkTab).toBe('Chat');
+  render(<LoggedInView />);
+  expect(hits).toEqual(['Lietotājs ielogojās', 'Home skats', 'Chat skats']);
+  expect(frame().state.route).toBe('Chat');
+  expect(globalVars.deepLinkTab).toBeUndefined();
+});
+
+test('links once logged in: a section, a member profile in Home, and no-ops', () => {
+  render(<LoggedInView />);
+  act(() => routeLink('quelvaro://notifications', 'quelvaro://'));
+  expect(frame().state.route).toBe('Notifications');
+  act(() => routeLink('quelvaro://user.ab12', 'quelvaro://'));
+  expect(frame().state.route).toBe('Home');
+  expect(screen.getByTestId('Home-profile')).toHaveTextContent('Profile ab12');
+  for (const url of ['quelvaro://user', 'quelvaro://user.a/b', 'marnevo://chat', 'quelvaro://x']) {
+    act(() => routeLink(url, 'quelvaro://'));
+  }
+  expect(frame().state.route).toBe('Home');
+});
+
+test('badges show their count and nothing at 0', () => {
+  render(<LoggedInView />);
+  const bubble = globalVars.messagingBubble as unknown as BubbleHandle;
+  act(() => bubble.setCustomNotifications(3));
+  expect(screen.getByTestId('badge-messagingBubble')).toHaveTextContent('3');
+  act(() => bubble.increaseNotifications(2));
+  expect(bubble.getNotificationCount()).toBe(5);
+  act(() => bubble.setCustomNotifications(0));
+  expect(screen.queryByTestId('badge-messagingBubble')).toBeNull();
+});
+
+test('isTabHidden hides the bar without changing the section; one chat socket', () => {
+  render(<LoggedInView />);
+  expect(FakeSocket.made).toBe(1);
+  press('More');
+  act(() => frame().setState({ isTabHidden: true }));
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
+  expect(frame().state.route).toBe('More');
+});
+
+test('no second socket when one exists', () => {
+  globalVars.cChatWebsocket = {} as WebSocket;
+  render(<LoggedInView />);
+  expect(FakeSocket.made).toBe(0);
+});
+
+describe('Android keyboard', () => {
+  let listeners: Record<string, () => void>;
+  beforeEach(() => {
+    listeners = {};
+    jest.replaceProperty(Device, 'OS', 'android');
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener;
+      return () => undefined;
+    });
+  });
+
+  test.each([
+    ['Search', true, false],
+    ['Chat', false, false],
+    ['Home', false, false],
+  ])('in %s the keyboard hides the bar: %s', (section, hiddenWhileShown, hiddenAfter) => {
+    render(<LoggedInView />);
+    if (section !== 'Home') press(section);
+    act(() => listeners.show());
+    expect(frame().state.isTabHidden).toBe(hiddenWhileShown);
+    act(() => listeners.hide());
+    expect(frame().state.isTabHidden).toBe(hiddenAfter);
+  });
+});
+
+describe('member holder', () => {
+  test('keeps the record, its picture and its app key', async () => {
+    render(<LoggedInView />);
+    const holder = globalVars.appState as unknown as MemberHolder;
+    act(() =>
+      holder.setMeObject({ _id: 'm1', profile: { sex: 'F' }, properties: { app_key: 'k9' } }),
+    );
+    expect(holder.userPreferences?._id).toBe('m1');
+    expect(holder.profileImage?.uri).toMatch(/blank_new-f\.png$/);
+    await act(async () => undefined);
+    expect(await Storage.getItem('app_key')).toBe('k9');
+    act(() => holder.setMeObject({ _id: 'm2', properties: { app_key: '' } }));
+    expect(holder.profileImage).toEqual({ uri: undefined });
+    expect(await Storage.getItem('app_key')).toBe('k9');
+  });
+});

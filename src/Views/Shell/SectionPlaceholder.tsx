@@ -1,0 +1,89 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { Navigator } from '@/Views/Components/Navigator';
+
+import { Placeholder } from './Placeholder';
+
+type Frame = { state: { route: string }; setState(p: { isTabHidden?: boolean }): void };
+type TabBar = { goBack?(): void };
+
+export interface SectionHandle {
+  nav?: RouteNavigator;
+  _goBack(src?: string): boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * The back step every section shares until its own screens come: pop its own
+ * navigator, else (hardware back only) return to the previous section.
+ */
+export function sectionGoBack(name: string, nav: RouteNavigator | undefined, src?: string) {
+  const frame = globalVars.cLoggedInView as Frame | undefined;
+  if (frame?.state.route !== name) return false;
+  frame.setState({ isTabHidden: false });
+  if (nav && nav.getCurrentRoutes().length > 1) {
+    nav.pop();
+    return true;
+  }
+  if (src === 'android') {
+    (globalVars.cTabBar as TabBar | undefined)?.goBack?.();
+    return true;
+  }
+  return false;
+}
+
+export interface SectionPlaceholderProps {
+  name: string;
+  /** Publishes the section's handle (with its navigator once drawn). */
+  publish(handle: SectionHandle): void;
+  /** The member whose profile the section's "Profile" route shows. */
+  profileMember?(): string | undefined;
+  extra?: Record<string, unknown>;
+}
+
+/** A section that is not built yet: its own navigator, a placeholder page and a "Profile" route. */
+export function SectionPlaceholder({
+  name,
+  publish,
+  profileMember,
+  extra,
+}: SectionPlaceholderProps) {
+  const nav = useRef<RouteNavigator | null>(null);
+  const handle = useRef<SectionHandle | null>(null);
+  if (!handle.current) {
+    let live = true;
+    handle.current = {
+      ...extra,
+      _goBack: (src?: string) => live && sectionGoBack(name, nav.current ?? undefined, src),
+      retire: () => {
+        live = false;
+      },
+    };
+    publish(handle.current);
+  }
+  useEffect(() => () => (handle.current?.retire as () => void)(), []);
+
+  const renderScene = (route: RouteRecord, navigator: RouteNavigator) => {
+    if (handle.current && handle.current.nav !== navigator) {
+      handle.current.nav = navigator;
+      publish(handle.current);
+    }
+    if (route.name === 'Profile') {
+      return (
+        <View style={styles.profile} testID={`${name}-profile`}>
+          <Text style={styles.profileText}>Profile {profileMember?.() ?? ''}</Text>
+        </View>
+      );
+    }
+    return <Placeholder name={name} />;
+  };
+
+  return <Navigator ref={nav} initialRoute={{ name }} renderScene={renderScene} />;
+}
+
+const styles = StyleSheet.create({
+  profile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  profileText: { fontSize: 20, color: '#333' },
+});

@@ -1,0 +1,300 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppState as AppLifecycle, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isMarnevoEdition } from '@/Core/config';
+import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { globalVars } from '@/Core/globalVars';
+import { log } from '@/Core/log';
+import { Device } from '@/Platform/Device';
+import { Keyboard } from '@/Platform/Keyboard';
+
+export const SECTIONS = ['Home', 'Search', 'Chat', 'Notifications', 'More'] as const;
+export type Section = (typeof SECTIONS)[number];
+
+/** What the frame hands the tab bar and what the bar asks of it. */
+export interface TabBarFrame {
+  readonly state: { route: string; isTabHidden: boolean };
+  setState(partial: { isTabHidden?: boolean }): void;
+}
+
+export interface TabBarHandle {
+  switchSection(section?: string): void;
+  goBack(): void;
+  pushToRouteStack(section: string): void;
+  readonly state: { currentView: string | undefined };
+  readonly routeStack: string[];
+  readonly par: TabBarFrame;
+}
+
+export interface BubbleHandle {
+  setCustomNotifications(n: number): void;
+  clearNotifications(): void;
+  increaseNotifications(n: number): void;
+  getNotificationCount(): number;
+}
+
+// Selected and unselected drawings of each glyph name; others share the default pair.
+const GLYPHS: Record<string, [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap]> = {
+  'ios-home': ['heart', 'heart-outline'],
+  'ios-search': ['search', 'search-outline'],
+  'ios-chatbubbles': ['chatbubbles', 'chatbubbles-outline'],
+  'ios-eye': ['eye', 'eye-outline'],
+  'ellipsis-horizontal-outline': ['ellipsis-horizontal', 'ellipsis-horizontal-outline'],
+};
+const DEFAULT_GLYPHS: [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap] = [
+  'people',
+  'people-outline',
+];
+
+function glyphFor(section: Section): string {
+  switch (section) {
+    case 'Home':
+      return isMarnevoEdition() ? 'ios-people' : 'ios-home';
+    case 'Search':
+      return 'ios-search';
+    case 'Chat':
+      return 'ios-chatbubbles';
+    case 'Notifications':
+      return 'ios-eye';
+    case 'More':
+      return 'ellipsis-horizontal-outline';
+  }
+}
+
+/** A count badge; shows nothing while the count is 0. */
+export function NotificationBubble({
+  publishAs,
+}: {
+  publishAs: 'messagingBubble' | 'notificationBubble';
+}) {
+  const [notifications, setNotifications] = useState(0);
+  const count = useRef(0);
+  useEffect(() => {
+    const set = (n: number) => {
+      count.current = n;
+      setNotifications(n);
+    };
+    let live = true;
+    const handle: BubbleHandle = {
+      setCustomNotifications: (n) => live && set(n),
+      clearNotifications: () => live && set(0),
+      increaseNotifications: (n) => live && set(count.current + n),
+      getNotificationCount: () => count.current,
+    };
+    globalVars[publishAs] = handle as unknown as typeof globalVars.messagingBubble;
+    return () => {
+      live = false;
+    };
+  }, [publishAs]);
+  if (!notifications) return null;
+  return (
+    <View style={styles.bubble} testID={`badge-${publishAs}`}>
+      <Text style={styles.bubbleText}>{notifications}</Text>
+    </View>
+  );
+}
+
+function TabBarItem({
+  category,
+  icon,
+  selected,
+  onPress,
+  bubble,
+}: {
+  category: Section;
+  icon: string;
+  selected: boolean;
+  onPress(category: Section): void;
+  bubble?: 'messagingBubble' | 'notificationBubble';
+}) {
+  const [on, off] = GLYPHS[icon] ?? DEFAULT_GLYPHS;
+  const isHeart = icon === 'ios-home';
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={category}
+      accessibilityState={{ selected }}
+      testID={`tab-${category}`}
+      style={styles.item}
+      onPress={() => onPress(category)}
+    >
+      <View style={[styles.circle, selected && styles.circleSelected]}>
+        <Ionicons
+          name={selected ? on : off}
+          size={24}
+          color={isHeart ? (selected ? '#5aa9f0' : '#999') : selected ? '#2FB5FE' : '#999'}
+        />
+        {bubble ? <NotificationBubble publishAs={bubble} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export interface TabBarProps {
+  route: string;
+  isTabHidden: boolean;
+  onChange(section: string): void;
+  onRepeatedPress(section: string): void;
+  par: TabBarFrame;
+}
+
+/** The five section buttons: the one place that switches sections and keeps their history. */
+export function TabBarUniversal(props: TabBarProps) {
+  const [currentView, setCurrentView] = useState<string | undefined>(undefined);
+  const current = useRef<string | undefined>(undefined);
+  const routeStack = useRef<string[]>(['Home']);
+  const rememberedHidden = useRef(props.isTabHidden);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [handle] = useState<TabBarHandle & { retire(): void; isLive(): boolean }>(() => {
+    let live = true;
+    const pushToRouteStack = (section: string) => {
+      routeStack.current = [...routeStack.current.filter((s) => s !== section), section];
+    };
+    const switchSection = (section?: string) => {
+      if (!live) return;
+      if (!section) {
+        log.warn('Invalid route!');
+        return;
+      }
+      new GoogleAnalytics().send(section + ' skats');
+      if (section !== current.current) {
+        latest.current.onChange(section);
+      } else {
+        (globalVars.homeView as { scrollToTop?(): void } | undefined)?.scrollToTop?.();
+        latest.current.onRepeatedPress(section);
+      }
+      current.current = section;
+      setCurrentView(section);
+      pushToRouteStack(section);
+      if (section === 'Notifications') {
+        (globalVars.cNotificationView as { reloadData?(): void } | undefined)?.reloadData?.();
+      }
+    };
+    return {
+      switchSection,
+      pushToRouteStack: (section) => live && pushToRouteStack(section),
+      goBack() {
+        if (!live) return;
+        routeStack.current = routeStack.current.slice(0, -1);
+        const previous = routeStack.current[routeStack.current.length - 1];
+        routeStack.current = routeStack.current.slice(0, -1);
+        log.info('Going back to route', previous ?? '');
+        switchSection(previous);
+      },
+      get state() {
+        return { currentView: current.current };
+      },
+      get routeStack() {
+        return [...routeStack.current];
+      },
+      get par() {
+        return latest.current.par;
+      },
+      isLive: () => live,
+      retire() {
+        live = false;
+      },
+    };
+  });
+  globalVars.cTabBar = handle as unknown as typeof globalVars.cTabBar;
+
+  useEffect(() => {
+    new GoogleAnalytics().send('Lietotājs ielogojās');
+    handle.switchSection(latest.current.route);
+
+    const unsubscribe: (() => void)[] = [];
+    if (Device.OS === 'android') {
+      unsubscribe.push(
+        Keyboard.addListener('show', () => {
+          if (current.current === 'Chat' || current.current === 'Home') return;
+          rememberedHidden.current = latest.current.par.state.isTabHidden;
+          latest.current.par.setState({ isTabHidden: true });
+        }),
+        Keyboard.addListener('hide', () => {
+          if (current.current === 'Chat') return;
+          latest.current.par.setState({ isTabHidden: rememberedHidden.current });
+        }),
+      );
+    }
+
+    const onAppState = (state: string) => {
+      log.info('currentAppState', state);
+      const parked = globalVars.deepLinkTab;
+      if (parked && state !== 'background' && state !== 'active') {
+        // Applied once: a parked target must not come back at every later change.
+        globalVars.deepLinkTab = undefined;
+        handle.switchSection(parked);
+      }
+    };
+    const subscription = AppLifecycle.addEventListener('change', onAppState);
+    onAppState('');
+    return () => {
+      subscription.remove();
+      for (const off of unsubscribe) off();
+      handle.retire();
+    };
+  }, [handle]);
+
+  if (props.isTabHidden) {
+    return Device.OS === 'android' ? <View style={styles.offscreen} /> : null;
+  }
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {SECTIONS.map((section) => (
+        <TabBarItem
+          key={section}
+          category={section}
+          icon={glyphFor(section)}
+          selected={currentView === section}
+          onPress={handle.switchSection}
+          bubble={
+            section === 'Chat'
+              ? 'messagingBubble'
+              : section === 'Notifications'
+                ? 'notificationBubble'
+                : undefined
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 73,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#e5e5e5',
+    alignItems: 'center',
+  },
+  offscreen: { position: 'absolute', top: 10000, height: 0 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  circleSelected: { backgroundColor: '#F4F4F4' },
+  bubble: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#e53935',
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+});
