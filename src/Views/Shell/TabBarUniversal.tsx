@@ -8,6 +8,7 @@ import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
+import { registerTestHook } from '@/Platform/testHooks';
 
 export const SECTIONS = ['Home', 'Search', 'Chat', 'Notifications', 'More'] as const;
 export type Section = (typeof SECTIONS)[number];
@@ -61,6 +62,13 @@ function glyphFor(section: Section): string {
       return 'ellipsis-horizontal-outline';
   }
 }
+
+// Browser flows set the badges as the properties poll will.
+registerTestHook('badges', {
+  set(name: 'messagingBubble' | 'notificationBubble', count: number) {
+    (globalVars[name] as BubbleHandle | undefined)?.setCustomNotifications(count);
+  },
+});
 
 /** A count badge; shows nothing while the count is 0. */
 export function NotificationBubble({

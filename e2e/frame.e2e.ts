@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, launch, login, resetService, shown } from './support';
+
+beforeEach(resetService);
+after(closeBrowser);
+
+const LOGGED_IN = { stored: { language: 'en' }, loginAs: 'anna@example.com' };
+
+const frame = (page: Page) =>
+  page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+
+/** The section whose container is shown. */
+async function shownSection(page: Page): Promise<string> {
+  for (const section of ['Home', 'Search', 'Chat', 'Notifications', 'More']) {
+    if (await page.getByTestId(`screen-${section}`).isVisible()) return section;
+  }
+  return 'none';
+}
+
+const control = (page: Page, script: string) => page.evaluate(script);
+
+describe('logged-in frame', () => {
+  test('shows five tabs and switches sections', async () => {
+    await launch('frame-tabs', LOGGED_IN, async (page) => {
+      await frame(page);
+      for (const tab of ['Home', 'Search', 'Chat', 'Notifications', 'More']) {
+        assert.ok(await page.getByTestId(`tab-${tab}`).isVisible(), `tab ${tab}`);
+      }
+      assert.equal(await shownSection(page), 'Home');
+      await page.getByTestId('tab-Search').click();
+      assert.equal(await shownSection(page), 'Search');
+      await page.getByTestId('tab-More').click();
+      assert.equal(await shownSection(page), 'More');
+    });
+  });
+
+  test('badges show counts and hide at 0', async () => {
+    await launch('frame-badges', LOGGED_IN, async (page) => {
+      await frame(page);
+      await control(page, "window.__qv.badges.set('messagingBubble', 3)");
+      await control(page, "window.__qv.badges.set('notificationBubble', 12)");
+      assert.equal(await page.getByTestId('badge-messagingBubble').innerText(), '3');
+      assert.equal(await page.getByTestId('badge-notificationBubble').innerText(), '12');
+      await control(page, "window.__qv.badges.set('messagingBubble', 0)");
+      assert.equal(await page.getByTestId('badge-messagingBubble').count(), 0);
+    });
+  });
+});
+
+describe('links', () => {
+  test('"quelvaro://chat" opened before the log-in shows Chat after it', async () => {
+    await launch('link-before-login', { stored: { language: 'en' } }, async (page, context) => {
+      await shown(page, 'Log In');
+      await control(page, "window.__qv.linking.openLink('quelvaro://chat')");
+      await login(context, 'anna@example.com');
+      // A relaunch restores the new session.
+      await control(page, 'window.__qv.connectivity.setConnected(true)');
+      await frame(page);
+      await page.getByTestId('screen-Chat').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await shownSection(page), 'Chat');
+    });
+  });
+
+  test('"quelvaro://user." and an id opens that member\'s profile in Home', async () => {
+    await launch('link-user', LOGGED_IN, async (page) => {
+      await frame(page);
+      await page.getByTestId('tab-Search').click();
+      await control(
+        page,
+        "window.__qv.linking.openLink('quelvaro://user.64a1f0c2e4b0a1b2c3d4e502')",
+      );
+      const profile = page.getByTestId('Home-profile');
+      await profile.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.match(await profile.innerText(), /64a1f0c2e4b0a1b2c3d4e502/);
+      // Not the shape of an id: nothing happens.
+      await page.getByTestId('tab-More').click();
+      await control(page, "window.__qv.linking.openLink('quelvaro://user.<b>x</b>')");
+      assert.equal(await shownSection(page), 'More');
+    });
+  });
+});
