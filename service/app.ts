@@ -7,6 +7,7 @@ import { ServiceContext, type ServiceOptions } from './context';
 import { Form, readForm, UPLOAD_LIMIT } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
+import { confirmRoutes } from './routes/confirm';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
@@ -87,6 +88,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   launchRoutes(app, ctx);
   accountRoutes(app, ctx);
   registerRoutes(app, ctx);
+  confirmRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   suggestionRoutes(app, ctx);

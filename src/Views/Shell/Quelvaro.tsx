@@ -17,6 +17,8 @@ import { Http } from '@/Platform/Http';
 import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
+import { SmsActivationView } from '@/Views/Account/Confirm/SmsActivationView';
+import { UnverifiedView } from '@/Views/Account/Confirm/UnverifiedView';
 import { DataSafetyRoute, TermsRoute } from '@/Views/Account/LegalRoutes';
 import { LogInView } from '@/Views/Account/LogInView';
 import { RegisterRoute } from '@/Views/Account/RegisterRoute';
@@ -110,6 +112,18 @@ export function Quelvaro() {
         return <TermsRoute route={route} nav={navigator} />;
       case 'DataSafety':
         return <DataSafetyRoute route={route} nav={navigator} />;
+      case 'Unverified':
+        return (
+          <View style={styles.grey}>
+            <UnverifiedView email={route.email as string | undefined} nav={navigator} />
+          </View>
+        );
+      case 'UnverifiedSMS':
+        return (
+          <View style={styles.grey}>
+            <SmsActivationView countryId={route.countryId} nav={navigator} />
+          </View>
+        );
       case 'GoogleCities':
         return <GoogleCitiesRoute route={route} nav={navigator} />;
       default:
@@ -138,6 +152,7 @@ export function Quelvaro() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
+  grey: { flex: 1, backgroundColor: '#f2f2f2' },
   offline: {
     flex: 1,
     backgroundColor: '#f2f2f2',
