@@ -38,6 +38,19 @@ describe('logged-in frame', () => {
     });
   });
 
+  test("back at a section's first page walks the history: Search, then Home", async () => {
+    await launch('frame-history', LOGGED_IN, async (page) => {
+      await frame(page);
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('tab-Chat').click();
+      assert.equal(await shownSection(page), 'Chat');
+      await page.keyboard.press('Escape');
+      assert.equal(await shownSection(page), 'Search');
+      await page.keyboard.press('Escape');
+      assert.equal(await shownSection(page), 'Home');
+    });
+  });
+
   test('badges show counts and hide at 0', async () => {
     await launch('frame-badges', LOGGED_IN, async (page) => {
       await frame(page);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
 
 import { Placeholder } from './Placeholder';
@@ -63,7 +64,14 @@ export function SectionPlaceholder({
     };
     publish(handle.current);
   }
-  useEffect(() => () => (handle.current?.retire as () => void)(), []);
+  useEffect(() => {
+    // Every section listens; only the one shown acts (its _goBack checks the frame).
+    const off = BackButton.addListener(() => handle.current?._goBack('android') ?? false);
+    return () => {
+      off();
+      (handle.current?.retire as () => void)();
+    };
+  }, []);
 
   const renderScene = (route: RouteRecord, navigator: RouteNavigator) => {
     if (handle.current && handle.current.nav !== navigator) {
