@@ -1,7 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
+import { rootStrings } from '@/Views/Shell/rootStrings';
+
+import { GoogleCitiesView } from './GoogleCitiesView';
+import type { PlacePickerHost } from './PlacePickerHost';
+
+/** The `data` of the root route "GoogleCities". */
+export interface GoogleCitiesRouteData {
+  par: PlacePickerHost;
+  countryCode?: string;
+  /** Runs on a choice in place of popping the route. */
+  onSelect?: () => void;
+}
 
 /** The root route "GoogleCities": the place autocomplete under a root title bar. */
-export function GoogleCitiesRoute(_: { route: RouteRecord; nav: RouteNavigator }) {
-  return <Placeholder name="GoogleCities" />;
+export function GoogleCitiesRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
+  const data = (route.data ?? {}) as GoogleCitiesRouteData;
+  const onSelect = data.onSelect ?? (() => nav.pop());
+  return (
+    <View style={styles.page}>
+      <RootTitleBar title={rootStrings.city} back nav={nav} />
+      <View style={styles.content}>
+        <GoogleCitiesView {...data} nav={nav} onSelect={onSelect} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+export function BannerCloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="banner-close"
+      onPress={onClose}
+      style={styles.button}
+    >
+      <Ionicons name="close-circle" size={44} color="#444" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', top: 25, right: 20 },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { globalVars } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import type { PlacePrediction } from '@/Platform/Places';
+
+import { regionFor, writePlace } from './GoogleCitiesView';
+import { CloseIcon, modalCloseRequest, sheetTopInset, useSheetBack } from './PickerParts';
+import { PlaceAutocomplete } from './PlaceAutocomplete';
+import type { PlacePickerHost } from './PlacePickerHost';
+
+// No "ee" text: under "ee" the text of the language shown before stays.
+export const googleCitiesModalStrings = new LocalizedStrings({
+  en: { search: 'Search', close: 'Close' },
+  lv: { search: 'Meklēt', close: 'Aizvērt' },
+  lt: { search: 'Paieška', close: 'Uždaryti' },
+  ee: { close: 'Sulge' },
+  ru: { search: 'Поиск', close: 'Закрыть' },
+});
+
+export interface GoogleCitiesViewModalProps {
+  par: PlacePickerHost;
+  countryCode?: string;
+  onSelect?: () => void;
+  isCitiesSelectorVisible: boolean;
+  /** Called by the close icon, the back button and after a choice; the host hides the sheet. */
+  onRequestClose: () => void;
+}
+
+/** The place search in a full-screen sheet over its host. */
+export function GoogleCitiesViewModal({
+  par,
+  countryCode,
+  onSelect,
+  isCitiesSelectorVisible,
+  onRequestClose,
+}: GoogleCitiesViewModalProps) {
+  const [region] = useState(() => regionFor(par, countryCode));
+
+  const onChoose = (prediction: PlacePrediction) => {
+    onSelect?.();
+    writePlace(par, prediction);
+    onRequestClose();
+  };
+  useSheetBack(isCitiesSelectorVisible, onRequestClose);
+
+  return (
+    <Modal
+      visible={isCitiesSelectorVisible}
+      animationType="slide"
+      onRequestClose={modalCloseRequest(onRequestClose)}
+      testID="google-cities-sheet"
+    >
+      <View style={[styles.sheet, { paddingTop: sheetTopInset() }]}>
+        <CloseIcon size={40} label={googleCitiesModalStrings.close} onPress={onRequestClose} />
+        <PlaceAutocomplete
+          style={styles.search}
+          placeholder={googleCitiesModalStrings.search}
+          language={globalVars.languageCode}
+          region={region}
+          onChoose={onChoose}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  search: { marginTop: 20, marginHorizontal: 20 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BackButton } from '@/Platform/BackButton';
+import { Device } from '@/Platform/Device';
+
+/** Row height plus the one-unit gap below it. */
+const ROW_STEP = 51;
+
+/** Rows that fill one screen, the first drawing of a picker list. */
+export const rowsPerScreen = () => Math.ceil(Dimensions.get('window').height / ROW_STEP);
+
+/** Rendered screens kept around the visible one; the lists stay short in memory. */
+export const LIST_WINDOW = 5;
+
+export const sheetTopInset = () => (Device.OS === 'ios' ? 40 : 10);
+
+/**
+ * The back button closes a shown sheet and goes no further. On a device the shown
+ * modal gets the press as its close request; the browser's stand-in asks the listeners.
+ */
+export function useSheetBack(shown: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!shown) return undefined;
+    return BackButton.addListener(() => {
+      latest.current();
+      return true;
+    });
+  }, [shown]);
+}
+
+/**
+ * The modal's own close request, for devices only: in the browser it would answer the
+ * same Escape key a second time.
+ */
+export const modalCloseRequest = (close: () => void) => (Device.isWeb ? undefined : close);
+
+export function CloseIcon({
+  size,
+  label,
+  onPress,
+}: {
+  size: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="picker-close"
+      onPress={onPress}
+      style={[styles.close, { width: size, height: size }]}
+    >
+      <Svg width={size} height={size} viewBox="0 0 40 40">
+        <Path
+          d="M13 13 L27 27 M27 13 L13 27"
+          stroke="#555"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** One country or city row; the marked row carries the check mark. */
+export function PickerRow({
+  name,
+  marked,
+  onPress,
+}: {
+  name: string;
+  marked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      onPress={onPress}
+      style={styles.row}
+      testID="picker-row"
+    >
+      <Text style={styles.rowText} testID="picker-row-name">
+        {name}
+      </Text>
+      {marked ? (
+        <Svg width={20} height={20} viewBox="0 0 20 20" testID="picker-check">
+          <Path
+            d="M3 10.5 L8 15.5 L17 5"
+            stroke="#008ae6"
+            strokeWidth={2.5}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: 50,
+    marginBottom: 1,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f2f2f2',
+  },
+  rowText: { flex: 1, fontSize: 16, color: '#222' },
+});
