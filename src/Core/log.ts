@@ -5,7 +5,8 @@ type Level = 'info' | 'warn' | 'error';
 type Sink = (level: Level, text: string) => void;
 
 const SECRET_NAME = /cookie|app_key|nqvs|password|passwd|secret|token|session|authorization|hash/i;
-const SECRET_PAIR = /\b(app_key|nqvs|session|sid|token|access_token|id_token|key|password)=[^;&\s]*/gi;
+const SECRET_PAIR =
+  /\b(app_key|nqvs|session|sid|token|access_token|id_token|key|password)=[^;&\s]*/gi;
 const MAX_TEXT = 300;
 
 function consoleSink(level: Level, text: string): void {

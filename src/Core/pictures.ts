@@ -7,8 +7,7 @@ export interface PictureProfile {
 }
 
 // A field that is present counts as set unless it holds one of these.
-const isOff = (value: unknown) =>
-  value === false || value === 0 || value === '0' || value === '';
+const isOff = (value: unknown) => value === false || value === 0 || value === '0' || value === '';
 
 /**
  * A member's picture at a size code ("o-l", "o-m", "l", "h"…): the cloud form when
@@ -23,5 +22,7 @@ export function memberPictureUrl(profile: PictureProfile | undefined, size: stri
   if ('image_gcloud' in profile && !isOff(profile.image_gcloud)) {
     return config.GCLOUD_URL + size + '/' + id;
   }
-  return config.IMG_URL + 'images/get/' + size + '/' + id + '/' + (profile.sex ?? 'f').toLowerCase();
+  return (
+    config.IMG_URL + 'images/get/' + size + '/' + id + '/' + (profile.sex ?? 'f').toLowerCase()
+  );
 }
