@@ -28,6 +28,8 @@ export const SETTING_NAMES = [
   'CODE_PUSH_KEY_STAGING',
   'PUSH_SENDER_ID',
   'WEB_OS',
+  'ANDROID_RELEASE',
+  'SUPPORT_EMAIL',
   'E2E',
 ] as const;
 

@@ -8,7 +8,8 @@ export type SearchParamList = Record<string, string | number>[];
 
 /** The modal sheet host's opener. */
 export interface ModalHost {
-  show(kind: string, subIndex?: number, callback?: () => void): void;
+  // Each kind's opener passes its own receiver (a picked image, nothing, …).
+  show(kind: string, subIndex?: number, callback?: (...values: any[]) => void): void;
 }
 
 /** A route record of a route-stack navigator. */

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { globalVars } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { log } from '@/Core/log';
+import { Storage } from '@/Platform/Storage';
+import { StoreReview } from '@/Platform/StoreReview';
+import { FetchContactUs } from '@/Requests/Settings/FetchContactUs';
+
+import { PrimaryButton, SHEET_COLORS, SheetCard, SheetText, SheetTitle } from './SheetFrame';
+
+// No Lithuanian or Estonian column: those languages show the English texts.
+export const rateStrings = new LocalizedStrings({
+  en: {
+    title: 'Rate us',
+    description: 'Your opinion matters to us, so please leave your feedback 💙',
+    back: 'Return',
+    commentTxt: 'We would appreciate if you write how can we improve 💙',
+    send: 'Send',
+  },
+  lv: {
+    title: 'Novērtē mūs',
+    description: 'Tavs viedoklis mums ir svarīgs, tāpēc, lūdzu, atstāj savu atsauksmi 💙',
+    back: 'Atgriezties',
+    commentTxt: 'Būsim pateicīgi, ja uzrakstīsi, kā mēs varam kļūt labāki 💙',
+    send: 'Sūtīt',
+  },
+  ru: {
+    title: 'Оцените нас',
+    description: 'Нам важно ваше мнение, поэтому, пожалуйста, оставьте свой отзыв 💙',
+    back: 'Вернуться',
+    commentTxt: 'Будем благодарны, если вы напишете, что нам стоит улучшить 💙',
+    send: 'Отправить',
+  },
+});
+
+const STAR_PATH = 'M12 1.8l3.1 6.6 7.1.9-5.2 4.9 1.3 7.1L12 17.8l-6.3 3.5 1.3-7.1L1.8 9.3l7.1-.9z';
+
+/** The time from which the rate reminder stops for good. */
+export const ANSWER_TIME_KEY = 'AppRatingAnswerTime';
+
+function SvgStarFull() {
+  return (
+    <Svg width={28} height={30} viewBox="0 0 24 24">
+      <Path d={STAR_PATH} fill={SHEET_COLORS.gold} />
+    </Svg>
+  );
+}
+
+function SvgStarEmpty() {
+  return (
+    <Svg width={28} height={30} viewBox="0 0 24 24">
+      <Path d={STAR_PATH} fill="none" stroke={SHEET_COLORS.gold} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+function Star({
+  rating,
+  currentRating,
+  setStars,
+}: {
+  rating: number;
+  currentRating: number;
+  setStars: (rating: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`star ${rating}`}
+      testID={`star-${rating}`}
+      onPress={() => setStars(rating)}
+      style={styles.star}
+    >
+      {currentRating >= rating ? <SvgStarFull /> : <SvgStarEmpty />}
+    </Pressable>
+  );
+}
+
+function memberEmail(): string {
+  const holder = globalVars.appState as
+    { state?: { userPreferences?: { email?: unknown } } } | undefined;
+  const email = holder?.state?.userPreferences?.email;
+  return typeof email === 'string' ? email : '';
+}
+
+function _storeAnsweredTime() {
+  Storage.setItem(ANSWER_TIME_KEY, String(Date.now())).catch((error) =>
+    log.warn('Rating answer time not stored', error),
+  );
+}
+
+/** The "rate" sheet: stars, and a feedback form after a low rating. */
+export function RateUsModal({ onClose }: { onClose: () => void }) {
+  const [selectedRating, setSelectedRating] = useState(0);
+  const [writeComment, setWriteComment] = useState(false);
+  const [text, setText] = useState('');
+
+  const handleRating = async () => {
+    let available = false;
+    try {
+      available = await StoreReview.isAvailable();
+    } catch (error) {
+      log.warn('Store review availability unknown', error);
+    }
+    onClose();
+    // A member who was sent to the store has answered; the reminder stops.
+    _storeAnsweredTime();
+    if (!available) return;
+    StoreReview.requestReview().then(
+      () => log.info('Store review requested'),
+      (error) => log.warn('Store review failed', error),
+    );
+  };
+
+  const setStars = (rating: number) => {
+    if (rating >= 3) void handleRating();
+    else setWriteComment(true);
+    setSelectedRating(rating);
+  };
+
+  const sendComment = () => {
+    if (text.length === 0) {
+      onClose();
+      return;
+    }
+    try {
+      const request = new FetchContactUs();
+      request.payload = [
+        ['member[email]', memberEmail()],
+        ['title', 'APP atsauksme'],
+        ['text', text],
+      ];
+      request
+        .fetchData((answer) => log.info('Feedback sent', { answered: answer !== undefined }))
+        .catch((error) => log.warn('Feedback not sent', error));
+      _storeAnsweredTime();
+    } catch (error) {
+      log.warn('Feedback not sent', error);
+    }
+    onClose();
+  };
+
+  return (
+    <SheetCard picture={require('@/Images/UI/rate_us.png')}>
+      <SheetTitle>{rateStrings.title}</SheetTitle>
+      {writeComment ? (
+        <>
+          <TextInput
+            testID="rate-comment"
+            multiline
+            placeholder="..."
+            value={text}
+            onChangeText={setText}
+            style={styles.input}
+          />
+          <SheetText>{rateStrings.commentTxt}</SheetText>
+          <PrimaryButton label={rateStrings.send} onPress={sendComment} />
+        </>
+      ) : (
+        <>
+          <View style={styles.stars}>
+            {[1, 2, 3, 4, 5].map((rating) => (
+              <Star
+                key={rating}
+                rating={rating}
+                currentRating={selectedRating}
+                setStars={setStars}
+              />
+            ))}
+          </View>
+          <SheetText>{rateStrings.description}</SheetText>
+          <PrimaryButton label={rateStrings.back} onPress={() => onClose()} />
+        </>
+      )}
+    </SheetCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  star: { paddingHorizontal: 6 },
+  input: {
+    width: '85%',
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
+});

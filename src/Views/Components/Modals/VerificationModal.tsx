@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+
+import { PrimaryButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
+
+const VERIFICATION_EN = {
+  text: 'To improve our site, we have created an option to ',
+  textGreen: 'verify your profile.',
+  text2: 'To fully use all ',
+  text2Green: 'available functions:',
+  discussAnyTopic: 'participate in Discussions',
+  viewImages: 'view photos of other users',
+  verificationCharacterLimit: 'write unlimited length messages',
+  text3: 'profile verification is obligatory.',
+  text4Green: 'Verify your profile ',
+  text4: 'now and be proactive in finding love.',
+  return: 'Back',
+  verify: 'Verify profile',
+};
+
+// Lithuanian and Estonian carry the English texts.
+export const verificationStrings = new LocalizedStrings({
+  en: VERIFICATION_EN,
+  lv: {
+    text: 'Lai uzlabotu mūsu vietni, esam izveidojuši iespēju ',
+    textGreen: 'verificēt savu profilu.',
+    text2: 'Lai pilnvērtīgi izmantotu visas ',
+    text2Green: 'pieejamās funkcijas:',
+    discussAnyTopic: 'piedalīties Diskusijās',
+    viewImages: 'skatīt citu lietotāju fotogrāfijas',
+    verificationCharacterLimit: 'rakstīt neierobežota garuma ziņas',
+    text3: 'profila verifikācija ir obligāta.',
+    text4Green: 'Verificē savu profilu ',
+    text4: 'jau tagad un esi aktīvs mīlestības meklējumos.',
+    return: 'Atpakaļ',
+    verify: 'Verificēt profilu',
+  },
+  ru: {
+    text: 'Чтобы улучшить наш сайт, мы создали возможность ',
+    textGreen: 'верифицировать свой профиль.',
+    text2: 'Чтобы в полной мере пользоваться всеми ',
+    text2Green: 'доступными функциями:',
+    discussAnyTopic: 'участвовать в Обсуждениях',
+    viewImages: 'смотреть фотографии других пользователей',
+    verificationCharacterLimit: 'писать сообщения неограниченной длины',
+    text3: 'верификация профиля обязательна.',
+    text4Green: 'Верифицируйте свой профиль ',
+    text4: 'прямо сейчас и будьте активны в поиске любви.',
+    return: 'Назад',
+    verify: 'Верифицировать профиль',
+  },
+  lt: VERIFICATION_EN,
+  ee: VERIFICATION_EN,
+});
+
+type FunctionKey = 'discussAnyTopic' | 'viewImages' | 'verificationCharacterLimit';
+
+function functionList(): FunctionKey[] {
+  const list: FunctionKey[] = ['discussAnyTopic', 'viewImages'];
+  if (globalVars.domainSettings?.verification_character_limit) {
+    list.push('verificationCharacterLimit');
+  }
+  return list;
+}
+
+function CheckIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={10} fill={SHEET_COLORS.green} />
+      <Path
+        d="M5.5 10.5l3 3 6-6.5"
+        fill="none"
+        stroke={SHEET_COLORS.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * The "verification" sheet. `onClose(1)` means the member chose to verify, which lets the
+ * host run the opener's callback; every other close passes nothing.
+ */
+export function VerificationModal({ onClose }: { onClose: (chosen?: 1) => void }) {
+  // Built with the sheet, so the list follows the edition settings of this opening.
+  const [functions] = useState(functionList);
+
+  const goToVerify = () => {
+    onClose(1);
+    const tabBar = globalVars.cTabBar as { switchSection?(section: string): void } | undefined;
+    const more = globalVars.cMoreView as { nav?: Partial<RouteNavigator> } | undefined;
+    if (!tabBar?.switchSection || !more) return;
+    tabBar.switchSection('More');
+    more.nav?.push?.({ name: 'Profile Verification' });
+  };
+
+  return (
+    <SheetPager
+      pages={[
+        <SheetCard key="verification">
+          <Text style={styles.paragraph}>
+            {verificationStrings.text}
+            <Text style={styles.green}>{verificationStrings.textGreen}</Text>
+          </Text>
+          <Text style={styles.paragraph}>
+            {verificationStrings.text2}
+            <Text style={styles.green}>{verificationStrings.text2Green}</Text>
+          </Text>
+          <View style={styles.list}>
+            {functions.map((key) => (
+              <View key={key} style={styles.row} testID="verification-function">
+                <CheckIcon />
+                <Text style={styles.rowText}>{verificationStrings[key]}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.paragraph}>{verificationStrings.text3}</Text>
+          <Text style={styles.paragraph}>
+            <Text style={styles.green}>{verificationStrings.text4Green}</Text>
+            {verificationStrings.text4}
+          </Text>
+          <PrimaryButton label={verificationStrings.return} onPress={() => onClose()} />
+          <PrimaryButton
+            label={verificationStrings.verify}
+            color={SHEET_COLORS.green}
+            onPress={goToVerify}
+          />
+        </SheetCard>,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: {
+    fontSize: 15,
+    color: '#555555',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  green: { color: SHEET_COLORS.green, fontWeight: 'bold' },
+  list: { alignSelf: 'stretch', paddingHorizontal: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  rowText: { marginLeft: 10, fontSize: 15, color: '#333333', flexShrink: 1 },
+});
