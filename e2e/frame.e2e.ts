@@ -64,6 +64,34 @@ describe('logged-in frame', () => {
   });
 });
 
+describe('push notifications', () => {
+  test('a chat notification opens the "msg" sheet, whose "View" switches to Chat', async () => {
+    await launch('push-msg', LOGGED_IN, async (page) => {
+      await frame(page);
+      await control(
+        page,
+        "window.__qv.push.deliverNotification({ data: { deep_link_data: 'quelvaro://chat.64a1f0c2e4b0a1b2c3d4e502' }, foreground: true })",
+      );
+      const view = page.getByText('View', { exact: true });
+      await view.waitFor({ state: 'visible', timeout: 10_000 });
+      await view.click();
+      await page.getByTestId('screen-Chat').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await shownSection(page), 'Chat');
+    });
+  });
+
+  test('on Android a background notification routes its deep link', async () => {
+    await launch('push-link', LOGGED_IN, async (page) => {
+      await frame(page);
+      await control(
+        page,
+        "window.__qv.push.deliverNotification({ data: { deep_link: 'quelvaro://notifications' }, foreground: false })",
+      );
+      await page.getByTestId('screen-Notifications').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+});
+
 describe('links', () => {
   test('"quelvaro://chat" opened before the log-in shows Chat after it', async () => {
     await launch('link-before-login', { stored: { language: 'en' } }, async (page, context) => {
