@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { globalVars, processHandles } from '@/Core/globalVars';
 import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
 import { Storage } from '@/Platform/Storage';
+import { AppBanners } from '@/Views/Components/AppBanners/AppBanners';
 
 /** The signed-in member as the service sends it under `me`. */
 export interface MemberRecord {
@@ -62,7 +63,7 @@ export function createMemberHolder(onChange: (held: Held) => void): MemberHolder
 }
 
 /** The invisible holder of the signed-in member, mounted by the logged-in frame. */
-export function AppState({ children }: { children?: React.ReactNode }) {
+export function AppState() {
   const [, redraw] = useState<Held>({});
   const holder = useRef<MemberHolder | null>(null);
   if (!holder.current) {
@@ -72,7 +73,7 @@ export function AppState({ children }: { children?: React.ReactNode }) {
   }
   return (
     <View pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }}>
-      {children}
+      <AppBanners />
     </View>
   );
 }
