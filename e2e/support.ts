@@ -184,4 +184,6 @@ export async function launch(
 
 /** Waits until the root route or placeholder screen named `route` shows. */
 export const shown = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).waitFor({ state: 'visible', timeout: 20_000 });
+  page
+    .getByTestId(route === 'Logged In' ? 'logged-in-frame' : `screen-${route}`)
+    .waitFor({ state: 'visible', timeout: 20_000 });

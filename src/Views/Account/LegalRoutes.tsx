@@ -1,12 +1,70 @@
-import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The root route "Terms". */
-export function TermsRoute(_: { route: RouteRecord; nav: RouteNavigator }) {
-  return <Placeholder name="Terms" />;
+import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
+import { rootStrings } from '@/Views/Shell/rootStrings';
+
+import { DataSafety } from './Legal/DataSafety';
+import { TermsAndConditions } from './Legal/TermsAndConditions';
+
+/** The legal page look: a blue band over the top, the bar on it and a card below. */
+function LegalPage(props: {
+  title: string;
+  nav: RouteNavigator;
+  onBack?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <View style={styles.band} />
+      <RootTitleBar title={props.title} back nav={props.nav} onBack={props.onBack} />
+      <View style={styles.card}>{props.children}</View>
+    </View>
+  );
+}
+
+/** The root route "Terms"; its back runs the route's `callback` first, when it has one. */
+export function TermsRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
+  const callback =
+    typeof route.callback === 'function' ? (route.callback as () => void) : undefined;
+  return (
+    <LegalPage title={rootStrings.terms} nav={nav} onBack={callback} testID="screen-Terms">
+      <TermsAndConditions noMargin nav={nav} />
+    </LegalPage>
+  );
 }
 
 /** The root route "DataSafety". */
-export function DataSafetyRoute(_: { route: RouteRecord; nav: RouteNavigator }) {
-  return <Placeholder name="DataSafety" />;
+export function DataSafetyRoute({ nav }: { route: RouteRecord; nav: RouteNavigator }) {
+  return (
+    <LegalPage title={rootStrings.dataSafety} nav={nav} testID="screen-DataSafety">
+      <DataSafety noMargin nav={nav} />
+    </LegalPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '30%',
+    backgroundColor: '#2FB5FE',
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  card: {
+    flex: 1,
+    marginTop: 16,
+    marginHorizontal: 12,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.18)',
+  },
+});

@@ -1,6 +1,146 @@
-import type { RouteNavigator } from '@/Core/globalVars';
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function LogInView(_: { nav: RouteNavigator }) {
-  return <Placeholder name="Log In" />;
+import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import type { RouteNavigator } from '@/Core/globalVars';
+import { PagedView, type PageSpec, type PagedViewHandle } from '@/Views/Components/PagedView';
+
+import { LogInFooter } from './LogIn/LogInFooter';
+import { LogInHeader } from './LogIn/LogInHeader';
+import { LogInButton, LogInPage, logInLook, RegisterLink, TermsLinks } from './LogIn/LogInParts';
+import { logInStrings as strings } from './LogIn/logInStrings';
+import { LoginContent } from './LogIn/LoginContent';
+import { RenewPasswordView } from './LogIn/RenewPasswordView';
+
+interface TabRecord {
+  currentScrollableTab: number;
+  prevScrollableTab: number | false;
 }
+
+/** The screen of the root route "Log In": two choice pages and three e-mail forms. */
+export function LogInView({ nav }: { nav: RouteNavigator }) {
+  const [scrollableTab, setScrollableTab] = useState<PagedViewHandle | undefined>(undefined);
+  const tabRef = useRef<PagedViewHandle | undefined>(undefined);
+  // Only moves among pages 1, 2 and 3 are recorded; the sign-up page's back reads them.
+  const tabs = useRef<TabRecord>({ currentScrollableTab: 1, prevScrollableTab: false });
+
+  useEffect(() => {
+    new GoogleAnalytics().send('Log In skats');
+  }, []);
+
+  // The first handle the view reports is kept; the render it causes hands it to every page.
+  const onPagedView = useCallback((handle: PagedViewHandle | null) => {
+    if (!handle || tabRef.current) return;
+    tabRef.current = handle;
+    setScrollableTab(handle);
+  }, []);
+
+  const goToPage = (page: number) => tabRef.current?.goToPage(page);
+  const switchScrollableTabPage = (page: number) => {
+    tabs.current = {
+      prevScrollableTab: tabs.current.currentScrollableTab,
+      currentScrollableTab: page,
+    };
+    goToPage(page);
+  };
+  const logInWithEmail = () => switchScrollableTabPage(3);
+  const registerOpen = () => switchScrollableTabPage(2);
+  const backFromRegister = () => {
+    const previous = tabs.current.prevScrollableTab;
+    switchScrollableTabPage(previous === false ? 1 : previous);
+  };
+
+  const pages: PageSpec[] = [
+    {
+      label: 'Renew',
+      render: () => (
+        <LogInPage
+          title={strings.renewPassword}
+          sub={strings.guide1}
+          onBack={() => switchScrollableTabPage(3)}
+          hasFields
+        >
+          <RenewPasswordView scrollableTab={scrollableTab} />
+        </LogInPage>
+      ),
+    },
+    {
+      label: 'Log In',
+      render: () => (
+        <LogInPage title={strings.enter} sub={strings.loginSub}>
+          <LogInFooter nav={nav} type="login" />
+          <LogInButton
+            title={strings.logInWithEmail}
+            onPress={logInWithEmail}
+            testID="log-in-with-email"
+          />
+          <RegisterLink onPress={registerOpen} />
+          <TermsLinks nav={nav} />
+        </LogInPage>
+      ),
+    },
+    {
+      label: 'Register',
+      render: () => (
+        <LogInPage
+          title={strings.registerText2}
+          sub={strings.registerSub}
+          onBack={backFromRegister}
+        >
+          <LogInFooter nav={nav} type="register" />
+          <LogInButton
+            title={strings.registerWithEmail}
+            onPress={() => goToPage(4)}
+            testID="register-with-email"
+          />
+          <TermsLinks nav={nav} />
+        </LogInPage>
+      ),
+    },
+    {
+      label: 'Log In Email',
+      render: () => (
+        <LogInPage
+          title={strings.enter}
+          sub={strings.enterSub}
+          onBack={() => switchScrollableTabPage(1)}
+          hasFields
+        >
+          <LoginContent scrollableTab={scrollableTab} nav={nav} />
+          <RegisterLink onPress={registerOpen} />
+        </LogInPage>
+      ),
+    },
+    {
+      label: 'Register With Email',
+      render: () => (
+        <LogInPage
+          title={strings.registerText2}
+          sub={strings.becomeAuser}
+          onBack={() => goToPage(2)}
+          hasFields
+        >
+          <LogInHeader nav={nav} scrollableTab={scrollableTab} loginNav={nav} />
+        </LogInPage>
+      ),
+    },
+  ];
+
+  return (
+    <View style={[styles.screen, logInLook().screen]} testID="screen-Log In">
+      <PagedView
+        ref={onPagedView}
+        pages={pages}
+        initialPage={1}
+        swipeLocked
+        showTabStrip={false}
+        lazy
+        testID="login-pages"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -30,7 +30,9 @@ class FakeSocket {
 
 beforeEach(() => {
   hits = [];
-  jest.spyOn(GoogleAnalytics.prototype, 'send').mockImplementation((name) => void hits.push(name ?? ''));
+  jest
+    .spyOn(GoogleAnalytics.prototype, 'send')
+    .mockImplementation((name) => void hits.push(name ?? ''));
   global.WebSocket = FakeSocket as unknown as typeof WebSocket;
   FakeSocket.made = 0;
   globalVars.cChatWebsocket = false;

@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DOMAIN_SETTINGS } from '../service/appData';
+import { closeBrowser, launch, requests, resetService, scenario, shown } from './support';
+
+beforeEach(resetService);
+after(closeBrowser);
+
+const EN = { stored: { language: 'en' } };
+const RED = 'rgb(229, 57, 53)';
+
+const names = (fields: unknown[]) =>
+  fields.map((f) => (Array.isArray(f) ? f[0] : (f as { name: string }).name));
+
+/** Waits until page `n` of the log-in screen is the one in view. */
+async function onPage(page: Page, n: number) {
+  await page.waitForFunction(
+    (i) => {
+      const el = document.querySelector(`[data-testid="login-pages-page-${i}"]`);
+      return (
+        !!el &&
+        el.getAttribute('aria-hidden') !== 'true' &&
+        Math.abs(el.getBoundingClientRect().left) < 2
+      );
+    },
+    n,
+    { timeout: 10_000 },
+  );
+  return page.getByTestId(`login-pages-page-${n}`);
+}
+
+async function emailForm(page: Page) {
+  await shown(page, 'Log In');
+  await (await onPage(page, 1)).getByTestId('log-in-with-email').click();
+  return onPage(page, 3);
+}
+
+/** The border colour of the frame around a text field. */
+const border = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('..')
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+
+async function logIn(page: Page, email: string, password: string) {
+  const form = await emailForm(page);
+  await form.getByTestId('login-email').fill(email);
+  await form.getByTestId('login-password').fill(password);
+  await form.getByTestId('login-submit').click();
+  return form;
+}
+
+/** Alert texts the page showed, each accepted at once. */
+function dialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function until(check: () => boolean, what: string) {
+  const deadline = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('e-mail log-in', () => {
+  test('empty fields: the message, both fields marked and no request', async () => {
+    await launch('login-empty', EN, async (page) => {
+      const form = await emailForm(page);
+      await form.getByTestId('login-submit').click();
+      assert.equal(
+        await form.getByTestId('login-error').innerText(),
+        'Please enter your E-mail and password',
+      );
+      assert.equal(await border(page, 'login-email'), RED);
+      assert.equal(await border(page, 'login-password'), RED);
+      assert.equal((await requests('/en/members/login.json')).length, 0);
+    });
+  });
+
+  test("a wrong password shows the service's message on both fields", async () => {
+    await launch('login-wrong', EN, async (page) => {
+      const form = await logIn(page, 'anna@example.com', 'wrong');
+      await form.getByText('Wrong e-mail or password').waitFor({ timeout: 10_000 });
+      assert.equal(await border(page, 'login-email'), RED);
+      assert.equal(await border(page, 'login-password'), RED);
+      assert.equal(await form.getByTestId('login-spinner').count(), 0);
+      assert.equal(await form.getByTestId('login-password').inputValue(), 'wrong');
+    });
+  });
+
+  test('a good log-in replaces "Log In" with the logged-in frame', async () => {
+    await launch('login-ok', EN, async (page) => {
+      await logIn(page, 'anna@example.com', 'anna1234');
+      await page
+        .locator('[data-testid="screen-Logged In"], [data-testid="logged-in-frame"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await page.getByTestId('screen-Log In').count(), 0);
+      const [sent] = await requests('/en/members/login.json');
+      assert.deepEqual(names(sent.fields).slice(0, 2), ['email', 'password']);
+      assert.equal((await page.evaluate(() => localStorage.getItem('app_key'))) !== null, true);
+    });
+  });
+
+  test('an unverified member goes to "Unverified", with "Log In" kept below', async () => {
+    await launch('login-unverified', EN, async (page) => {
+      await logIn(page, 'liga@example.com', 'liga1234');
+      await shown(page, 'Unverified');
+      assert.equal(await page.getByTestId('screen-Log In').count(), 1);
+    });
+  });
+
+  test('with SMS activation on, an unverified member goes to "UnverifiedSMS"', async () => {
+    const stored = {
+      language: 'en',
+      AppDataVersion: '7',
+      AppDataDomainSettings: JSON.stringify({ ...DOMAIN_SETTINGS, sms_activation: 1 }),
+    };
+    await launch('login-unverified-sms', { stored }, async (page) => {
+      await logIn(page, 'liga@example.com', 'liga1234');
+      await shown(page, 'UnverifiedSMS');
+    });
+  });
+});
+
+describe('password renewal', () => {
+  test('a known address gets "Success", an unknown one the service\'s message', async () => {
+    await launch('renew', EN, async (page) => {
+      const seen = dialogs(page);
+      const form = await emailForm(page);
+      await form.getByTestId('forgot-password').click();
+      const renew = await onPage(page, 0);
+      await renew.getByTestId('renew-email').fill('anna@example.com');
+      await renew.getByTestId('renew-submit').click();
+      await until(() => seen.length === 1, 'the success alert');
+      assert.equal(seen[0], 'Success\n\nAn email has been sent with the recovery details!');
+      assert.equal(await renew.getByTestId('renew-email').inputValue(), 'anna@example.com');
+      const [sent] = await requests('/en/members/forgot.json');
+      assert.deepEqual(sent.fields, [
+        ['not_empty', 'true'],
+        ['email', 'anna@example.com'],
+      ]);
+
+      await renew.getByTestId('renew-email').fill('nobody@example.com');
+      await renew.getByTestId('renew-submit').click();
+      await until(() => seen.length === 2, 'the failure alert');
+      assert.equal(seen[1], 'Error\n\nNo member has this e-mail address');
+
+      await renew.getByTestId('login-back').click();
+      await onPage(page, 3);
+    });
+  });
+});
+
+describe('e-mail sign-up start', () => {
+  test('a refused address shows its message; an accepted one pushes "Register"', async () => {
+    const path = '/en/members/register.json';
+    await scenario({
+      method: 'POST',
+      path,
+      body: { status: 'error', errors: { email: ['This e-mail is already registered', 'x'] } },
+    });
+    await scenario({
+      method: 'POST',
+      path,
+      body: { status: 'ok', member_id: '64a1f0c2e4b0a1b2c3d4e599', user_data: { name: '' } },
+    });
+    await launch('signup', EN, async (page) => {
+      await shown(page, 'Log In');
+      await (await onPage(page, 1)).getByTestId('register-link').click();
+      await (await onPage(page, 2)).getByTestId('register-with-email').click();
+      const form = await onPage(page, 4);
+      await form.getByTestId('register-email').fill('anna@example.com');
+      await form.getByTestId('register-submit').click();
+      await form.getByText('This e-mail is already registered').waitFor({ timeout: 10_000 });
+
+      await form.getByTestId('register-email').fill('new.member@example.com');
+      await form.getByTestId('register-email').press('Enter');
+      await shown(page, 'Register');
+      const sent = await requests(path);
+      assert.equal(sent.length, 2);
+      assert.deepEqual(sent[1].fields.slice(0, 2), [
+        ['not_empty', 'true'],
+        ['email', 'new.member@example.com'],
+      ]);
+      assert.equal(await page.getByTestId('screen-Log In').count(), 1);
+    });
+  });
+});
+
+describe('terms and privacy pages', () => {
+  test('the terms page loads in its view, saves its PDF under the fixed name and comes back', async () => {
+    await launch('terms', EN, async (page) => {
+      await shown(page, 'Log In');
+      await (await onPage(page, 1)).getByTestId('terms-link').click();
+      await shown(page, 'Terms');
+      const terms = page.getByTestId('screen-Terms');
+      const src = new URL((await terms.locator('iframe').getAttribute('src')) ?? '');
+      assert.equal(
+        src.pathname + src.search,
+        '/en/texts/view/lietosanas-noteikumi?layout=empty&app=1&links=1',
+      );
+      const view = terms.locator('iframe').contentFrame();
+      await view.getByRole('heading', { name: 'Terms of use' }).waitFor({ timeout: 10_000 });
+
+      const download = page.waitForEvent('download', { timeout: 10_000 });
+      await view.locator('#terms-pdf').click();
+      assert.equal((await download).suggestedFilename(), 'qv_noteikumi.pdf');
+
+      // A link off the service's origin is not followed.
+      await view.locator('#outside-link').click();
+      await page.waitForTimeout(500);
+      const frames = page.frames().map((f) => f.url());
+      assert.ok(!frames.some((url) => url.includes('example.org')), frames.join(' '));
+      await view.getByRole('heading', { name: 'Terms of use' }).waitFor({ timeout: 2_000 });
+
+      await terms.getByTestId('title-bar-back').click();
+      await shown(page, 'Log In');
+      await onPage(page, 1);
+    });
+  });
+
+  test('the privacy line opens the privacy policy', async () => {
+    await launch('privacy', EN, async (page) => {
+      await shown(page, 'Log In');
+      await (await onPage(page, 1)).getByTestId('data-safety-link').click();
+      await shown(page, 'DataSafety');
+      const view = page.getByTestId('screen-DataSafety').locator('iframe').contentFrame();
+      await view.getByRole('heading', { name: 'Privacy policy' }).waitFor({ timeout: 10_000 });
+    });
+  });
+});

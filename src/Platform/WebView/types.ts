@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A load the view is about to make: a followed link, a sent form, a frame of the page. */
+export interface WebViewRequest {
+  url: string;
+  /** False for a load inside a frame of the page. */
+  isTopFrame: boolean;
+  navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+}
+
+/** Where the view stands after a load. */
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
+export interface WebViewProps {
+  /** The first page; the browser cannot send `headers` with a frame load, the devices do. */
+  source: { uri: string; headers?: Record<string, string> };
+  style?: StyleProp<ViewStyle>;
+  /** Asked before the view follows a link or sends a form; false keeps it where it is. */
+  onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
+  onNavigationStateChange?(state: WebViewNavigationState): void;
+  onLoadEnd?(): void;
+  /** Scale the page to the width of the view (default on). */
+  scalesPageToFit?: boolean;
+  testID?: string;
+}
+
+/** A web view that shares its cookies with the app's own requests. */
+export type WebViewComponent = ComponentType<WebViewProps>;

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { RouteNavigator } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { Device } from '@/Platform/Device';
+import { FetchRegister } from '@/Requests/Account/FetchRegister';
+import type { PagedViewHandle } from '@/Views/Components/PagedView';
+
+import { ErrorLine, FieldLabel, LogInButton, LogInField } from './LogInParts';
+
+const strings = new LocalizedStrings({
+  en: { emailInputLabel: 'Your e-mail', email: 'E-Mail', enter: 'Join' },
+  lv: { emailInputLabel: 'Tavs e-pasts', email: 'E-pasts', enter: 'Pievienoties' },
+  ru: { emailInputLabel: 'Ваш e-mail', email: 'E-mail', enter: 'Присоединиться' },
+  lt: { emailInputLabel: 'Jūsų el. paštas', email: 'El. paštas', enter: 'Registruotis' },
+  ee: { emailInputLabel: 'Sinu e-post', email: 'E-post', enter: 'Liitu' },
+});
+
+export interface LogInHeaderProps {
+  nav: RouteNavigator;
+  /** The navigator "Register" is pushed on. */
+  loginNav: RouteNavigator;
+  scrollableTab?: PagedViewHandle;
+}
+
+/** The e-mail sign-up start: registers the address, then hands over to the wizard. */
+export function LogInHeader({ loginNav }: LogInHeaderProps) {
+  const [email, setEmail] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+
+  const openRegistrationForm = () => {
+    const typed = email;
+    void new FetchRegister(1, typed).fetchData((reply) => {
+      if (!reply) return;
+      if (reply.status === 'ok') {
+        loginNav.push({
+          name: 'Register',
+          data: reply.user_data ?? undefined,
+          email: typed,
+          member_id: reply.member_id,
+        });
+        return;
+      }
+      const messages = reply.errors?.email;
+      if (Array.isArray(messages) && messages.length > 0) setErrorMessage(String(messages[0]));
+    });
+  };
+
+  return (
+    <View>
+      {errorMessage !== undefined ? <ErrorLine text={errorMessage} /> : null}
+      <FieldLabel text={strings.emailInputLabel} />
+      <LogInField
+        icon="email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={strings.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={Device.OS === 'ios' ? 'join' : 'go'}
+        onSubmitEditing={openRegistrationForm}
+        testID="register-email"
+      />
+      <LogInButton title={strings.enter} onPress={openRegistrationForm} testID="register-submit" />
+    </View>
+  );
+}

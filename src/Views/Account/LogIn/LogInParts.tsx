@@ -1,0 +1,257 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { isFentaruEdition } from '@/Core/config';
+import type { RouteNavigator } from '@/Core/globalVars';
+import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+
+import { logInStrings as strings } from './logInStrings';
+
+export const HIGHLIGHT = '#2FB5FE';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The edition's look: the Fentaru edition draws white texts with a shadow on its own background. */
+export function logInLook() {
+  return isFentaruEdition() ? fentaruLook : mainLook;
+}
+
+/** The back arrow over the top left of a page. */
+export function NavBar({ onPress }: { onPress: () => void }) {
+  const arrow = isFentaruEdition()
+    ? require('@/Images/UI/backArrowIco.png')
+    : require('@/Images/UI/arrow_back_black_ico.png');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="login-back"
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.navBar}
+    >
+      <Image source={arrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export function RegisterLink({ onPress }: { onPress: () => void }) {
+  const look = logInLook();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.line}
+      testID="register-link"
+    >
+      <Text style={[styles.lineText, look.text]}>
+        {strings.registerText} <Text style={styles.highlight}>{strings.registerText2}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export function TermsLinks({ nav }: { nav: Pick<RouteNavigator, 'push'> }) {
+  const look = logInLook();
+  return (
+    <View style={styles.terms}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => nav.push({ name: 'Terms' })}
+        style={styles.line}
+        testID="terms-link"
+      >
+        <Text style={[styles.smallText, look.subText]}>
+          {strings.dontPanic2} <Text style={styles.bold}>{strings.termsAndConditions}</Text>
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => nav.push({ name: 'DataSafety' })}
+        style={styles.line}
+        testID="data-safety-link"
+      >
+        <Text style={[styles.smallText, look.subText]}>
+          {strings.dontPanicExtra} <Text style={styles.bold}>{strings.dataSafety}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LogInPageProps {
+  title: string;
+  sub: string;
+  /** The back arrow's action; no arrow without one. */
+  onBack?: () => void;
+  /** Pages with text fields keep the focused field above the keyboard. */
+  hasFields?: boolean;
+  children: ReactNode;
+}
+
+/** One page of the log-in screen: a card anchored to the bottom with a title and sub-title. */
+export function LogInPage({ title, sub, onBack, hasFields, children }: LogInPageProps) {
+  const look = logInLook();
+  const Scroll = hasFields ? KeyboardAwareScroll : ScrollView;
+  return (
+    <View style={styles.page}>
+      <Scroll
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+      >
+        <View style={[styles.card, look.card]}>
+          <Text style={[styles.title, look.text]} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={[styles.sub, look.subText]}>{sub}</Text>
+          {children}
+        </View>
+      </Scroll>
+      {onBack ? <NavBar onPress={onBack} /> : null}
+    </View>
+  );
+}
+
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={[styles.label, logInLook().text]}>{text}</Text>;
+}
+
+export interface LogInFieldProps extends TextInputProps {
+  icon: IconName;
+  invalid?: boolean;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A text field with its picture at the left, grey-bordered or red when invalid. */
+export function LogInField({ icon, invalid, inputRef, style, ...input }: LogInFieldProps) {
+  return (
+    <View
+      style={[styles.field, invalid ? styles.fieldInvalid : styles.fieldNormal]}
+      testID={input.testID ? `${input.testID}-frame` : undefined}
+    >
+      <MaterialIcons name={icon} size={20} color="#9e9e9e" style={styles.fieldIcon} />
+      <TextInput
+        ref={inputRef}
+        placeholderTextColor="#9e9e9e"
+        style={[styles.input, style]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+export function ErrorLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.error} accessibilityRole="alert" testID="login-error">
+      {text}
+    </Text>
+  );
+}
+
+export interface LogInButtonProps {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function LogInButton({ title, onPress, busy, disabled, testID }: LogInButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.buttonDisabled]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="large" color="#fff" testID="login-spinner" />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 80 },
+  card: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 32,
+  },
+  title: { fontSize: 30, fontWeight: 'bold', marginBottom: 6 },
+  sub: { fontSize: 14, marginBottom: 20 },
+  navBar: { position: 'absolute', top: 44, left: 16, padding: 4, zIndex: 2 },
+  arrow: { width: 24, height: 24 },
+  line: { paddingVertical: 8, alignItems: 'center' },
+  lineText: { fontSize: 15, textAlign: 'center' },
+  smallText: { fontSize: 12, textAlign: 'center' },
+  highlight: { color: HIGHLIGHT, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
+  terms: { marginTop: 8 },
+  label: { fontSize: 14, marginBottom: 6, marginTop: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    height: 48,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+  },
+  fieldNormal: { borderColor: '#c8c8c8' },
+  fieldInvalid: { borderColor: '#e53935' },
+  fieldIcon: { marginRight: 8 },
+  input: { flex: 1, fontSize: 16, color: '#222', height: '100%' },
+  error: { color: '#e53935', fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
+  button: {
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: HIGHLIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  buttonDisabled: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+});
+
+const shadowed = {
+  color: '#fff',
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
+const mainLook = StyleSheet.create({
+  screen: { backgroundColor: HIGHLIGHT },
+  card: { backgroundColor: '#fff' },
+  text: { color: '#222' },
+  subText: { color: '#8a8a8a' },
+});
+
+const fentaruLook = StyleSheet.create({
+  screen: { backgroundColor: '#3d1d5c' },
+  card: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  text: shadowed,
+  subText: shadowed,
+});

@@ -1,0 +1,188 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { config } from '@/Core/config';
+import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { log } from '@/Core/log';
+import { Device } from '@/Platform/Device';
+import { Storage } from '@/Platform/Storage';
+import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
+import type { PagedViewHandle } from '@/Views/Components/PagedView';
+
+import { ErrorLine, FieldLabel, LogInButton, LogInField, logInLook } from './LogInParts';
+
+const strings = new LocalizedStrings({
+  en: {
+    emailInputLabel: 'E-mail',
+    email: 'E-Mail',
+    passwordInputLabel: 'Password',
+    password: 'Password',
+    forgottenPassword: 'Forgot Password?',
+    enter: 'Log in',
+  },
+  lv: {
+    emailInputLabel: 'E-pasts',
+    email: 'E-pasts',
+    passwordInputLabel: 'Parole',
+    password: 'Parole',
+    forgottenPassword: 'Aizmirsi paroli?',
+    enter: 'Ienākt',
+  },
+  ru: {
+    emailInputLabel: 'E-mail',
+    email: 'E-mail',
+    passwordInputLabel: 'Пароль',
+    password: 'Пароль',
+    forgottenPassword: 'Забыл свою эл-почту',
+    enter: 'Войти',
+  },
+  lt: {
+    emailInputLabel: 'El. paštas',
+    email: 'El. paštas',
+    passwordInputLabel: 'Slaptažodis',
+    password: 'Slaptažodis',
+    forgottenPassword: 'Pamiršote slaptažodį?',
+    enter: 'Prisijungti',
+  },
+  ee: {
+    emailInputLabel: 'E-post',
+    email: 'E-post',
+    passwordInputLabel: 'Parool',
+    password: 'Parool',
+    forgottenPassword: 'Unustasid parooli?',
+    enter: 'Logi sisse',
+  },
+});
+
+type FieldMarks = { email: boolean; password: boolean };
+
+const MARKS_BY_FIELD: Record<string, FieldMarks> = {
+  email: { email: true, password: false },
+  password: { email: false, password: true },
+  both: { email: true, password: true },
+};
+
+export interface LoginContentProps {
+  scrollableTab?: PagedViewHandle;
+  nav: RouteNavigator;
+}
+
+/** Where a successful log-in leads: into the app, or to the e-mail or SMS confirmation. */
+export function routeLoggedIn(result: LoginResult, nav: RouteNavigator, typedEmail: string) {
+  if (result.member_status !== 'unverified') {
+    nav.replace({ name: 'Logged In' });
+  } else if (globalVars.domainSettings.sms_activation) {
+    const profile = result.me?.profile as { country_id?: unknown } | null | undefined;
+    nav.push({ name: 'UnverifiedSMS', countryId: profile?.country_id ?? undefined });
+  } else {
+    nav.push({ name: 'Unverified', email: typedEmail });
+  }
+}
+
+/** The e-mail and password form of the log-in screen. */
+export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [invalid, setInvalid] = useState<FieldMarks>({ email: false, password: false });
+  const [attemptingLogin, setAttemptingLogin] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const navRef = useRef(nav);
+  navRef.current = nav;
+
+  // A stored log-in is forgotten once the member comes to log in by hand.
+  useEffect(() => {
+    Storage.removeItem('app_key').catch((error) => log.warn('Stored key not removed', error));
+    Storage.removeItem('nqvs').catch((error) => log.warn('Stored key not removed', error));
+  }, []);
+
+  const login = () => {
+    setAttemptingLogin(true);
+    const request = new Authentication(email, password, nav);
+    const check = request.validateInput();
+    if (check.status !== 'OK') {
+      setErrorMessage(check.message ?? '');
+      setInvalid(MARKS_BY_FIELD[check.field ?? 'both'] ?? MARKS_BY_FIELD.both);
+      setAttemptingLogin(false);
+      return;
+    }
+    const typedEmail = email;
+    request.login((result) => {
+      if (result.status === 'error') {
+        setErrorMessage(result.message ?? '');
+        setInvalid(MARKS_BY_FIELD.both);
+        setAttemptingLogin(false);
+        return;
+      }
+      setAttemptingLogin(false);
+      routeLoggedIn(result, navRef.current, typedEmail);
+    });
+  };
+
+  const look = logInLook();
+  return (
+    <View style={[styles.form, config.IS_TABLET && styles.tablet]}>
+      {errorMessage.length > 1 ? <ErrorLine text={errorMessage} /> : null}
+      <FieldLabel text={strings.emailInputLabel} />
+      <LogInField
+        icon="email"
+        invalid={invalid.email}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={strings.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        testID="login-email"
+      />
+      <FieldLabel text={strings.passwordInputLabel} />
+      <LogInField
+        icon="vpn-key"
+        invalid={invalid.password}
+        inputRef={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={strings.password}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={Device.OS === 'ios' ? 'join' : 'go'}
+        onSubmitEditing={login}
+        testID="login-password"
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => scrollableTab?.goToPage(0)}
+        style={styles.forgotten}
+        testID="forgot-password"
+      >
+        <MaterialIcons name="lock" size={14} color={look.subText.color} />
+        <Text style={[styles.forgottenText, look.subText]}> {strings.forgottenPassword}</Text>
+      </Pressable>
+      <LogInButton
+        title={strings.enter}
+        busy={attemptingLogin}
+        onPress={login}
+        testID="login-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+  // Tablets keep the form at a readable width.
+  tablet: { maxWidth: 480, alignSelf: 'center' },
+  forgotten: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingVertical: 10,
+  },
+  forgottenText: { fontSize: 13 },
+});

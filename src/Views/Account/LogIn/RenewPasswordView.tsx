@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { Alert } from '@/Platform/Alert';
+import { FetchForgotPassword } from '@/Requests/Account/FetchForgotPassword';
+import type { PagedViewHandle } from '@/Views/Components/PagedView';
+
+import { FieldLabel, LogInButton, LogInField } from './LogInParts';
+
+const strings = new LocalizedStrings({
+  en: {
+    emailInputLabel: 'E-mail adrese',
+    email: 'E-Mail',
+    enter: 'Enter',
+    success: 'Success',
+    recovery: 'An email has been sent with the recovery details!',
+    error: 'Error',
+  },
+  lv: {
+    emailInputLabel: 'E-mail adrese',
+    email: 'E-pasts',
+    enter: 'Nosūtīt',
+    success: 'Izdevās',
+    recovery: 'Uz jūsu e-pastu ir nosūtīta informācija paroles atjaunošanai!',
+    error: 'Kļūda',
+  },
+  ru: {
+    emailInputLabel: 'E-mail adrese',
+    email: 'E-mail',
+    enter: 'Отправить',
+    success: 'Успешно',
+    recovery: 'На ваш e-mail отправлено письмо с инструкциями по восстановлению!',
+    error: 'Ошибка',
+  },
+  lt: {
+    emailInputLabel: 'E-mail adrese',
+    email: 'El. paštas',
+    enter: 'Siųsti',
+    success: 'Pavyko',
+    recovery: 'Išsiuntėme jums laišką su slaptažodžio atkūrimo informacija!',
+    error: 'Klaida',
+  },
+  ee: {
+    emailInputLabel: 'E-mail adrese',
+    email: 'E-post',
+    enter: 'Saada',
+    success: 'Õnnestus',
+    recovery: 'Saatsime teile e-kirja taastamise juhistega!',
+    error: 'Viga',
+  },
+});
+
+// The alerts' one button reads the same in every language.
+const OK_BUTTON = [{ text: 'OK' }];
+
+export interface RenewPasswordProps {
+  scrollableTab?: PagedViewHandle;
+  nav?: RouteNavigator;
+}
+
+/** The renewal form: the service e-mails the details to the typed address. */
+export function RenewPasswordContent(_: RenewPasswordProps) {
+  const [email, setEmail] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  const requestPassword = () => {
+    const request = new FetchForgotPassword(globalVars.languageCode);
+    request.email = email;
+    setIsLoading(true);
+    void request.fetchData((reply) => {
+      setIsLoading(false);
+      if (reply?.status === 'ok') {
+        Alert.alert(strings.success, strings.recovery, OK_BUTTON);
+      } else {
+        const message = typeof reply?.message === 'string' ? reply.message : undefined;
+        Alert.alert(strings.error, message, OK_BUTTON);
+      }
+    });
+  };
+
+  return (
+    <View>
+      <FieldLabel text={strings.emailInputLabel} />
+      <LogInField
+        icon="email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={strings.email}
+        onSubmitEditing={requestPassword}
+        testID="renew-email"
+      />
+      <LogInButton
+        title={strings.enter}
+        disabled={isLoading}
+        onPress={requestPassword}
+        testID="renew-submit"
+      />
+    </View>
+  );
+}
+
+/** Page 0 of the log-in screen: the renewal form filling the page. */
+export function RenewPasswordView(props: RenewPasswordProps) {
+  return (
+    <View style={styles.container}>
+      <RenewPasswordContent {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1 },
+});
