@@ -8,6 +8,7 @@ import { Form, readForm, UPLOAD_LIMIT } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { confirmRoutes } from './routes/confirm';
+import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
@@ -89,6 +90,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   accountRoutes(app, ctx);
   registerRoutes(app, ctx);
   confirmRoutes(app, ctx);
+  externalRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   suggestionRoutes(app, ctx);

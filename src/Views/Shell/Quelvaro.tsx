@@ -18,6 +18,8 @@ import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
 import { SmsActivationView } from '@/Views/Account/Confirm/SmsActivationView';
+import { ExternalLogIn } from '@/Views/Account/External/ExternalLogIn';
+import { ValidateEmail } from '@/Views/Account/External/ValidateEmail';
 import { UnverifiedView } from '@/Views/Account/Confirm/UnverifiedView';
 import { DataSafetyRoute, TermsRoute } from '@/Views/Account/LegalRoutes';
 import { LogInView } from '@/Views/Account/LogInView';
@@ -25,6 +27,7 @@ import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
 import { GoogleCitiesRoute } from '@/Views/Components/Pickers/GoogleCitiesRoute';
+import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
 import { LoggedInView } from './LoggedInView';
@@ -112,6 +115,15 @@ export function Quelvaro() {
         return <TermsRoute route={route} nav={navigator} />;
       case 'DataSafety':
         return <DataSafetyRoute route={route} nav={navigator} />;
+      case 'External':
+        return <ExternalLogIn type={route.type as string | undefined} nav={navigator} />;
+      case 'Validate':
+        return (
+          <View style={styles.root}>
+            <RootTitleBar title={rootStrings.verification} back nav={navigator} />
+            <ValidateEmail type={route.type as string | undefined} nav={navigator} />
+          </View>
+        );
       case 'Unverified':
         return (
           <View style={styles.grey}>
