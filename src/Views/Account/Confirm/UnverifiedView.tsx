@@ -1,7 +1,284 @@
-import type { RouteNavigator } from '@/Core/globalVars';
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-/** The e-mail confirmation screen. */
-export function UnverifiedView(_: { email?: string; nav: RouteNavigator }) {
-  return <Placeholder name="Unverified" />;
+import { config, isFentaruEdition } from '@/Core/config';
+import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { Alert } from '@/Platform/Alert';
+import { Linking } from '@/Platform/Linking';
+import { ResendCode } from '@/Requests/Account/ResendCode';
+import { SyncMe } from '@/Requests/Core/SyncMe';
+import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
+
+import { ConfirmButton } from './ConfirmButton';
+import { messagesOf, replyOutcome } from './replies';
+
+export const unverifiedStrings = new LocalizedStrings({
+  en: {
+    verify: 'Verify your E-Mail',
+    confirmation1: 'Open your e-mail: ',
+    confirmation2: ' and click the confirmation link.',
+    checkSpam:
+      "Check your SOCIAL and SPAM folders, if you can't find mail from {0} in your main e-mail folder.",
+    reSend: 'Resend email',
+    changeEmail: 'Edit e-mail',
+    email: 'E-Mail:',
+    password: 'Current password:',
+    send: 'Send confirmation',
+    success: 'Success',
+    successMessage: 'An email has been successfully sent to your inbox.',
+    failedTitle: 'Error',
+    failed: 'The e-mail could not be sent. Please try again.',
+  },
+  lv: {
+    verify: 'Apstipriniet savu e-pastu',
+    confirmation1: 'Atveriet savu e-pastu: ',
+    confirmation2: ' un noklikšķiniet uz apstiprinājuma saites.',
+    checkSpam:
+      'Pārbaudiet mapes SOCIĀLIE un SUROGĀTPASTS, ja galvenajā e-pasta mapē neatrodat vēstuli no {0}.',
+    reSend: 'Sūtīt e-pastu vēlreiz',
+    changeEmail: 'Labot e-pastu',
+    email: 'E-pasts:',
+    password: 'Pašreizējā parole:',
+    send: 'Sūtīt apstiprinājumu',
+    success: 'Izdevās',
+    successMessage: 'E-pasts ir veiksmīgi nosūtīts uz jūsu pastkastīti.',
+    failedTitle: 'Kļūda',
+    failed: 'E-pastu neizdevās nosūtīt. Lūdzu, mēģiniet vēlreiz.',
+  },
+  ru: {
+    verify: 'Подтвердите свой e-mail',
+    confirmation1: 'Откройте свою почту: ',
+    confirmation2: ' и нажмите на ссылку подтверждения.',
+    checkSpam:
+      'Проверьте папки «Соцсети» и «Спам», если не нашли письмо от {0} в основной папке почты.',
+    reSend: 'Отправить письмо ещё раз',
+    changeEmail: 'Изменить e-mail',
+    email: 'E-mail:',
+    password: 'Текущий пароль:',
+    send: 'Отправить подтверждение',
+    success: 'Готово',
+    successMessage: 'Письмо успешно отправлено на вашу почту.',
+    failedTitle: 'Ошибка',
+    failed: 'Не удалось отправить письмо. Попробуйте ещё раз.',
+  },
+  lt: {
+    verify: 'Patvirtinkite savo el. paštą',
+    confirmation1: 'Atidarykite savo el. paštą: ',
+    confirmation2: ' ir spustelėkite patvirtinimo nuorodą.',
+    checkSpam:
+      'Jei pagrindiniame el. pašto aplanke nerandate laiško iš {0}, patikrinkite aplankus SOCIALINIAI ir ŠLAMŠTAS.',
+    reSend: 'Siųsti laišką dar kartą',
+    changeEmail: 'Keisti el. paštą',
+    email: 'El. paštas:',
+    password: 'Dabartinis slaptažodis:',
+    send: 'Siųsti patvirtinimą',
+    success: 'Pavyko',
+    successMessage: 'Laiškas sėkmingai išsiųstas į jūsų pašto dėžutę.',
+    failedTitle: 'Klaida',
+    failed: 'Laiško išsiųsti nepavyko. Bandykite dar kartą.',
+  },
+  // Without `reSend`: the English text shows. The Estonian site names itself.
+  ee: {
+    verify: 'Kinnitage oma e-post',
+    confirmation1: 'Avage oma e-post: ',
+    confirmation2: ' ja klõpsake kinnituslingil.',
+    checkSpam:
+      'Kui te ei leia kirja saidilt QUELVARO.EE oma e-posti põhikaustast, kontrollige kaustu SOTSIAALNE ja RÄMPSPOST.',
+    changeEmail: 'Muuda e-posti',
+    email: 'E-post:',
+    password: 'Praegune parool:',
+    send: 'Saada kinnitus',
+    success: 'Õnnestus',
+    successMessage: 'E-kiri on edukalt teie postkasti saadetud.',
+    failedTitle: 'Viga',
+    failed: 'E-kirja saatmine ebaõnnestus. Palun proovige uuesti.',
+  },
+});
+
+const strings = unverifiedStrings;
+
+const POLL_MS = 7000;
+const CONFIRMED_LINK = 'verification_complete';
+
+interface FieldErrors {
+  email: string | false;
+  password: string | false;
 }
+
+const NO_ERRORS: FieldErrors = { email: false, password: false };
+
+/** The app's own link that the confirmation mail leads back to, for this edition. */
+export function confirmationLink(): string {
+  return (isFentaruEdition() ? 'fentaru://' : 'quelvaro://') + CONFIRMED_LINK;
+}
+
+const isActive = (answer: unknown): boolean => {
+  if (answer === null || typeof answer !== 'object') return false;
+  const reply = answer as { status?: unknown; me?: { properties?: { status?: unknown } } };
+  return reply.status === 'ok' && reply.me?.properties?.status === 'active';
+};
+
+/** The e-mail confirmation screen: resend or correct the address; leaves once confirmed. */
+export function UnverifiedView({
+  email: openedWith,
+  nav,
+}: {
+  email?: string;
+  nav: RouteNavigator;
+}) {
+  const [loading, setLoading] = useState(false);
+  const [email, setEmail] = useState(openedWith ?? '');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const pager = useRef<PagedViewHandle>(null);
+  const navRef = useRef(nav);
+  navRef.current = nav;
+  // False once the screen has left or unmounted: late answers then do nothing.
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    let poll: ReturnType<typeof setInterval> | undefined;
+    const leave = (route: RouteRecord) => {
+      if (!live.current) return;
+      live.current = false;
+      clearInterval(poll);
+      navRef.current.resetTo(route);
+    };
+    poll = setInterval(() => {
+      void new SyncMe().fetchData((answer) => {
+        if (isActive(answer)) leave({ name: 'Logged In' });
+      });
+    }, POLL_MS);
+    // The whole link, from its scheme: a link that merely contains it is not ours.
+    const stopLinks = Linking.addUrlListener(({ url }) => {
+      if (url === confirmationLink()) leave({ name: 'Bridge' });
+    });
+    return () => {
+      live.current = false;
+      clearInterval(poll);
+      stopLinks();
+    };
+  }, []);
+
+  const reSend = (onlyResend: boolean) => {
+    setLoading(true);
+    const request = new ResendCode();
+    request.email = email;
+    request.password = password;
+    request.only_resend = onlyResend;
+    void request.fetchData((answer) => {
+      if (!live.current) return;
+      setLoading(false);
+      const outcome = replyOutcome(answer);
+      switch (outcome.kind) {
+        case 'errors':
+          setErrors({
+            email: messagesOf(outcome.errors.email)[0] ?? false,
+            password: messagesOf(outcome.errors.current_password)[0] ?? false,
+          });
+          break;
+        case 'refused':
+          Alert.alert(strings.failedTitle, outcome.message ?? strings.failed, [{ text: 'OK' }]);
+          break;
+        case 'success':
+          setErrors(NO_ERRORS);
+          Alert.alert(strings.success, strings.successMessage, [{ text: 'OK' }]);
+          break;
+        case 'none':
+          break;
+      }
+    });
+  };
+
+  const verifyPage = () => (
+    <View style={styles.page}>
+      <ConfirmButton outlined title={strings.reSend} onPress={() => reSend(true)} testID="resend" />
+      <ConfirmButton
+        title={strings.changeEmail}
+        onPress={() => pager.current?.goToPage(1)}
+        testID="change-email"
+      />
+    </View>
+  );
+
+  const changePage = () => (
+    <View style={styles.page}>
+      {errors.email ? <Text style={styles.error}>{errors.email}</Text> : null}
+      <Text style={styles.label}>{strings.email}</Text>
+      <TextInput
+        testID="email-field"
+        style={styles.field}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {errors.password ? <Text style={styles.error}>{errors.password}</Text> : null}
+      <Text style={styles.label}>{strings.password}</Text>
+      <TextInput
+        testID="password-field"
+        style={styles.field}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        placeholder="Password"
+      />
+      <ConfirmButton
+        title={strings.send}
+        onPress={() => reSend(false)}
+        loading={loading}
+        testID="send"
+      />
+    </View>
+  );
+
+  return (
+    <KeyboardAwareScroll contentContainerStyle={styles.scroll} testID="screen-Unverified">
+      <View style={styles.sheet}>
+        <Text style={styles.title}>{strings.verify}</Text>
+        <Text style={styles.text} testID="confirmation-line">
+          {strings.confirmation1}
+          <Text style={styles.bold}>{openedWith ?? ''}</Text>
+          {strings.confirmation2}
+        </Text>
+        <Text style={styles.hint}>
+          {strings.formatString(strings.checkSpam, config.DOMAIN_DISPLAY)}
+        </Text>
+        <PagedView
+          ref={pager}
+          testID="unverified-pager"
+          swipeLocked
+          showTabStrip={false}
+          pages={[
+            { label: 'Verify', render: verifyPage },
+            { label: 'Change', render: changePage },
+          ]}
+        />
+      </View>
+    </KeyboardAwareScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, padding: 15 },
+  sheet: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#12121D', textAlign: 'center' },
+  text: { fontSize: 15, color: '#333', textAlign: 'center', marginTop: 15, lineHeight: 21 },
+  bold: { fontWeight: 'bold' },
+  hint: { fontSize: 13, color: '#777', textAlign: 'center', marginTop: 10, lineHeight: 18 },
+  page: { paddingTop: 10, paddingBottom: 10 },
+  label: { fontSize: 14, color: '#333', marginTop: 12 },
+  field: {
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(18, 18, 29, 0.2)',
+    fontSize: 16,
+    color: '#12121D',
+  },
+  error: { color: 'red', fontSize: 13, marginTop: 12 },
+});

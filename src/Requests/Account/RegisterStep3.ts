@@ -1,0 +1,34 @@
+import { config } from '@/Core/config';
+
+import { deliver, fetchAnswer, serviceUrl, type FormFields } from '../ServiceRequest';
+
+export interface RegisterStep3Answer {
+  status?: string;
+  message?: string;
+  /** Field → messages: `phone`, `code`. */
+  errors?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The SMS confirmation: a phone number to send the code to, or the code itself. */
+export class RegisterStep3 {
+  /** Sent when set, an empty text included. */
+  phone?: string;
+  code?: string;
+
+  fields(): FormFields {
+    const fields: FormFields = [['not_empty', 'true']];
+    if (this.phone !== undefined) fields.push(['phone', this.phone]);
+    if (this.code !== undefined) fields.push(['code', this.code]);
+    return fields;
+  }
+
+  url(): string {
+    return serviceUrl('language', config.REGISTER_STEP_3_URL);
+  }
+
+  async fetchData(callback: (answer?: RegisterStep3Answer) => void): Promise<void> {
+    const answer = await fetchAnswer<RegisterStep3Answer>(this.url(), { fields: this.fields() });
+    deliver(callback, answer);
+  }
+}
