@@ -1,7 +1,54 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import { RegisterTitleBar } from '@/Views/Components/TitleBars/RegisterTitleBar';
+
+import type { RegisterData } from './Register/registerForm';
+import { RegisterView, type RegisterViewHandle } from './Register/RegisterView';
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /** The root route "Register": the registration title bar over the wizard. */
-export function RegisterRoute(_: { route: RouteRecord; nav: RouteNavigator }) {
-  return <Placeholder name="Register" />;
+export function RegisterRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
+  const [registerTitlebarTitle, setTitleBarTitle] = useState('');
+  const registerFull = useRef<RegisterViewHandle>(null);
+
+  // Back on the photo page turns the wizard to page one; the route stays.
+  const registerBackAction = useCallback(() => {
+    registerFull.current?.goToPage(0);
+    setTitleBarTitle('');
+  }, []);
+
+  const data =
+    route.data && typeof route.data === 'object' ? (route.data as RegisterData) : undefined;
+
+  return (
+    <View style={styles.column} testID="screen-Register">
+      <RegisterTitleBar
+        title={registerTitlebarTitle}
+        back={registerTitlebarTitle !== ''}
+        onBack={registerBackAction}
+      />
+      <View style={styles.body}>
+        <RegisterView
+          ref={registerFull}
+          data={data}
+          nav={nav}
+          external={Boolean(route.external)}
+          externalType={route.externalType === 'apple' ? 'apple' : false}
+          verified={Boolean(route.verified)}
+          email={text(route.email)}
+          id={text(route.member_id)}
+          setTitleBarTitle={setTitleBarTitle}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+});

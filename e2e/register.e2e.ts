@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, launch, requests, resetService, shown } from './support';
+
+beforeEach(resetService);
+after(closeBrowser);
+
+const EN = { stored: { language: 'en' } };
+const NEW_EMAIL = 'ilze.new@example.com';
+// The smallest GIF there is: one transparent pixel.
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+const names = (fields: unknown[]) =>
+  fields.map((f) => (Array.isArray(f) ? f[0] : (f as { name: string }).name));
+
+/** Waits until page `n` of a paged view is the one in view. */
+async function pageInView(page: Page, prefix: string, n: number): Promise<Locator> {
+  await page.waitForFunction(
+    ([p, i]) => {
+      const el = document.querySelector(`[data-testid="${p}-page-${i}"]`);
+      return (
+        !!el &&
+        el.getAttribute('aria-hidden') !== 'true' &&
+        Math.abs(el.getBoundingClientRect().left) < 2
+      );
+    },
+    [prefix, n] as const,
+    { timeout: 10_000 },
+  );
+  return page.getByTestId(`${prefix}-page-${n}`);
+}
+
+/** From the log-in screen's sign-up page to the wizard's first page. */
+async function openWizard(page: Page, email = NEW_EMAIL): Promise<Locator> {
+  await shown(page, 'Log In');
+  await (await pageInView(page, 'login-pages', 1)).getByTestId('register-link').click();
+  await (await pageInView(page, 'login-pages', 2)).getByTestId('register-with-email').click();
+  const form = await pageInView(page, 'login-pages', 4);
+  await form.getByTestId('register-email').fill(email);
+  await form.getByTestId('register-submit').click();
+  await shown(page, 'Register');
+  const wizard = await pageInView(page, 'wizard-pages', 0);
+  await wizard.getByTestId('wizard-join').waitFor({ timeout: 10_000 });
+  return wizard;
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A small JPEG drawn by the browser itself. */
+async function jpegBytes(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 24;
+    canvas.height = 16;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c04060';
+    context.fillRect(0, 0, 24, 16);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Opens the picker sheet from a photo slot and hands the browser's file chooser a file. */
+async function chooseFile(
+  page: Page,
+  slot: number,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByTestId(`photo-slot-${slot}`).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.getByText('Choose from Library').click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+async function fillValid(form: Locator) {
+  await form.getByTestId('wizard-email-repeat').fill(NEW_EMAIL);
+  await form.getByTestId('wizard-name').fill('Ilze');
+  await form.getByTestId('wizard-password').fill('secret12');
+  await form.getByTestId('wizard-password-retype').fill('secret12');
+  await form.getByTestId('wizard-birthdate').fill('1990-05-03');
+  await form.getByTestId('wizard-female').click();
+  await form.getByTestId('wizard-privacy').click();
+}
+
+describe('registration wizard', () => {
+  test('a known e-mail is refused at the start; a new one opens the wizard with it filled in', async () => {
+    await launch('register-open', EN, async (page) => {
+      await shown(page, 'Log In');
+      await (await pageInView(page, 'login-pages', 1)).getByTestId('register-link').click();
+      await (await pageInView(page, 'login-pages', 2)).getByTestId('register-with-email').click();
+      const start = await pageInView(page, 'login-pages', 4);
+      await start.getByTestId('register-email').fill('anna@example.com');
+      await start.getByTestId('register-submit').click();
+      await start.getByText('This e-mail is already registered').waitFor({ timeout: 10_000 });
+
+      await start.getByTestId('register-email').fill(NEW_EMAIL);
+      await start.getByTestId('register-submit').click();
+      await shown(page, 'Register');
+      const form = await pageInView(page, 'wizard-pages', 0);
+      assert.equal(await form.getByTestId('wizard-email').inputValue(), NEW_EMAIL);
+      assert.equal(await form.getByTestId('wizard-email-repeat').inputValue(), '');
+      assert.equal(await form.getByText('Mani pamatdati').count(), 1);
+      const sent = await requests('/en/members/register.json');
+      assert.equal(sent.length, 2);
+    });
+  });
+
+  test('an invalid form scrolls to the first error, shows the texts and sends nothing', async () => {
+    await launch('register-invalid', EN, async (page) => {
+      const form = await openWizard(page);
+      const scroller = form.getByTestId('wizard-profile-page');
+      const before = await until(
+        () =>
+          scroller.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+            return el.scrollTop;
+          }),
+        (top) => top > 0,
+        'the form scrolled to its end',
+      );
+
+      await form.getByTestId('wizard-join').click();
+      const repeatError = form.getByText('Email does not match');
+      await repeatError.waitFor({ timeout: 10_000 });
+      for (const text of [
+        'The name must be 2 to 30 characters long',
+        'You must be at least 18 years old!',
+      ]) {
+        assert.equal(await form.getByText(text).count(), 1, text);
+      }
+      // The scroll is animated: wait until the repeat row's error is in view.
+      await until(
+        () =>
+          repeatError.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            return box.top >= 0 && box.bottom <= window.innerHeight;
+          }),
+        Boolean,
+        'the scroll to the e-mail repeat row',
+      );
+      assert.ok((await scroller.evaluate((el) => el.scrollTop)) < before);
+      assert.equal((await requests()).filter((r) => r.path.includes('register_step2')).length, 0);
+    });
+  });
+
+  test('a valid form is sent as step 2, then photos are uploaded and finishing goes to "Unverified"', async () => {
+    await launch('register-complete', EN, async (page) => {
+      const form = await openWizard(page);
+      await fillValid(form);
+      await form.getByTestId('wizard-join').click();
+
+      const step2 = await until(
+        async () =>
+          (await requests()).filter((r) => r.path.includes('/en/members/register_step2/')),
+        (sent) => sent.length === 1,
+        'the step-2 request',
+      );
+      assert.deepEqual(step2[0].fields, [
+        ['not_empty', 'true'],
+        ['email', NEW_EMAIL],
+        ['password', 'secret12'],
+        ['password_check', 'secret12'],
+        ['profile[country_id]', '571'],
+        ['profile[name]', 'Ilze'],
+        ['profile[sex]', 'F'],
+        ['properties[agree_to_privacy_policy]', 'true'],
+        ['profile[birth][day]', '03'],
+        ['profile[birth][month]', '05'],
+        ['profile[birth][year]', '1990'],
+        ['has18', 'true'],
+      ]);
+
+      // Photo page: its title, and the tips sheet on the first visit.
+      await pageInView(page, 'wizard-pages', 1);
+      await page.getByText('Select Profile picture').waitFor({ timeout: 10_000 });
+      await page.getByTestId('wizard-tips-next').click();
+      await page.getByTestId('wizard-tips').waitFor({ state: 'detached', timeout: 10_000 });
+
+      await chooseFile(page, 0, {
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await jpegBytes(page),
+      });
+      const uploads = await until(
+        () => requests('/en/images/upload.json'),
+        (sent) => sent.length === 1,
+        'the photo upload',
+      );
+      assert.notEqual(uploads[0].member, null, 'the upload carries the new session');
+      assert.deepEqual(names(uploads[0].fields), ['field', 'hidden_gallery', 'image']);
+      assert.deepEqual(uploads[0].fields[1], ['hidden_gallery', '0']);
+      await page.getByTestId('photo-picture-0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('photo-plus-1').waitFor({ timeout: 10_000 });
+
+      await chooseFile(page, 1, { name: 'moving.gif', mimeType: 'image/gif', buffer: GIF });
+      await page
+        .getByTestId('toast-error')
+        .getByText('Wrong image type')
+        .waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('photo-picture-1').count(), 0);
+      assert.equal((await requests('/en/images/upload.json')).length, 1);
+
+      await page.getByTestId('wizard-finish').click();
+      await shown(page, 'Unverified');
+      assert.equal((await requests('/members/subscribe_app.json')).length, 2);
+    });
+  });
+});

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { globalVars } from '@/Core/globalVars';
+import { log } from '@/Core/log';
+import { Files } from '@/Platform/Files';
+import { isPicked, type ImagePickResult, type PickedImage } from '@/Platform/ImagePicker/types';
+import { ImageResize } from '@/Platform/ImageResize';
+import { Toast } from '@/Platform/Toast';
+import { DeleteImage, type DeleteImageAnswer } from '@/Requests/Core/DeleteImage';
+import { FetchUploadImage } from '@/Requests/Core/FetchUploadImage';
+
+import { registerStrings as strings } from './registerStrings';
+import {
+  indexOfId,
+  isFilled,
+  placePhoto,
+  readUploadAnswer,
+  removeSlot,
+  withFilename,
+  withoutRecord,
+  type Slots,
+} from './photoSlots';
+
+const MAX_SIZE = 1200;
+const PHOTO_FOLDER = 'Quelvaro';
+
+export type GalleryCallback = (response?: ImagePickResult, camera?: boolean) => void;
+
+/** The sheet host as this page uses it: the picker sheet calls back with the pick. */
+interface GalleryHost {
+  show(kind: string, subIndex?: number, callback?: GalleryCallback): void;
+}
+
+interface MemberHolder {
+  setMeObject(me: Record<string, unknown>): void;
+}
+
+const hasMemberHolder = (value: unknown): value is MemberHolder =>
+  typeof (value as MemberHolder | undefined)?.setMeObject === 'function';
+
+export function showError(text: string) {
+  Toast.show({ type: 'error', text1: text, topOffset: 70, visibilityTime: 15000 });
+}
+
+/** Hands the delete's fresh member record, with its new profile picture, to the holder. */
+function deleteOnService(filename: string) {
+  const request = new DeleteImage();
+  request.image = filename;
+  void request.fetchData((answer?: DeleteImageAnswer) => {
+    const me = answer?.me;
+    if (!me) return;
+    const image = typeof answer.message === 'object' ? answer.message?.image : undefined;
+    if (image === '') return;
+    const profile = (me.profile ?? {}) as Record<string, unknown>;
+    me.profile = { ...profile, image };
+    if (hasMemberHolder(globalVars.appState)) globalVars.appState.setMeObject(me);
+  });
+}
+
+/** The photo page's slots: picking, uploading, removing and deleting. */
+export function usePhotoSlots() {
+  const [slots, setSlotsState] = useState<Slots>([]);
+  const current = useRef<Slots>([]);
+  const nextId = useRef(1);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const setSlots = useCallback((next: Slots) => {
+    current.current = next;
+    setSlotsState(next);
+  }, []);
+
+  const onUploadAnswer = useCallback(
+    (id: number, answer: { data?: unknown } | undefined) => {
+      if (!live.current) return;
+      const verdict = readUploadAnswer(answer, strings.uploadError);
+      if (!verdict.parsed) log.warn('invalid json');
+      if (indexOfId(current.current, id) < 0) {
+        // Removed while uploading: the member does not want this photo on the profile.
+        if (verdict.filename) deleteOnService(verdict.filename);
+        return;
+      }
+      if (verdict.toast) showError(verdict.toast);
+      setSlots(
+        verdict.filename
+          ? withFilename(current.current, id, verdict.filename)
+          : withoutRecord(current.current, id),
+      );
+    },
+    [setSlots],
+  );
+
+  const place = useCallback(
+    (index: number, path: string) => {
+      const id = nextId.current++;
+      const placed = placePhoto(current.current, index, { id, path });
+      if (!placed) {
+        log.warn('No free photo slot');
+        return;
+      }
+      setSlots(placed.slots);
+      const upload = new FetchUploadImage();
+      upload.image = path;
+      upload.private = false;
+      void upload.fetchData((answer) => onUploadAnswer(id, answer as { data?: unknown }));
+    },
+    [onUploadAnswer, setSlots],
+  );
+
+  const placeCameraShot = useCallback(
+    async (index: number, asset: PickedImage) => {
+      try {
+        const resized = await ImageResize.resize({
+          uri: asset.uri,
+          width: asset.width,
+          height: asset.height,
+          maxWidth: MAX_SIZE,
+          maxHeight: MAX_SIZE,
+          format: 'JPEG',
+          quality: 100,
+          rotation: 0,
+        });
+        const folder = await Files.ensurePhotoFolder(PHOTO_FOLDER);
+        const uri = folder ? await Files.moveInto(resized.uri, folder) : resized.uri;
+        if (live.current) place(index, uri);
+      } catch (error) {
+        log.warn('Camera photo not resized', error);
+      }
+    },
+    [place],
+  );
+
+  const handleImageResponse = useCallback(
+    (index: number, response?: ImagePickResult, camera?: boolean) => {
+      if (!live.current || !response) return;
+      if ('didCancel' in response) return;
+      if ('errorCode' in response) {
+        log.warn('Photo pick failed', response.errorCode, response.errorMessage);
+        return;
+      }
+      if (!isPicked(response)) return;
+      for (const asset of response.assets) {
+        if (asset.type === 'image/gif') {
+          showError(strings.imgError);
+          continue;
+        }
+        if (camera) void placeCameraShot(index, asset);
+        else place(index, asset.uri);
+      }
+    },
+    [place, placeCameraShot],
+  );
+
+  const openImagePicker = useCallback(
+    (index: number) => {
+      if (isFilled(current.current, index)) return;
+      const host = globalVars.customModal as GalleryHost | undefined;
+      if (!host) {
+        log.error('No sheet host for the photo picker');
+        return;
+      }
+      host.show('galleryPicker', 0, (response, camera) =>
+        handleImageResponse(index, response, camera),
+      );
+    },
+    [handleImageResponse],
+  );
+
+  const removeImage = useCallback(
+    (index: number) => {
+      const { slots: next, removed } = removeSlot(current.current, index);
+      if (!removed) return;
+      setSlots(next);
+      // Without a file name the upload is still out; its answer deletes the photo.
+      if (removed.filename) deleteOnService(removed.filename);
+    },
+    [setSlots],
+  );
+
+  return { slots, openImagePicker, handleImageResponse, removeImage };
+}
