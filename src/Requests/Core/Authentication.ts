@@ -2,14 +2,13 @@ import { config, isMarnevoEdition } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
-import { setting } from '@/Core/settings';
 import type { MemberRecord } from '@/Core/store';
 import { Device } from '@/Platform/Device';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
 
 import { deliver, fetchSuccess, notifyType, serviceUrl, type FormFields } from '../ServiceRequest';
-import { NO_TOKEN, notificationHandler, pushDisabledFlag } from './pushHandlers';
+import { configurePush, NO_TOKEN, pushDisabledFlag } from './pushHandlers';
 
 export const authenticationStrings = new LocalizedStrings({
   en: {
@@ -125,13 +124,9 @@ export class Authentication {
     if (force) this.didExecute = false;
 
     if (globalVars.pushID === undefined) {
-      Push.configure({
-        onRegister: (token) => void this.onToken(token, callback),
-        onNotification: notificationHandler({ openMessageSheet: true, scheme: loginScheme() }),
-        senderId: setting('PUSH_SENDER_ID'),
-        permissions: { alert: true, badge: true, sound: true },
-        popInitialNotification: true,
-        requestPermissions: true,
+      configurePush((token) => void this.onToken(token, callback), {
+        openMessageSheet: true,
+        scheme: loginScheme(),
       });
     }
 

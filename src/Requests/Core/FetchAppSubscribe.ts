@@ -1,12 +1,11 @@
 import { config, isFentaruEdition } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
-import { setting } from '@/Core/settings';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
 
 import { deliver, fetchAnswer, notifyType, serviceUrl, type FormFields } from '../ServiceRequest';
-import { NO_TOKEN, notificationHandler, pushDisabledFlag } from './pushHandlers';
+import { configurePush, NO_TOKEN, pushDisabledFlag } from './pushHandlers';
 
 const TOKEN_WAIT_MS = 5000;
 
@@ -19,16 +18,9 @@ export class FetchAppSubscribe {
   private wait?: ReturnType<typeof setTimeout>;
 
   subscribe(callback: SubscribeCallback): void {
-    Push.configure({
-      onRegister: (token) => void this.onToken(token, callback),
-      onNotification: notificationHandler({
-        openMessageSheet: false,
-        scheme: isFentaruEdition() ? 'fentaru://' : 'quelvaro://',
-      }),
-      senderId: setting('PUSH_SENDER_ID'),
-      permissions: { alert: true, badge: true, sound: true },
-      popInitialNotification: true,
-      requestPermissions: true,
+    configurePush((token) => void this.onToken(token, callback), {
+      openMessageSheet: false,
+      scheme: isFentaruEdition() ? 'fentaru://' : 'quelvaro://',
     });
 
     this.wait = setTimeout(() => {

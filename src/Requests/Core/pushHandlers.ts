@@ -2,7 +2,9 @@ import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Linking } from '@/Platform/Linking';
+import { Push } from '@/Platform/Push';
 import type { PushNotification } from '@/Platform/Push';
+import { setting } from '@/Core/settings';
 import { Storage } from '@/Platform/Storage';
 import { routeLink } from '@/Views/Shell/linkRouting';
 
@@ -52,4 +54,19 @@ export function notificationHandler({ openMessageSheet, scheme }: NotificationHa
       routeLink(link, scheme);
     }
   };
+}
+
+/** Configures push registration as both log-in paths do; replaces earlier handlers. */
+export function configurePush(
+  onRegister: (token: string) => void,
+  handler: NotificationHandlerOptions,
+): void {
+  Push.configure({
+    onRegister,
+    onNotification: notificationHandler(handler),
+    senderId: setting('PUSH_SENDER_ID'),
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: true,
+  });
 }
