@@ -60,8 +60,7 @@ function OfflineNotice() {
 
 /** The "App" screen of the outer stack: the root route stack, the toast layer and the sheets. */
 export function Quelvaro() {
-  const [client] = useState(startRoot);
-  const [, setRegisterTitlebarTitle] = useState('');
+  useState(startRoot);
   const nav = useRef<RouteNavigator | undefined>(undefined);
   const currentRoute = useRef<string | undefined>(undefined);
   const prevRoute = useRef<string | undefined>(undefined);
@@ -149,9 +148,6 @@ export function Quelvaro() {
     }
     if (route.name === 'Bridge') bridge.current?.handleLanguage();
   };
-
-  void client;
-  void setRegisterTitlebarTitle;
 
   return (
     <View style={styles.root}>
