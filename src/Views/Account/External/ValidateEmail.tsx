@@ -1,7 +1,192 @@
-import type { RouteNavigator } from '@/Core/globalVars';
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-/** Account linking: the password of the existing account joins the provider to it. */
-export function ValidateEmail(_: { type?: string; nav: RouteNavigator }) {
-  return <Placeholder name="Validate" />;
+import { config } from '@/Core/config';
+import type { RouteNavigator } from '@/Core/globalVars';
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/FetchVerifyEmail';
+
+const strings = new LocalizedStrings({
+  en: {
+    emailVerification: 'E-mail verification',
+    emailIsLinked:
+      'Your e-mail address is already registered in {0} database, but not yet linked to your ',
+    enterPassword: ' ID. Please enter your {0} password, to log in to your existing account.',
+    password: 'Password',
+    enter: 'ENTER',
+  },
+  lv: {
+    emailVerification: 'E-pasta verifikācija',
+    emailIsLinked:
+      'Jūsu sociālajam kontam piesaistītā e-pasta adrese jau ir reģistrēta {0} datubāzē, bet vēl nav savienota ar jūsu ',
+    enterPassword: ' ID. Lūdzu, ievadiet savu {0} paroli, lai ienāktu esošajā kontā.',
+    password: 'Parole',
+    enter: 'IENĀKT',
+  },
+  ru: {
+    emailVerification: 'Подтверждение e-mail',
+    emailIsLinked:
+      'Ваш адрес e-mail уже зарегистрирован в базе данных {0}, но ещё не связан с вашим ',
+    enterPassword: ' ID. Пожалуйста, введите свой пароль {0}, чтобы войти в существующий аккаунт.',
+    password: 'Пароль',
+    enter: 'ВОЙТИ',
+  },
+  lt: {
+    emailVerification: 'El. pašto patvirtinimas',
+    emailIsLinked:
+      'Jūsų el. pašto adresas jau užregistruotas {0} duomenų bazėje, bet dar nesusietas su jūsų ',
+    enterPassword: ' ID. Įveskite savo {0} slaptažodį, kad prisijungtumėte prie esamos paskyros.',
+    password: 'Slaptažodis',
+    enter: 'PRISIJUNGTI',
+  },
+  ee: {
+    emailVerification: 'E-posti kinnitamine',
+    emailIsLinked:
+      'Teie e-posti aadress on juba registreeritud {0} andmebaasis, kuid pole veel seotud teie ',
+    enterPassword:
+      ' ID-ga. Palun sisestage oma {0} parool, et oma olemasolevasse kontosse sisse logida.',
+    password: 'Parool',
+    enter: 'SISENE',
+  },
+});
+
+export interface ValidateEmailProps {
+  /** The provider word of the linking address: "draugiem", "facebook" or "vk". */
+  type?: string;
+  nav: RouteNavigator;
 }
+
+/** The service's password messages, one after another; none without any. */
+function passwordErrors(answer: VerifyEmailAnswer | undefined): string | undefined {
+  const messages = answer && typeof answer === 'object' ? answer.errors?.password : undefined;
+  if (!Array.isArray(messages)) return undefined;
+  const joined = messages.filter((m) => typeof m === 'string').join('');
+  return joined === '' ? undefined : joined;
+}
+
+/** Account linking: the password of the existing account ties the provider identity to it. */
+export function ValidateEmail({ type, nav }: ValidateEmailProps) {
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // A second press or the return key while a request runs sends nothing.
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  const latest = useRef({ password, type, nav });
+  latest.current = { password, type, nav };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const verifyEmail = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const request = new FetchVerifyEmail();
+    request.password = latest.current.password;
+    request.type = latest.current.type;
+    void request.fetchData((answer) => {
+      busy.current = false;
+      if (!mounted.current) return;
+      if (answer && typeof answer === 'object' && answer.status === 'ok') {
+        latest.current.nav.resetTo({ name: 'Bridge' });
+      } else {
+        setError(passwordErrors(answer));
+      }
+      setLoading(false);
+    });
+  }, []);
+
+  const explanation =
+    strings.formatString(strings.emailIsLinked, config.DOMAIN_DISPLAY) +
+    (type ?? '') +
+    strings.formatString(strings.enterPassword, config.DOMAIN_DISPLAY);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-Validate"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {strings.emailVerification}
+      </Text>
+      <Text style={styles.text} testID="validate-text">
+        {explanation}
+      </Text>
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="validate-error">
+          {error}
+        </Text>
+      ) : null}
+      <TextInput
+        style={styles.input}
+        placeholder={strings.password}
+        placeholderTextColor="#9e9e9e"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="go"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={verifyEmail}
+        testID="validate-password"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading }}
+        onPress={verifyEmail}
+        style={styles.button}
+        testID="validate-enter"
+      >
+        {loading ? (
+          <ActivityIndicator size="large" color="#fff" testID="validate-spinner" />
+        ) : (
+          <Text style={styles.buttonText}>{strings.enter}</Text>
+        )}
+      </Pressable>
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 24, paddingTop: 28 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 14 },
+  text: { fontSize: 15, color: '#555', textAlign: 'center', lineHeight: 21, marginBottom: 18 },
+  error: { color: '#e53935', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: '#222',
+    backgroundColor: '#fff',
+  },
+  button: {
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: '#2FB5FE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  bottom: { height: 40 },
+});
