@@ -1,26 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
-import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Storage } from '@/Platform/Storage';
+import { fakeNav } from '@/testing/nav';
 
 import { LogInView } from './LogInView';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
-
-function fakeNav() {
-  const pushed: RouteRecord[] = [];
-  const nav = {
-    push: (r: RouteRecord) => void pushed.push(r),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [{ name: 'Log In' }],
-  } satisfies RouteNavigator;
-  return { nav, pushed };
-}
 
 // Pages other than the shown one are hidden from queries.
 const shownPages = () =>
@@ -37,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => setGlobalLanguage('lv'));
 
 test('opens on the log-in choice, creates no other page yet and reports the screen once', async () => {
-  render(<LogInView nav={fakeNav().nav} />);
+  render(<LogInView nav={fakeNav('Log In').nav} />);
   expect(shownPages()).toEqual([1]);
   expect(screen.queryByTestId('login-email', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByTestId('login-back')).toBeNull();
@@ -68,7 +55,7 @@ describe('page moves', () => {
     ],
     ['sign-up page 4, back', ['register-link', 'register-with-email', 'login-back'], 2],
   ])('%s', (_, controls, expected) => {
-    render(<LogInView nav={fakeNav().nav} />);
+    render(<LogInView nav={fakeNav('Log In').nav} />);
     for (const control of controls) press(control);
     expect(shownPages()).toEqual([expected]);
   });
@@ -77,7 +64,7 @@ describe('page moves', () => {
 test('typed text survives a visit to the renewal page; opening the form forgets the stored log-in', async () => {
   await Storage.setItem('app_key', 'k');
   await Storage.setItem('nqvs', 'n');
-  render(<LogInView nav={fakeNav().nav} />);
+  render(<LogInView nav={fakeNav('Log In').nav} />);
   press('log-in-with-email');
   fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
   press('forgot-password');
@@ -91,13 +78,13 @@ test.each([
   ['the log-in choice', []],
   ['the sign-up choice', ['register-link']],
 ])('the legal lines of %s push "Terms" and "DataSafety" and keep the page', (_, controls) => {
-  const { nav, pushed } = fakeNav();
+  const { nav } = fakeNav('Log In');
   render(<LogInView nav={nav} />);
   for (const control of controls) press(control);
   const page = shownPages();
   expect(screen.getByText('By tapping “Log in”, you agree to our Terms')).toBeTruthy();
   press('terms-link');
   press('data-safety-link');
-  expect(pushed.map((r) => r.name)).toEqual(['Terms', 'DataSafety']);
+  expect(nav.push.mock.calls.map(([r]) => r.name)).toEqual(['Terms', 'DataSafety']);
   expect(shownPages()).toEqual(page);
 });

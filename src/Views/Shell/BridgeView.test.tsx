@@ -1,27 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { InstallReferrer } from '@/Platform/InstallReferrer';
 import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
 import { FetchAppData } from '@/Requests/Core/FetchAppData';
+import { fakeNav } from '@/testing/nav';
 
 import { BridgeView } from './BridgeView';
-
-function fakeNav(first = 'Bridge') {
-  const routes: RouteRecord[] = [{ name: first }];
-  const moves: string[] = [];
-  const nav = {
-    push: (r: RouteRecord) => void moves.push(`push ${r.name}`),
-    replace: (r: RouteRecord) => void moves.push(`replace ${r.name}`),
-    pop: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => routes,
-  } satisfies RouteNavigator;
-  return { nav, moves };
-}
 
 // Lets storage promises and the 600 ms language animation run.
 async function settle(ms = 1000) {
@@ -43,7 +30,7 @@ afterEach(() => {
 
 test('after a language is chosen, a download that never answers is retried every 15000 ms', async () => {
   const checkData = jest.spyOn(FetchAppData.prototype, 'checkData').mockResolvedValue(undefined);
-  const { nav } = fakeNav();
+  const { nav } = fakeNav('Bridge');
   render(<BridgeView nav={nav} />);
   await settle();
   fireEvent.press(await screen.findByText('English'));
@@ -65,7 +52,7 @@ test('three app-data callbacks start one log-in attempt while it runs', async ()
   const login = jest
     .spyOn(Authentication.prototype, 'login')
     .mockImplementation((callback) => void (answer = callback));
-  const { nav, moves } = fakeNav();
+  const { nav, moves } = fakeNav('Bridge');
   render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
   await settle();
   expect(login).toHaveBeenCalledTimes(1);
@@ -103,7 +90,7 @@ test.each([
       action: 'login',
     } as LoginResult),
   );
-  const { nav, moves } = fakeNav();
+  const { nav, moves } = fakeNav('Bridge');
   render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
   await settle();
   expect(moves).toEqual([expected]);
@@ -114,7 +101,7 @@ test('no stored key and no cookie shows "Log In" without a log-in request', asyn
   jest.spyOn(FetchAppData.prototype, 'checkData').mockImplementation(async (cb) => cb('ok'));
   jest.spyOn(Http, 'getCookie').mockResolvedValue(undefined);
   const login = jest.spyOn(Authentication.prototype, 'login');
-  const { nav, moves } = fakeNav();
+  const { nav, moves } = fakeNav('Bridge');
   render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
   await settle();
   expect(moves).toEqual(['replace Log In']);
@@ -125,7 +112,7 @@ test('install time is written only when absent; the referrer keys are rewritten'
   await AsyncStorage.setItem('AppInstallTime', '123');
   await AsyncStorage.setItem('utm_medium', 'old');
   jest.spyOn(InstallReferrer, 'get').mockResolvedValue('utm_source=ads&utm_campaign=x');
-  render(<BridgeView nav={fakeNav().nav} />);
+  render(<BridgeView nav={fakeNav('Bridge').nav} />);
   await settle();
   expect(await AsyncStorage.getItem('AppInstallTime')).toBe('123');
   expect(await AsyncStorage.getItem('utm_source')).toBe('ads');

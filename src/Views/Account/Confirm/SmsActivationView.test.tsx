@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { Http } from '@/Platform/Http';
 import { formEntries } from '@/testing/http';
+import { fakeNav } from '@/testing/nav';
 
 import { SmsActivationView } from './SmsActivationView';
 
@@ -47,17 +48,6 @@ function heldService() {
   return { pending, reply };
 }
 
-function fakeNav() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [{ name: 'Bridge' }, { name: 'UnverifiedSMS' }],
-  } satisfies RouteNavigator;
-}
-
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const field = () => screen.getByTestId('phone-field').props.value as string;
 const cells = () =>
@@ -70,7 +60,7 @@ const typeCode = (digits: string) => [...digits].forEach((d) => key('code-keypad
 let alert: jest.SpyInstance;
 
 async function open(countryId: unknown) {
-  const nav = fakeNav();
+  const { nav } = fakeNav([{ name: 'Bridge' }, { name: 'UnverifiedSMS' }]);
   render(<SmsActivationView countryId={countryId} nav={nav} />);
   await settle();
   return nav;

@@ -2,32 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as configModule from '@/Core/config';
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { Linking, type LinkEvent } from '@/Platform/Linking';
 import { fakeService, offlineService } from '@/testing/http';
+import { fakeNav } from '@/testing/nav';
 
 import { UnverifiedView } from './UnverifiedView';
 
 const ADDRESS = 'liga@example.com';
 
-function fakeNav() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [{ name: 'Bridge' }, { name: 'Unverified' }],
-  } satisfies RouteNavigator;
-}
-
 let links: ((event: LinkEvent) => void)[] = [];
 let alert: jest.SpyInstance;
 
 function open() {
-  const nav = fakeNav();
+  const { nav } = fakeNav([{ name: 'Bridge' }, { name: 'Unverified' }]);
   const view = render(<UnverifiedView email={ADDRESS} nav={nav} />);
   return { nav, view };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
 import type { WebViewProps } from '@/Platform/WebView';
 import { FetchAppSubscribe, type SubscribeCallback } from '@/Requests/Core/FetchAppSubscribe';
+import { fakeNav } from '@/testing/nav';
 
 import { ExternalLogIn } from './ExternalLogIn';
 
@@ -27,22 +28,11 @@ const PENDING = {
 let jar: Record<string, string>;
 let subscriptions: SubscribeCallback[];
 
-function fakeNav() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies RouteNavigator;
-}
-
 async function settle() {
   for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-async function open(nav = fakeNav()) {
+async function open(nav = fakeNav().nav) {
   render(<ExternalLogIn type="draugiem" nav={nav} />);
   await settle();
   return nav;
@@ -73,7 +63,7 @@ afterEach(async () => {
 test('clears the cookie store, then loads the authorize page with the app-type header', async () => {
   const order: string[] = [];
   jest.spyOn(Http, 'clearCookies').mockImplementation(async () => void order.push('clear'));
-  render(<ExternalLogIn type="draugiem" nav={fakeNav()} />);
+  render(<ExternalLogIn type="draugiem" nav={fakeNav().nav} />);
   expect(webView).toBeUndefined();
   await settle();
   expect(order).toEqual(['clear']);

@@ -1,21 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RouteNavigator } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/FetchVerifyEmail';
+import { fakeNav } from '@/testing/nav';
 
 import { ValidateEmail } from './ValidateEmail';
-
-function fakeNav() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies RouteNavigator;
-}
 
 let sent: FetchVerifyEmail[];
 let answer: (value?: VerifyEmailAnswer) => void;
@@ -36,14 +25,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('names the provider and the domain in the explanation', () => {
-  render(<ValidateEmail type="draugiem" nav={fakeNav()} />);
+  render(<ValidateEmail type="draugiem" nav={fakeNav().nav} />);
   expect(screen.getByTestId('validate-text')).toHaveTextContent(
     /^Your e-mail address is already registered in MARNEVO database, but not yet linked to your draugiem ID\. Please enter your MARNEVO password/,
   );
 });
 
 test('the button and the return key while a request runs send one request', () => {
-  render(<ValidateEmail type="draugiem" nav={fakeNav()} />);
+  render(<ValidateEmail type="draugiem" nav={fakeNav().nav} />);
   fireEvent.changeText(screen.getByTestId('validate-password'), 'secret');
   fireEvent.press(screen.getByTestId('validate-enter'));
   fireEvent.press(screen.getByTestId('validate-enter'));
@@ -54,7 +43,7 @@ test('the button and the return key while a request runs send one request', () =
 });
 
 test('a refused password shows the messages joined, keeps the text and allows a retry', () => {
-  const nav = fakeNav();
+  const { nav } = fakeNav();
   render(<ValidateEmail type="vk" nav={nav} />);
   fireEvent.changeText(screen.getByTestId('validate-password'), 'wrong');
   fireEvent.press(screen.getByTestId('validate-enter'));
@@ -70,7 +59,7 @@ test('a refused password shows the messages joined, keeps the text and allows a 
 });
 
 test('"ok" resets the root stack to "Bridge", whatever else the answer holds', () => {
-  const nav = fakeNav();
+  const { nav } = fakeNav();
   render(<ValidateEmail type="draugiem" nav={nav} />);
   fireEvent.press(screen.getByTestId('validate-enter'));
   answer({ status: 'ok', errors: { password: ['ignored'] } });

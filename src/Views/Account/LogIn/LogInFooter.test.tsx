@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { setLogSink } from '@/Core/log';
 import { appleSignInControls } from '@/Platform/AppleSignIn/standIn';
@@ -10,6 +10,7 @@ import { GoogleSignIn } from '@/Platform/GoogleSignIn';
 import { googleSignInControls } from '@/Platform/GoogleSignIn/standIn';
 import { FetchAppSubscribe } from '@/Requests/Core/FetchAppSubscribe';
 import { fakeService } from '@/testing/http';
+import { fakeNav } from '@/testing/nav';
 
 import {
   LogInFooter,
@@ -32,17 +33,6 @@ const KEYS = {
 };
 const GOOGLE_URL = config.HOME_URL + 'auth/external_login/gplus/0.json';
 const APPLE_URL = config.HOME_URL + 'auth/external_login/apple/0.json';
-
-function fakeNav() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies RouteNavigator;
-}
 
 let subscription: Record<string, unknown> | undefined;
 beforeAll(() => setGlobalLanguage('en'));
@@ -93,7 +83,7 @@ describe('the buttons', () => {
     ['register', ['Sign up with  Apple', 'Sign up with Draugiem.lv', 'Sign up with  Google']],
   ] as const)('%s wording, Apple first on iOS', (type, labels) => {
     jest.replaceProperty(Device, 'OS', 'ios');
-    render(<LogInFooter nav={fakeNav()} type={type} />);
+    render(<LogInFooter nav={fakeNav().nav} type={type} />);
     expect(screen.getAllByTestId(/^social-row-/).map((row) => row.props.testID)).toEqual([
       'social-row-signInWithApple',
       'social-row-draugiem.lv',
@@ -105,7 +95,7 @@ describe('the buttons', () => {
   test('an unknown key is an empty row; draugiem opens "External"', () => {
     jest.replaceProperty(Device, 'OS', 'android');
     globalVars.domainSettings = { soc_logins: ['ok.ru', 'draugiem.lv'] };
-    const nav = fakeNav();
+    const { nav } = fakeNav();
     render(<LogInFooter nav={nav} type="login" />);
     expect(screen.getByTestId('social-row-ok.ru').children).toHaveLength(0);
     expect(screen.queryByTestId('social-google')).toBeNull();
@@ -114,7 +104,7 @@ describe('the buttons', () => {
   });
 
   test('each mount configures Google sign-in with offline access', async () => {
-    render(<LogInFooter nav={fakeNav()} type="login" />);
+    render(<LogInFooter nav={fakeNav().nav} type="login" />);
     await waitFor(() => expect(googleSignInControls.configuration()).toBeDefined());
     expect(googleSignInControls.configuration()).toMatchObject({
       offlineAccess: true,
@@ -141,7 +131,7 @@ describe('the buttons', () => {
     const { sent } = fakeService(200, { status: 'ok', action: 'login' });
     for (const type of ['login', 'register'] as const) {
       googleSignInControls.setNext({ accessToken: 'tok' });
-      const { unmount } = render(<LogInFooter nav={fakeNav()} type={type} />);
+      const { unmount } = render(<LogInFooter nav={fakeNav().nav} type={type} />);
       fireEvent.press(screen.getByTestId('social-google'));
       await waitFor(() => expect(sent).toHaveLength(type === 'login' ? 1 : 2));
       unmount();
@@ -169,7 +159,7 @@ describe('Google sign-in', () => {
   ])('sends %s', async (_, next, query) => {
     const { sent } = fakeService(200, { status: 'error' });
     googleSignInControls.setNext(next);
-    await logInWithGP(fakeNav());
+    await logInWithGP(fakeNav().nav);
     expect(sent.map((s) => s.url)).toEqual([GOOGLE_URL + query]);
   });
 
@@ -179,7 +169,7 @@ describe('Google sign-in', () => {
     ['a failed sign-in', { error: 'NETWORK_ERROR' }],
   ])('%s sends nothing and routes nowhere', async (_, next) => {
     const { sent } = fakeService();
-    const nav = fakeNav();
+    const { nav } = fakeNav();
     googleSignInControls.setNext(next);
     await logInWithGP(nav);
     expect(sent).toHaveLength(0);
@@ -190,16 +180,16 @@ describe('Google sign-in', () => {
   test('a signed-in account is signed out first, so the sign-in is a fresh one', async () => {
     fakeService(200, { status: 'error' });
     googleSignInControls.setNext({ accessToken: 'first' });
-    await logInWithGP(fakeNav());
+    await logInWithGP(fakeNav().nav);
     const signOut = jest.spyOn(GoogleSignIn, 'signOut');
     googleSignInControls.setNext({ accessToken: 'second' });
-    await logInWithGP(fakeNav());
+    await logInWithGP(fakeNav().nav);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test('"login" keeps the subscription\'s member id, then replaces "Log In"', async () => {
     fakeService(200, { status: 'ok', action: 'login' });
-    const nav = fakeNav();
+    const { nav } = fakeNav();
     let idWhenShown: string | undefined;
     nav.replace.mockImplementation(() => (idWhenShown = globalVars.cUserID));
     googleSignInControls.setNext({ accessToken: 'tok' });
@@ -213,7 +203,7 @@ describe('Google sign-in', () => {
     globalVars.cUserID = 'before';
     fakeService(200, { status: 'ok', action: 'login' });
     googleSignInControls.setNext({ accessToken: 'tok' });
-    await logInWithGP(fakeNav());
+    await logInWithGP(fakeNav().nav);
     expect(globalVars.cUserID).toBe('before');
   });
 
@@ -223,7 +213,7 @@ describe('Google sign-in', () => {
       action: 'register',
       user_data: { name: { givenName: 'Pēteris' }, gender: 'male', ageRange: { min: 30 } },
     });
-    const nav = fakeNav();
+    const { nav } = fakeNav();
     googleSignInControls.setNext({ accessToken: 'tok' });
     await logInWithGP(nav);
     expect(nav.push.mock.calls).toEqual([
@@ -245,7 +235,7 @@ describe('Google sign-in', () => {
     ['an answer that is no JSON', '<html></html>'],
   ])('%s: nothing happens', async (_, body) => {
     fakeService(200, body);
-    const nav = fakeNav();
+    const { nav } = fakeNav();
     googleSignInControls.setNext({ accessToken: 'tok' });
     await logInWithGP(nav);
     expect(FetchAppSubscribe.prototype.subscribe).not.toHaveBeenCalled();
@@ -264,7 +254,7 @@ describe('Sign in with Apple', () => {
   test('asks for e-mail and full name; the name without a family name ends in a blank', async () => {
     const { sent } = fakeService(200, { status: 'error' });
     appleSignInControls.setNext({ credential });
-    await onAppleButtonPress(fakeNav());
+    await onAppleButtonPress(fakeNav().nav);
     expect(appleSignInControls.lastScopes()).toEqual(['email', 'fullName']);
     expect(sent.map((s) => s.url)).toEqual([
       APPLE_URL + '?name=Anna%20&email=anna%40example.com&access_token=id.tok%2Ben',
@@ -278,14 +268,14 @@ describe('Sign in with Apple', () => {
   ])('%s sends nothing', async (_, next) => {
     const { sent } = fakeService();
     appleSignInControls.setNext(next);
-    await onAppleButtonPress(fakeNav());
+    await onAppleButtonPress(fakeNav().nav);
     expect(sent).toHaveLength(0);
   });
 
   test.each([
     [
       'register',
-      (nav: ReturnType<typeof fakeNav>) =>
+      (nav: ReturnType<typeof fakeNav>['nav']) =>
         expect(nav.push).toHaveBeenCalledWith({
           name: 'Register',
           data: { type: 'apple', access_token: 'id.tok+en', name: 'Anna Ozola' },
@@ -296,14 +286,14 @@ describe('Sign in with Apple', () => {
     ],
     [
       'login',
-      (nav: ReturnType<typeof fakeNav>) => {
+      (nav: ReturnType<typeof fakeNav>['nav']) => {
         expect(nav.replace).toHaveBeenCalledWith({ name: 'Logged In' });
         expect(globalVars.cUserID).toBe('m7');
       },
     ],
   ])('"%s"', async (action, check) => {
     fakeService(200, { status: 'ok', action, user_data: { name: 'Anna%20Ozola' } });
-    const nav = fakeNav();
+    const { nav } = fakeNav();
     appleSignInControls.setNext({ credential: { ...credential, email: null } });
     await onAppleButtonPress(nav);
     check(nav);

@@ -1,32 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { fakeService, offlineService } from '@/testing/http';
+import { fakeNav } from '@/testing/nav';
 
 import { LogInHeader } from './LogInHeader';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
-function fakeNav() {
-  const pushed: RouteRecord[] = [];
-  const nav = {
-    push: (r: RouteRecord) => void pushed.push(r),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies RouteNavigator;
-  return { nav, pushed };
-}
-
 function renderForm() {
   const root = fakeNav();
   const other = fakeNav();
   render(<LogInHeader nav={other.nav} loginNav={root.nav} />);
-  return { pushed: root.pushed, otherPushed: other.pushed };
+  // Both stacks start empty, so they hold just what was pushed.
+  return { pushed: root.routes, otherPushed: other.routes };
 }
 
 async function join(email: string, how: 'button' | 'return' = 'button') {

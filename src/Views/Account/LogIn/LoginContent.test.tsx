@@ -1,29 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
+import { fakeNav } from '@/testing/nav';
 
 import { LoginContent } from './LoginContent';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 const RED = '#e53935';
-
-function fakeNav() {
-  const moves: string[] = [];
-  const routes: RouteRecord[] = [];
-  const nav = {
-    push: (r: RouteRecord) => void (moves.push(`push ${r.name}`), routes.push(r)),
-    replace: (r: RouteRecord) => void (moves.push(`replace ${r.name}`), routes.push(r)),
-    pop: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [{ name: 'Log In' }],
-  } satisfies RouteNavigator;
-  return { nav, moves, routes };
-}
 
 /** Holds the log-in's callback so a test answers it when it likes. */
 function pendingLogin() {
@@ -66,7 +53,7 @@ describe('input refused before any request', () => {
     ['no full stop', 'a@bc', 'pw', 'Please enter a valid email', [true, false]],
   ])('%s', (_, email, password, message, [emailRed, passwordRed]) => {
     const { login } = pendingLogin();
-    render(<LoginContent nav={fakeNav().nav} />);
+    render(<LoginContent nav={fakeNav('Log In').nav} />);
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.getByTestId('login-error')).toHaveTextContent(message);
@@ -83,7 +70,7 @@ describe('a refused log-in', () => {
     ['shows nothing for a failure without a message', '', false],
   ])('%s and marks both fields', (_, message, shown) => {
     const { answer } = pendingLogin();
-    render(<LoginContent nav={fakeNav().nav} />);
+    render(<LoginContent nav={fakeNav('Log In').nav} />);
     fill('anna@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.getByTestId('login-spinner')).toBeTruthy();
@@ -125,19 +112,19 @@ describe('routing a successful log-in', () => {
   ])('%s', (_, result, sms, move, fields) => {
     globalVars.domainSettings = { sms_activation: sms };
     const { answer } = pendingLogin();
-    const { nav, moves, routes } = fakeNav();
+    const { nav, moves, routes } = fakeNav('Log In');
     render(<LoginContent nav={nav} />);
     fill('Anna@Example.com', 'anna1234');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     answer(result);
     expect(moves).toEqual([move]);
-    expect(routes[0]).toMatchObject(fields);
+    expect(routes.at(-1)).toMatchObject(fields);
     expect(screen.queryByTestId('login-spinner')).toBeNull();
   });
 
   test('a success keeps the error line of an earlier failure', () => {
     const { answer } = pendingLogin();
-    const { nav, moves } = fakeNav();
+    const { nav, moves } = fakeNav('Log In');
     render(<LoginContent nav={nav} />);
     fill('anna@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -151,7 +138,7 @@ describe('routing a successful log-in', () => {
 
 test('the renewal link shows page 0 of the screen', () => {
   const goToPage = jest.fn();
-  render(<LoginContent nav={fakeNav().nav} scrollableTab={{ goToPage }} />);
+  render(<LoginContent nav={fakeNav('Log In').nav} scrollableTab={{ goToPage }} />);
   fireEvent.press(screen.getByText('Forgot Password?'));
   expect(goToPage).toHaveBeenCalledWith(0);
 });

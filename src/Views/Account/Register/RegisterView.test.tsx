@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { globalVars, type RouteRecord } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Storage } from '@/Platform/Storage';
 import { FetchRegister, type RegisterAnswer } from '@/Requests/Account/FetchRegister';
 import { FetchAppSubscribe, type SubscribeCallback } from '@/Requests/Core/FetchAppSubscribe';
+import { fakeNav } from '@/testing/nav';
 import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 
 import { registerStrings as strings } from './registerStrings';
@@ -26,17 +27,6 @@ jest.mock('@/Views/Components/FormPickers/DatePicker', () => {
 let sends: { request: FetchRegister; answer: (a?: RegisterAnswer) => void }[];
 let subscriptions: SubscribeCallback[];
 
-function fakeNav() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    immediatelyResetRouteStack: jest.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies RouteNavigator;
-}
-
 const SIGN_UP: RouteRecord = {
   name: 'Register',
   email: 'ilze@example.com',
@@ -45,7 +35,7 @@ const SIGN_UP: RouteRecord = {
 };
 
 async function open(route: RouteRecord = SIGN_UP) {
-  const nav = fakeNav();
+  const { nav } = fakeNav();
   render(<RegisterRoute route={route} nav={nav} />);
   await screen.findByTestId('wizard-join');
   return nav;
