@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../service/record';
+
 /** The local service in test mode, started by e2e/run.mjs. */
 export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790').replace(/\/$/, '');
 
@@ -122,21 +124,8 @@ export async function scenario(s: Scenario): Promise<void> {
   await service('POST', '/__test/scenario', s);
 }
 
-export interface FileSummary {
-  name: string;
-  filename: string;
-  mimetype: string;
-  size: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields: ([string, string] | FileSummary)[];
-  member: string | null;
-  scripted: boolean;
-}
+// The recorder's own record types, as /__test/requests sends them.
+export type { FileSummary, RecordedRequest } from '../service/record';
 
 /** What the client sent, oldest first; only those to `servicePath` when given. */
 export async function requests(servicePath?: string): Promise<RecordedRequest[]> {

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('StoreActionTypes', () => {
-  it('has the values of the Part', () => {
+  it('has the values the service and the reducers share', () => {
     expect(StoreActionTypes).toEqual({
       SAVE_PREFERENCES: 'SAVE_PREFERENCES',
       ENABLE_GEOLOCATION: 'ENABLE_GEOLOCATION',

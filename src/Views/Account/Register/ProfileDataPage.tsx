@@ -91,6 +91,13 @@ function Field({ red, ...input }: TextInputProps & { red: boolean }) {
   );
 }
 
+/** An address field: no capitals, no correction, the e-mail keyboard. */
+function EmailField(props: TextInputProps & { red: boolean }) {
+  return (
+    <Field {...props} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" />
+  );
+}
+
 function Consent({
   value,
   onValueChange,
@@ -191,14 +198,11 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         {!external ? (
           <View style={styles.row}>
             <Label text={strings.newEmail} required />
-            <Field
+            <EmailField
               red={emailRed}
               testID="wizard-email"
               value={form.email ?? ''}
               onChangeText={(email) => onChange({ email })}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
             />
           </View>
         ) : null}
@@ -209,14 +213,11 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
               <ErrorLine text={errorText('email_repeat', flags, strings)} />
             ) : null}
             <Label text={strings.newEmailRepeat} required />
-            <Field
+            <EmailField
               red={flags.emailRepeatError}
               testID="wizard-email-repeat"
               value={form.emailRepeat}
               onChangeText={(emailRepeat) => onChange({ emailRepeat })}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
             />
           </View>
         ) : null}
@@ -249,14 +250,11 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
                 <ErrorLine text={errorText('email', flags, strings)} />
               ) : null}
               <Label text={strings.newEmail} required />
-              <Field
+              <EmailField
                 red={emailRed}
                 testID="wizard-provider-email"
                 value={form.email ?? ''}
                 onChangeText={(email) => onChange({ email })}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
               />
             </View>
           ) : null}
