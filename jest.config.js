@@ -1,3 +1,6 @@
+// Test bundles keep their test hooks (a people's build drops them; see metro.config.js).
+process.env.EXPO_PUBLIC_QV_TEST_BUILD = '1';
+
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: {

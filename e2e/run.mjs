@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_WEB_ROOT and E2E_ARTIFACTS let several runs share one checkout.
-const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? 'dist/web');
+const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? 'dist/web-e2e');
 const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e/artifacts');
 
 function freePort() {
@@ -50,7 +50,7 @@ function stop(child) {
 
 if (!existsSync(path.join(webRoot, 'index.html'))) {
   console.error(
-    'No web build in dist/web: run `E2E=1 npx expo export --platform web --output-dir dist/web` first.',
+    'No E2E web build in dist/web-e2e: run `E2E=1 npx expo export --platform web --output-dir dist/web-e2e` first.',
   );
   process.exit(1);
 }

@@ -21,9 +21,16 @@ const steps = [
     withoutE2E,
   ],
   [
-    'web export (E2E build)',
+    "web export (people's build)",
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    withoutE2E,
+  ],
+  ["people's build carries no test hook", 'node', ['scripts/check-web-build.mjs', 'dist/web']],
+  [
+    'web export (E2E build)',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-e2e'],
     { ...process.env, CI: '1', E2E: '1' },
   ],
   ['e2e flows in Chromium', 'node', ['e2e/run.mjs']],

@@ -3,16 +3,15 @@ import Constants from 'expo-constants';
 // Build and deployment settings, fixed when the app was built (see app.config.ts).
 export type Settings = Partial<Record<string, string>>;
 
-const TEST_OVERRIDES_KEY = 'qv_test_settings';
-
 /**
  * A test build (E2E=1) lets a browser flow override settings for one page load,
  * so that one build can play several editions and regions.
  */
 function testOverrides(base: Settings): Settings {
-  if (base.E2E !== '1') return {};
+  // Inlined by metro.config.js: a people's build drops the override entirely.
+  if (process.env.EXPO_PUBLIC_QV_TEST_BUILD !== '1' || base.E2E !== '1') return {};
   try {
-    const text = globalThis.localStorage?.getItem(TEST_OVERRIDES_KEY);
+    const text = globalThis.localStorage?.getItem('qv_test_settings');
     const value: unknown = text ? JSON.parse(text) : {};
     return value && typeof value === 'object' ? (value as Settings) : {};
   } catch {

@@ -7,6 +7,8 @@ type HookHost = { __qv?: Record<string, unknown> };
  * Only a build made with E2E=1 has them; every other build leaves window alone.
  */
 export function registerTestHook(name: string, controls: object): void {
+  // Written out here, not imported, so that the minifier can drop the body.
+  if (process.env.EXPO_PUBLIC_QV_TEST_BUILD !== '1') return;
   if (setting('E2E') !== '1' || typeof window === 'undefined') return;
   const host = window as unknown as HookHost;
   host.__qv = host.__qv ?? {};
