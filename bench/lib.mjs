@@ -72,6 +72,13 @@ function sized(file) {
   return { name: chunkName(file), raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
+/** Raw and gzipped bytes of the file that `urlPath` names in a web export. */
+export function servedSize(webDir, urlPath) {
+  const file = path.join(webDir, ...decodeURIComponent(urlPath).split('/').filter(Boolean));
+  if (!file.startsWith(webDir + path.sep) || !existsSync(file)) return { raw: 0, gzip: 0 };
+  return sized(file);
+}
+
 /** The entry JavaScript (what index.html loads) and every other chunk of a web export. */
 export function webChunks(webDir) {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');

@@ -3,7 +3,15 @@
 // (`ratio`) or as a limit on the app's own figure (`max`). Sizes are given in bytes
 // and shown in their `unit` (KiB or MiB), times in ms. To add a benchmark, add
 // a measure to MEASURES; `ctx` is described in scripts/bench.mjs.
-import { folderBytes, heapAfterGc, hermesBundles, median, visibleAt, webChunks } from './lib.mjs';
+import {
+  folderBytes,
+  heapAfterGc,
+  hermesBundles,
+  median,
+  servedSize,
+  visibleAt,
+  webChunks,
+} from './lib.mjs';
 
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
@@ -92,11 +100,19 @@ async function coldStart(ctx, side) {
   await context.addInitScript(() => localStorage.setItem('language', 'en'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const scripts = new Set();
+  const onRequest = (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
   await page.goto(ctx[side].url, { waitUntil: 'commit' });
   const start = await visibleAt(page, FIRST_SCREEN[side]);
+  page.off('request', onRequest);
+  // What the first screen really loaded, so that a chunk it needs counts even when lazy.
+  const firstJs = [...scripts].reduce((total, p) => total + servedSize(ctx[side].web, p).gzip, 0);
   const heap = await heapAfterGc(cdp);
   const logInShown = side === 'app' ? await visibleAt(page, LOG_IN_SCREEN) : undefined;
-  return { context, page, cdp, start, heap, logInShown };
+  return { context, page, cdp, start, heap, logInShown, firstJs };
 }
 
 /** The e-mail log-in of a demo member; the tap is the press of "Log In" on the form. */
@@ -140,8 +156,8 @@ export const startAndLogIn = {
   name: 'web start',
   async run(ctx) {
     const samples = {
-      floor: { start: [], heap: [] },
-      app: { start: [], heap: [], logInShown: [], login: [], loginHeap: [] },
+      floor: { start: [], heap: [], firstJs: [] },
+      app: { start: [], heap: [], firstJs: [], logInShown: [], login: [], loginHeap: [] },
     };
     // One start of each first, not counted: the browser's own first-use costs.
     for (let i = -1; i < ctx.runs; i += 1) {
@@ -152,6 +168,7 @@ export const startAndLogIn = {
           if (i < 0) continue;
           samples[side].start.push(run.start);
           samples[side].heap.push(run.heap);
+          samples[side].firstJs.push(run.firstJs);
           if (login) {
             samples.app.logInShown.push(run.logInShown);
             samples.app.login.push(login.time);
@@ -177,6 +194,12 @@ export const startAndLogIn = {
         floor: median(samples.floor.heap),
         app: median(samples.app.heap),
         target: { ratio: 1.4 },
+      },
+      {
+        figure: 'JS loaded for the first screen gzipped',
+        unit: 'KiB',
+        floor: median(samples.floor.firstJs),
+        app: median(samples.app.firstJs),
       },
       {
         figure: 'cold start to "Log In" (median)',
