@@ -7,7 +7,8 @@ import { Push, type PushConfiguration } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
 import { fakeService, offlineService } from '@/testing/http';
 
-import { Authentication, authenticationStrings } from './Authentication';
+import { Authentication } from './Authentication';
+import { authenticationStrings } from './authenticationStrings';
 
 /** Lets storage and fetch promises run without moving the clock. */
 async function settle() {
