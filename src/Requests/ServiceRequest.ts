@@ -117,7 +117,10 @@ export async function withTimeout<T>(
 }
 
 /** Sends one request and reads its body as text, all within the time-out. */
-async function exchange(url: string, options: SendOptions): Promise<{ status: number; text: string }> {
+async function exchange(
+  url: string,
+  options: SendOptions,
+): Promise<{ status: number; text: string }> {
   const method = options.method ?? (options.fields ? 'POST' : 'GET');
   return withTimeout(requestTimeoutMs(), async (signal) => {
     const response = await Http.fetch(url, {

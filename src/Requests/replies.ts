@@ -33,7 +33,11 @@ export function messagesOf(entry: unknown): string[] {
 
 /** Whether the service accepted the request: a record whose `status` is "ok". */
 export function isOk(answer: unknown): boolean {
-  return answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 'ok';
+  return (
+    answer !== null &&
+    typeof answer === 'object' &&
+    (answer as { status?: unknown }).status === 'ok'
+  );
 }
 
 /** The messages the answer's `errors` holds for one field. */

@@ -5,8 +5,9 @@ import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Push, type PushConfiguration } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
-import { fakeService, offlineService } from '@/testing/http';
+import { fakeService, offlineService, silentService } from '@/testing/http';
 
+import { requestTimeoutMs } from '../ServiceRequest';
 import { Authentication } from './Authentication';
 import { authenticationStrings } from './authenticationStrings';
 
@@ -291,6 +292,19 @@ describe('the result record', () => {
   ])('%s gives the failure record', async (_, arrange) => {
     const result = await loginWith(arrange);
     expect(result).toEqual({ status: 'error', field: 'both', message: '' });
+  });
+
+  test('a service that never answers gives the failure record once the time-out passes', async () => {
+    capturePush();
+    globalVars.pushID = '...';
+    silentService();
+    const callback = jest.fn();
+    new Authentication('a@b.lv', 'pw').login(callback);
+    await jest.advanceTimersByTimeAsync(3000 + requestTimeoutMs() - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(callback.mock.calls).toEqual([[{ status: 'error', field: 'both', message: '' }]]);
   });
 });
 
