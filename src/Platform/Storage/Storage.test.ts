@@ -40,9 +40,7 @@ test('on the web the session keys stay in the page, not in the secure store of a
 test('on the web a key an earlier build left in plain storage is dropped at start', async () => {
   await AsyncStorage.setItem('app_key', 'old');
   await AsyncStorage.setItem('language', 'lv');
-  jest.isolateModules(() => {
-    require('./index.web');
-  });
+  jest.isolateModules(() => jest.requireActual('./index.web'));
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await AsyncStorage.getAllKeys()).toEqual(['language']);
 });
