@@ -4,6 +4,7 @@ import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Push, type PushConfiguration } from '@/Platform/Push';
+import { Push as webPush } from '@/Platform/Push/standIn';
 import { Storage } from '@/Platform/Storage';
 import { fakeService, offlineService, silentService } from '@/testing/http';
 
@@ -90,6 +91,21 @@ describe('push token and the token wait', () => {
     expect(sent).toHaveLength(1);
     expect(globalVars.pushID).toBe('...');
     expect(await Storage.getItem('delete_token')).toBeNull();
+  });
+
+  test('where no push service exists (the web), the first log-in goes at once with "..."', async () => {
+    jest.spyOn(Push, 'configure').mockImplementation((options) => webPush.configure(options));
+    jest.spyOn(Push, 'checkPermissions').mockResolvedValue({ alert: true });
+    const { sent } = fakeService();
+    const callback = jest.fn();
+    new Authentication('a@b.lv', 'pw').login(callback);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(field(sent[0].fields, 'notify')).toBe('...');
+    expect(globalVars.pushID).toBe('...');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(sent).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   test('a later log-in configures nothing, waits 3000 ms and sends the known token with its flag', async () => {
