@@ -86,10 +86,11 @@ function configurePush(
 
 /**
  * The rules of one token wait. The log-in and the push subscription wait for the
- * same token but differ on purpose: the log-in runs on every start and must not
- * take over handlers set by an earlier one, so it configures only while the run
- * knows no token and keeps a token the run learned; the subscription follows a
- * sign-in that had no log-in request, so it always configures and starts fresh.
+ * same token but differ on purpose: the log-in runs at every start and restore, so
+ * it configures only while the run knows no token, keeps the token the run learned
+ * and names an old token only when it changed; the subscription follows a sign-in
+ * that sent no token, so it always configures (its handlers take over), waits
+ * longer, and always names the stored token, which may belong to another session.
  */
 export interface TokenWaitRules {
   waitMs: number;
@@ -156,8 +157,9 @@ export function waitForPushToken(
     if (!state.didExecute) send(token, disabled, deleteToken ?? undefined);
   };
 
-  if (rules.configure) configurePush((token) => void onToken(token), endWait, rules.handler);
+  // Armed first: a push layer without a service ends the wait from inside the configure.
   const timer = setTimeout(endWait, rules.waitMs);
+  if (rules.configure) configurePush((token) => void onToken(token), endWait, rules.handler);
 
   Push.checkPermissions().then(
     ({ alert }) => {
