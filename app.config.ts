@@ -37,6 +37,8 @@ export const SETTING_NAMES = [
   'WEB_OS',
   'ANDROID_RELEASE',
   'SUPPORT_EMAIL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
   'E2E',
 ] as const;
 

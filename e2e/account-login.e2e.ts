@@ -107,7 +107,8 @@ describe('e-mail log-in', () => {
       assert.equal(await page.getByTestId('screen-Log In').count(), 0);
       const [sent] = await requests('/en/members/login.json');
       assert.deepEqual(names(sent.fields).slice(0, 2), ['email', 'password']);
-      assert.equal((await page.evaluate(() => localStorage.getItem('app_key'))) !== null, true);
+      // The cookies carry the session; the key itself is never written to localStorage.
+      assert.equal(await page.evaluate(() => localStorage.getItem('app_key')), null);
     });
   });
 

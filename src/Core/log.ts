@@ -1,12 +1,24 @@
 // The app's one logger. Diagnostic only; it never prints secrets: values under
-// key-like names are masked and cookie pairs inside texts are cut out.
+// key-like names are masked, in records as in query, cookie and JSON texts, and
+// e-mail addresses and phone numbers are cut out of every text.
 
 type Level = 'info' | 'warn' | 'error';
 type Sink = (level: Level, text: string) => void;
 
 const SECRET_NAME = /cookie|app_key|nqvs|password|passwd|secret|token|session|authorization|hash/i;
-const SECRET_PAIR =
-  /\b(app_key|nqvs|session|sid|token|access_token|id_token|key|password)=[^;&\s]*/gi;
+// Names that are secrets only as a whole word: "code" is a secret, "languageCode" is not.
+const SECRET_WORDS = new Set(['code', 'dr_auth_code', 'notify', 'qv_external', 'key', 'sid']);
+const NAME = '[\\w\\[\\]]+';
+// name=value in a query, a form text or a cookie header.
+const PAIR = new RegExp(`(${NAME})=([^;&\\s]*)`, 'g');
+// "name": "value" (or a bare value) in JSON text.
+const JSON_PAIR = new RegExp(`"(${NAME})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,{}[\\]"\\s]+)`, 'g');
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+// An international number, or a bare run of 8 to 15 digits standing alone.
+const PHONE = /(^|[^\w+])(\+\d[\d ()-]{6,}\d|\d{8,15})(?!\w)/g;
+
+const isSecretName = (name: string) =>
+  SECRET_NAME.test(name) || SECRET_WORDS.has(name.toLowerCase());
 const MAX_TEXT = 300;
 
 function consoleSink(level: Level, text: string): void {
@@ -23,7 +35,13 @@ export function setLogSink(next: Sink | null): void {
 }
 
 export function redactText(text: string): string {
-  const cut = text.replace(SECRET_PAIR, '$1=[redacted]');
+  const cut = text
+    .replace(JSON_PAIR, (all, name: string, colon: string) =>
+      isSecretName(name) ? `"${name}"${colon}"[redacted]"` : all,
+    )
+    .replace(PAIR, (all, name: string) => (isSecretName(name) ? `${name}=[redacted]` : all))
+    .replace(EMAIL, '[email]')
+    .replace(PHONE, '$1[phone]');
   return cut.length > MAX_TEXT ? cut.slice(0, MAX_TEXT) + '…' : cut;
 }
 
@@ -32,10 +50,16 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 2) return '[…]';
-  if (Array.isArray(value)) return value.slice(0, 10).map((v) => redact(v, depth + 1));
+  if (Array.isArray(value)) {
+    // A form field as [name, value].
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0])) {
+      return [value[0], '[redacted]'];
+    }
+    return value.slice(0, 10).map((v) => redact(v, depth + 1));
+  }
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_NAME.test(key) ? '[redacted]' : redact(v, depth + 1);
+    out[key] = isSecretName(key) ? '[redacted]' : redact(v, depth + 1);
   }
   return out;
 }

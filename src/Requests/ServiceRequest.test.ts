@@ -3,11 +3,19 @@ import { globalVars } from '@/Core/globalVars';
 import { setLogSink } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
-import { fakeService, offlineService } from '@/testing/http';
+import { fakeService, offlineService, silentService } from '@/testing/http';
 
 import { FetchLogOut } from './Core/FetchLogOut';
 import { SyncMe } from './Core/SyncMe';
-import { fetchAnswer, queryText, requestHeaders, serviceUrl, urlValue } from './ServiceRequest';
+import {
+  fetchAnswer,
+  queryText,
+  requestHeaders,
+  requestTimeoutMs,
+  serviceUrl,
+  uploadTimeoutMs,
+  urlValue,
+} from './ServiceRequest';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -114,5 +122,32 @@ describe('the two ways of answering', () => {
     setLogSink(() => {});
     expect(lines.join('\n')).toContain('members/x.json');
     expect(lines.join('\n')).not.toMatch(/a@b\.c|secret1/);
+  });
+});
+
+describe('a service that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['callback-always gets no value', () => new FetchLogOut(), [undefined]],
+    ['callback-on-success is not called', () => new SyncMe(), undefined],
+  ] as const)('%s once the time-out passes', async (_, request, expected) => {
+    const { signals } = silentService();
+    const callback = jest.fn();
+    void request().fetchData(callback);
+
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs() - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    if (expected) expect(callback.mock.calls).toEqual([expected]);
+    else expect(callback).not.toHaveBeenCalled();
+    // The connection is dropped too, not only the wait.
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  test('the defaults wait long enough for a slow network, uploads longer', () => {
+    expect(requestTimeoutMs()).toBeGreaterThanOrEqual(20_000);
+    expect(uploadTimeoutMs()).toBeGreaterThan(requestTimeoutMs());
   });
 });

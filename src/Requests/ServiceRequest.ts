@@ -1,6 +1,7 @@
 import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
+import { setting } from '@/Core/settings';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
 
@@ -69,13 +70,67 @@ function describe(url: string): string {
   return path.split('?')[0] ?? path;
 }
 
-async function send(url: string, options: SendOptions): Promise<Response> {
+/** A silent service takes the same path as no connection. */
+export class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** The time-out of ordinary requests, from the setting, else a generous default. */
+export function requestTimeoutMs(): number {
+  return timeoutSetting('REQUEST_TIMEOUT_MS', 30_000);
+}
+
+/** Uploads carry a whole picture and get longer. */
+export function uploadTimeoutMs(): number {
+  return timeoutSetting('UPLOAD_TIMEOUT_MS', 120_000);
+}
+
+function timeoutSetting(name: string, fallback: number): number {
+  const value = Number(setting(name));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/**
+ * Runs `work` with an abort signal and gives up after `ms`: the signal drops the
+ * connection, and the race ends the wait even where the transport ignores it.
+ */
+export async function withTimeout<T>(
+  ms: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout(ms));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends one request and reads its body as text, all within the time-out. */
+async function exchange(
+  url: string,
+  options: SendOptions,
+): Promise<{ status: number; text: string }> {
   const method = options.method ?? (options.fields ? 'POST' : 'GET');
-  return Http.fetch(url, {
-    method,
-    headers: requestHeaders(options.headers),
-    body: options.fields ? formBody(options.fields) : undefined,
-    credentials: 'include',
+  return withTimeout(requestTimeoutMs(), async (signal) => {
+    const response = await Http.fetch(url, {
+      method,
+      headers: requestHeaders(options.headers),
+      body: options.fields ? formBody(options.fields) : undefined,
+      credentials: 'include',
+      signal,
+    });
+    return { status: response.status, text: await response.text() };
   });
 }
 
@@ -98,8 +153,8 @@ export async function fetchAnswer<T = Record<string, unknown>>(
   options: SendOptions = {},
 ): Promise<T | undefined> {
   try {
-    const response = await send(url, options);
-    return (await response.json()) as T;
+    const { text } = await exchange(url, options);
+    return JSON.parse(text) as T;
   } catch (error) {
     log.warn(`Request failed: ${describe(url)}`, error);
     return undefined;
@@ -115,12 +170,11 @@ export async function fetchSuccess<T = Record<string, unknown>>(
   options: SendOptions = {},
 ): Promise<{ body: T | string } | undefined> {
   try {
-    const response = await send(url, options);
-    if (response.status < 200 || response.status > 299) {
-      log.warn(`Request failed: ${describe(url)}`, `HTTP ${response.status}`);
+    const { status, text } = await exchange(url, options);
+    if (status < 200 || status > 299) {
+      log.warn(`Request failed: ${describe(url)}`, `HTTP ${status}`);
       return undefined;
     }
-    const text = await response.text();
     try {
       return { body: JSON.parse(text) as T };
     } catch {
@@ -129,5 +183,40 @@ export async function fetchSuccess<T = Record<string, unknown>>(
   } catch (error) {
     log.warn(`Request failed: ${describe(url)}`, error);
     return undefined;
+  }
+}
+
+/**
+ * The base of the endpoint classes: a class gives its URL and, when it posts, its
+ * fields in order; the base sends them and answers in one of the two ways.
+ */
+export abstract class ServiceRequest<A = Record<string, unknown>> {
+  abstract url(): string;
+
+  /** The form fields in the order they are sent; none for a GET. */
+  fields(): FormFields | undefined {
+    return undefined;
+  }
+
+  /** Callback-always, awaited: the parsed answer whatever the status; no value on a failure. */
+  protected answer(): Promise<A | undefined> {
+    const fields = this.fields();
+    return fetchAnswer<A>(this.url(), fields ? { fields } : {});
+  }
+}
+
+/** Callback-always: the callback gets the parsed answer, or no value on a failure. */
+export abstract class AnswerRequest<A = Record<string, unknown>> extends ServiceRequest<A> {
+  async fetchData(callback: (answer?: A) => void): Promise<void> {
+    deliver(callback, await this.answer());
+  }
+}
+
+/** Callback-on-success: the callback gets the body of a 2xx answer and is not called otherwise. */
+export abstract class SuccessRequest<A = Record<string, unknown>> extends ServiceRequest<A> {
+  async fetchData(callback: (answer: A | string) => void): Promise<void> {
+    const fields = this.fields();
+    const result = await fetchSuccess<A>(this.url(), fields ? { fields } : {});
+    if (result) deliver(callback, result.body);
   }
 }

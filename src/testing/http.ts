@@ -37,3 +37,13 @@ export function fakeService(status = 200, body: unknown = { status: 'ok' }) {
 export function offlineService() {
   return jest.spyOn(Http, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
 }
+
+/** A service that never answers; the signals it was given show whether the request was dropped. */
+export function silentService() {
+  const signals: (AbortSignal | undefined)[] = [];
+  const spy = jest.spyOn(Http, 'fetch').mockImplementation((_, init) => {
+    signals.push(init?.signal ?? undefined);
+    return new Promise<Response>(() => {});
+  });
+  return { signals, spy };
+}

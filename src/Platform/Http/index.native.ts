@@ -16,7 +16,7 @@ export const Http: HttpClient = {
   setsOwnHeaders: true,
   uploadAvailable: () => typeof FileSystem.uploadAsync === 'function',
   async upload(request: UploadRequest) {
-    const result = await FileSystem.uploadAsync(request.url, request.fileUri, {
+    const task = FileSystem.createUploadTask(request.url, request.fileUri, {
       httpMethod: 'POST',
       uploadType: FileSystem.FileSystemUploadType.MULTIPART,
       fieldName: request.fieldName,
@@ -24,7 +24,15 @@ export const Http: HttpClient = {
       parameters: Object.fromEntries(request.fields),
       headers: request.headers,
     });
-    return { status: result.status, data: result.body };
+    const cancel = () => void task.cancelAsync().catch(() => undefined);
+    request.signal?.addEventListener('abort', cancel);
+    try {
+      const result = await task.uploadAsync();
+      if (!result) throw new Error('Upload cancelled');
+      return { status: result.status, data: result.body };
+    } finally {
+      request.signal?.removeEventListener('abort', cancel);
+    }
   },
 };
 

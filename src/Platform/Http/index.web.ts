@@ -31,6 +31,7 @@ export const Http: HttpClient = {
       body: form,
       credentials: 'include',
       headers: request.headers,
+      signal: request.signal,
     });
     return { status: response.status, data: await response.text() };
   },

@@ -7,6 +7,8 @@ export interface UploadRequest {
   mimeType: string;
   fields: [string, string][];
   headers: Record<string, string>;
+  /** Aborts the upload (its time-out). */
+  signal?: AbortSignal;
 }
 
 /** The upload's outcome: HTTP status and the answer body as text. */

@@ -33,4 +33,9 @@ export const manipulatorResizer: ImageResizer = {
     });
     return { uri: result.uri, width: result.width, height: result.height };
   },
+  async reencode(uri: string) {
+    // Drawing the decoded pixels into a new file leaves the source's EXIF behind.
+    const result = await manipulateAsync(uri, [], { compress: 1, format: SaveFormat.JPEG });
+    return { uri: result.uri, width: result.width, height: result.height };
+  },
 };

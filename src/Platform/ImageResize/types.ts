@@ -21,4 +21,6 @@ export interface ResizedImage {
 
 export interface ImageResizer {
   resize(request: ResizeRequest): Promise<ResizedImage>;
+  /** A fresh JPEG of the picture at its own size: no location or camera metadata survives. */
+  reencode(uri: string): Promise<ResizedImage>;
 }

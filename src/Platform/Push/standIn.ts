@@ -17,9 +17,11 @@ export const Push = {
       launchNotification = undefined;
       later(() => options.onNotification(launch));
     }
-    // Like a device, a configure hands over the token the device already has.
+    // Like a device, a configure hands over the token the device already has; without
+    // one, the browser has no push service to wait for.
     const known = deviceToken;
     if (known !== undefined) later(() => handlers === options && options.onRegister(known));
+    else later(() => handlers === options && options.onNoToken?.());
   },
   checkPermissions: async () => ({ alert: alertAllowed }),
   setBadge(count: number) {

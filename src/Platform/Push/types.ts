@@ -16,6 +16,8 @@ export interface PushNotification extends PushLinks {
 export interface PushConfiguration {
   /** Receives the device token once registration succeeds. */
   onRegister(token: string): void;
+  /** Told at once where no token can come (no push service), so nobody waits for one. */
+  onNoToken?(): void;
   /** Receives every notification: foreground arrivals, taps and the one that started the app. */
   onNotification(notification: PushNotification): void;
   senderId?: string;

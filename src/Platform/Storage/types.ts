@@ -6,5 +6,5 @@ export interface KeyValueStorage {
   multiRemove(keys: string[]): Promise<void>;
 }
 
-/** Keys that hold the log-in; they never go to plain storage on a device. */
+/** Keys that hold the log-in: secure storage on a device, the page's memory on the web. */
 export const SECURE_KEYS: readonly string[] = ['app_key', 'nqvs'];

@@ -1,16 +1,18 @@
 import { config } from '@/Core/config';
 import type { AppleFullName } from '@/Platform/AppleSignIn';
 
-import { fetchAnswer, queryText, serviceUrl } from '../ServiceRequest';
+import { queryText, ServiceRequest, serviceUrl } from '../ServiceRequest';
 import type { ExternalAuthAnswer } from './GoogleAuth';
 
 /** Hands an Apple identity token to the service; the name and e-mail go with it when given. */
-export class AppleAuth {
+export class AppleAuth extends ServiceRequest<ExternalAuthAnswer> {
   constructor(
     public token: string,
     public fullName?: AppleFullName | null,
     public email?: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   url(): string {
     const pairs: [string, string][] = [['access_token', this.token]];
@@ -23,6 +25,6 @@ export class AppleAuth {
 
   /** The parsed answer; undefined when the request fails or the answer is not JSON. */
   fetchData(): Promise<ExternalAuthAnswer | undefined> {
-    return fetchAnswer<ExternalAuthAnswer>(this.url());
+    return this.answer();
   }
 }

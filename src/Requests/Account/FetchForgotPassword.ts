@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchAnswer, urlValue } from '../ServiceRequest';
+import { AnswerRequest, urlValue, type FormFields } from '../ServiceRequest';
 
 export interface ForgotPasswordAnswer {
   status?: string;
@@ -9,13 +9,11 @@ export interface ForgotPasswordAnswer {
 }
 
 /** Asks the service to e-mail password renewal details to an address. */
-export class FetchForgotPassword {
+export class FetchForgotPassword extends AnswerRequest<ForgotPasswordAnswer> {
   email?: string;
-  language?: string;
 
-  constructor(language?: string) {
-    this.email = undefined;
-    this.language = language;
+  constructor(public language?: string) {
+    super();
   }
 
   url(): string {
@@ -23,20 +21,10 @@ export class FetchForgotPassword {
     return config.HOME_URL + urlValue(this.language ?? 'lv') + config.FORGOT_PASSWORD + '.json';
   }
 
-  async fetchData(callback: (answer?: ForgotPasswordAnswer) => void): Promise<void> {
-    const answer = await fetchAnswer<ForgotPasswordAnswer>(this.url(), {
-      fields: [
-        ['not_empty', 'true'],
-        ['email', this.email ?? ''],
-      ],
-    });
-    this.handleResponse(answer, callback);
-  }
-
-  handleResponse(
-    answer: ForgotPasswordAnswer | undefined,
-    callback: (answer?: ForgotPasswordAnswer) => void,
-  ) {
-    deliver(callback, answer);
+  fields(): FormFields {
+    return [
+      ['not_empty', 'true'],
+      ['email', this.email ?? ''],
+    ];
   }
 }

@@ -1,7 +1,7 @@
 import { config } from '@/Core/config';
 import { Storage } from '@/Platform/Storage';
 
-import { deliver, fetchAnswer, serviceUrl, urlValue, type FormFields } from '../ServiceRequest';
+import { AnswerRequest, serviceUrl, urlValue, type FormFields } from '../ServiceRequest';
 
 export interface RegisterAnswer {
   status?: string;
@@ -26,7 +26,7 @@ const holds = (value: Value) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** Creates an account: step 1 registers an e-mail, steps 2 and 4 send the profile and password. */
-export class FetchRegister {
+export class FetchRegister extends AnswerRequest<RegisterAnswer> {
   step: number;
   email?: string;
   password?: string;
@@ -49,6 +49,7 @@ export class FetchRegister {
   utm_medium?: string | null;
 
   constructor(step = 1, email?: string) {
+    super();
     this.step = step;
     this.email = email;
   }
@@ -101,14 +102,10 @@ export class FetchRegister {
       : serviceUrl('language', config.REGISTER_STEP2_URL, id);
   }
 
+  /** The campaign of the install goes with step 1, so it is read first. */
   async fetchData(callback: (answer?: RegisterAnswer) => void): Promise<void> {
     this.utm_source = await Storage.getItem('utm_source').catch(() => null);
     this.utm_medium = await Storage.getItem('utm_medium').catch(() => null);
-    const answer = await fetchAnswer<RegisterAnswer>(this.url(), { fields: this.fields() });
-    this.handleResponse(answer, callback);
-  }
-
-  handleResponse(answer: RegisterAnswer | undefined, callback: (answer?: RegisterAnswer) => void) {
-    deliver(callback, answer);
+    await super.fetchData(callback);
   }
 }

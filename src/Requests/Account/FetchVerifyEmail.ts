@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchAnswer, serviceUrl } from '../ServiceRequest';
+import { AnswerRequest, serviceUrl, type FormFields } from '../ServiceRequest';
 
 export interface VerifyEmailAnswer {
   status?: string;
@@ -12,7 +12,7 @@ export interface VerifyEmailAnswer {
 const PROVIDERS = ['gplus', 'facebook', 'draugiem', 'vk'];
 
 /** Links the provider identity of the web flow to the existing account with that account's password. */
-export class FetchVerifyEmail {
+export class FetchVerifyEmail extends AnswerRequest<VerifyEmailAnswer> {
   password?: string;
   type?: string;
 
@@ -21,20 +21,10 @@ export class FetchVerifyEmail {
     return serviceUrl('plain', config.EXTERNAL_VALIDATE, '/' + segment + '.json');
   }
 
-  async fetchData(callback: (answer?: VerifyEmailAnswer) => void): Promise<void> {
-    const answer = await fetchAnswer<VerifyEmailAnswer>(this.url(), {
-      fields: [
-        ['not_empty', 'true'],
-        ['password', this.password ?? ''],
-      ],
-    });
-    this.handleResponse(answer, callback);
-  }
-
-  handleResponse(
-    answer: VerifyEmailAnswer | undefined,
-    callback: (answer?: VerifyEmailAnswer) => void,
-  ): void {
-    deliver(callback, answer);
+  fields(): FormFields {
+    return [
+      ['not_empty', 'true'],
+      ['password', this.password ?? ''],
+    ];
   }
 }

@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { fetchAnswer, queryText, serviceUrl } from '../ServiceRequest';
+import { queryText, ServiceRequest, serviceUrl } from '../ServiceRequest';
 
 /** The service's verdict on a provider token. */
 export interface ExternalAuthAnswer {
@@ -13,11 +13,13 @@ export interface ExternalAuthAnswer {
 export type GoogleTokenKind = 'access_token' | 'code' | 'id_token';
 
 /** Hands a Google token to the service, which logs the member in or answers the profile. */
-export class GoogleAuth {
+export class GoogleAuth extends ServiceRequest<ExternalAuthAnswer> {
   constructor(
     public token: string,
     public type: GoogleTokenKind,
-  ) {}
+  ) {
+    super();
+  }
 
   url(): string {
     return serviceUrl('plain', config.GOOGLE_AUTH_URL, queryText([[this.type, this.token]]));
@@ -25,6 +27,6 @@ export class GoogleAuth {
 
   /** The parsed answer; undefined when the request fails or the answer is not JSON. */
   fetchData(): Promise<ExternalAuthAnswer | undefined> {
-    return fetchAnswer<ExternalAuthAnswer>(this.url());
+    return this.answer();
   }
 }

@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchAnswer, serviceUrl, type FormFields } from '../ServiceRequest';
+import { AnswerRequest, serviceUrl, type FormFields } from '../ServiceRequest';
 
 export interface RegisterStep3Answer {
   status?: string;
@@ -11,7 +11,7 @@ export interface RegisterStep3Answer {
 }
 
 /** The SMS confirmation: a phone number to send the code to, or the code itself. */
-export class RegisterStep3 {
+export class RegisterStep3 extends AnswerRequest<RegisterStep3Answer> {
   /** Sent when set, an empty text included. */
   phone?: string;
   code?: string;
@@ -25,10 +25,5 @@ export class RegisterStep3 {
 
   url(): string {
     return serviceUrl('language', config.REGISTER_STEP_3_URL);
-  }
-
-  async fetchData(callback: (answer?: RegisterStep3Answer) => void): Promise<void> {
-    const answer = await fetchAnswer<RegisterStep3Answer>(this.url(), { fields: this.fields() });
-    deliver(callback, answer);
   }
 }

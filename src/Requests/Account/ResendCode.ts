@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchAnswer, serviceUrl, type FormFields } from '../ServiceRequest';
+import { AnswerRequest, serviceUrl, type FormFields } from '../ServiceRequest';
 
 export interface ResendCodeAnswer {
   status?: string;
@@ -11,7 +11,7 @@ export interface ResendCodeAnswer {
 }
 
 /** Sends the confirmation mail again, or to a corrected address after the current password. */
-export class ResendCode {
+export class ResendCode extends AnswerRequest<ResendCodeAnswer> {
   email = '';
   password = '';
   only_resend = false;
@@ -28,10 +28,5 @@ export class ResendCode {
 
   url(): string {
     return serviceUrl('language', config.RESEND_CODE_URL);
-  }
-
-  async fetchData(callback: (answer?: ResendCodeAnswer) => void): Promise<void> {
-    const answer = await fetchAnswer<ResendCodeAnswer>(this.url(), { fields: this.fields() });
-    deliver(callback, answer);
   }
 }

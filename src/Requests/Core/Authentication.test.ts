@@ -4,10 +4,13 @@ import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Push, type PushConfiguration } from '@/Platform/Push';
+import { Push as webPush } from '@/Platform/Push/standIn';
 import { Storage } from '@/Platform/Storage';
-import { fakeService, offlineService } from '@/testing/http';
+import { fakeService, offlineService, silentService } from '@/testing/http';
 
-import { Authentication, authenticationStrings } from './Authentication';
+import { requestTimeoutMs } from '../ServiceRequest';
+import { Authentication } from './Authentication';
+import { authenticationStrings } from './authenticationStrings';
 
 /** Lets storage and fetch promises run without moving the clock. */
 async function settle() {
@@ -88,6 +91,21 @@ describe('push token and the token wait', () => {
     expect(sent).toHaveLength(1);
     expect(globalVars.pushID).toBe('...');
     expect(await Storage.getItem('delete_token')).toBeNull();
+  });
+
+  test('where no push service exists (the web), the first log-in goes at once with "..."', async () => {
+    jest.spyOn(Push, 'configure').mockImplementation((options) => webPush.configure(options));
+    jest.spyOn(Push, 'checkPermissions').mockResolvedValue({ alert: true });
+    const { sent } = fakeService();
+    const callback = jest.fn();
+    new Authentication('a@b.lv', 'pw').login(callback);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(field(sent[0].fields, 'notify')).toBe('...');
+    expect(globalVars.pushID).toBe('...');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(sent).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   test('a later log-in configures nothing, waits 3000 ms and sends the known token with its flag', async () => {
@@ -290,6 +308,19 @@ describe('the result record', () => {
   ])('%s gives the failure record', async (_, arrange) => {
     const result = await loginWith(arrange);
     expect(result).toEqual({ status: 'error', field: 'both', message: '' });
+  });
+
+  test('a service that never answers gives the failure record once the time-out passes', async () => {
+    capturePush();
+    globalVars.pushID = '...';
+    silentService();
+    const callback = jest.fn();
+    new Authentication('a@b.lv', 'pw').login(callback);
+    await jest.advanceTimersByTimeAsync(3000 + requestTimeoutMs() - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(callback.mock.calls).toEqual([[{ status: 'error', field: 'both', message: '' }]]);
   });
 });
 

@@ -1,52 +1,12 @@
 import { config, isMarnevoEdition } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
-import { log } from '@/Core/log';
 import type { MemberRecord } from '@/Core/store';
 import { Device } from '@/Platform/Device';
-import { Push } from '@/Platform/Push';
-import { Storage } from '@/Platform/Storage';
 
 import { deliver, fetchSuccess, notifyType, serviceUrl, type FormFields } from '../ServiceRequest';
-import { configurePush, NO_TOKEN, pushDisabledFlag } from './pushHandlers';
-
-export const authenticationStrings = new LocalizedStrings({
-  en: {
-    pleaseEnterEmail: 'Please enter an E-mail',
-    invalidEmail: 'Please enter a valid email',
-    pleaseEnterPassword: 'Please enter your password',
-    userBanned: 'This user profile is banned',
-    pleaseEnterEmailAndPassword: 'Please enter your E-mail and password',
-  },
-  lv: {
-    pleaseEnterEmail: 'Lūdzu, ievadiet e-pastu',
-    invalidEmail: 'Lūdzu, ievadiet derīgu e-pasta adresi',
-    pleaseEnterPassword: 'Lūdzu, ievadiet paroli',
-    userBanned: 'Šis lietotāja profils ir bloķēts',
-    pleaseEnterEmailAndPassword: 'Lūdzu, ievadiet e-pastu un paroli',
-  },
-  ru: {
-    pleaseEnterEmail: 'Пожалуйста, введите E-mail',
-    invalidEmail: 'Пожалуйста, введите правильный e-mail',
-    pleaseEnterPassword: 'Пожалуйста, введите пароль',
-    userBanned: 'Этот профиль пользователя заблокирован',
-    pleaseEnterEmailAndPassword: 'Пожалуйста, введите E-mail и пароль',
-  },
-  lt: {
-    pleaseEnterEmail: 'Įveskite el. pašto adresą',
-    invalidEmail: 'Įveskite teisingą el. pašto adresą',
-    pleaseEnterPassword: 'Įveskite slaptažodį',
-    userBanned: 'Šio naudotojo profilis užblokuotas',
-    pleaseEnterEmailAndPassword: 'Įveskite el. pašto adresą ir slaptažodį',
-  },
-  ee: {
-    pleaseEnterEmail: 'Palun sisestage e-posti aadress',
-    invalidEmail: 'Palun sisestage kehtiv e-posti aadress',
-    pleaseEnterPassword: 'Palun sisestage parool',
-    userBanned: 'See kasutajaprofiil on blokeeritud',
-    pleaseEnterEmailAndPassword: 'Palun sisestage e-posti aadress ja parool',
-  },
-});
+import { storeSessionKeys } from '../sessionKeys';
+import { authenticationStrings } from './authenticationStrings';
+import { NO_TOKEN, waitForPushToken } from './pushHandlers';
 
 /** What a log-in hands its caller; the screens route by it. */
 export interface LoginResult {
@@ -88,89 +48,36 @@ const failure = (): LoginResult => ({ status: 'error', field: 'both', message: '
 
 const loginScheme = () => (isMarnevoEdition() ? 'marnevo://' : 'quelvaro://');
 
-async function storeKey(key: string, value: string): Promise<void> {
-  try {
-    await Storage.setItem(key, value);
-  } catch (error) {
-    log.warn(`Could not store ${key}`, error);
-  }
-}
-
 /** The service's log-in: an e-mail log-in or a restore of a stored one, with the push token. */
 export class Authentication {
   didExecute = false;
-  email?: string;
-  password?: string;
-  access_token: string | false;
+  didTimeOut = false;
   storedCookie?: string | null;
   storedNqvs?: string | null;
-  didTimeOut = false;
-  timeoutObject?: ReturnType<typeof setTimeout>;
   responseMsg?: LoginResult;
+  private stopWait?: () => void;
 
   constructor(
-    email?: string,
-    password?: string,
-    _nav?: unknown,
-    _unused?: unknown,
-    access_token: string | false = false,
-  ) {
-    this.email = email;
-    this.password = password;
-    this.access_token = access_token;
-  }
+    public email?: string,
+    public password?: string,
+    public access_token: string | false = false,
+  ) {}
 
   login(callback: LoginCallback, force = false): void {
     if (force) this.didExecute = false;
-
-    if (globalVars.pushID === undefined) {
-      configurePush((token) => void this.onToken(token, callback), {
-        openMessageSheet: true,
-        scheme: loginScheme(),
-      });
-    }
-
-    this.timeoutObject = setTimeout(() => {
-      if (this.didExecute) return;
-      this.didTimeOut = true;
-      if (globalVars.pushID === undefined) globalVars.pushID = NO_TOKEN;
-      void this.sendKnownToken(callback);
-    }, TOKEN_WAIT_MS);
-
-    Push.checkPermissions().then(
-      ({ alert }) => {
-        if (Device.OS !== 'ios' || (alert && !config.SIMULATOR)) return;
-        if (globalVars.pushID === undefined) globalVars.pushID = NO_TOKEN;
-        if (!this.didExecute) void this.sendKnownToken(callback);
+    this.stopWait = waitForPushToken(
+      this,
+      {
+        waitMs: TOKEN_WAIT_MS,
+        configure: globalVars.pushID === undefined,
+        handler: { openMessageSheet: true, scheme: loginScheme() },
+        permissionEnds: (alert) => Device.OS === 'ios' && (!alert || config.SIMULATOR),
+        fallbackToken: () => (globalVars.pushID ??= NO_TOKEN),
+        sendUnchangedToken: false,
       },
-      (error) => log.warn('Push permission state not read', error),
+      (token, disabled, deleteToken) =>
+        void this.executeLogin(callback, token, disabled, deleteToken),
     );
-  }
-
-  /** Sends with the run's known token; a real token also carries its disabled flag. */
-  private async sendKnownToken(callback: LoginCallback): Promise<void> {
-    const token = globalVars.pushID ?? NO_TOKEN;
-    const disabled = await pushDisabledFlag(token);
-    if (!this.didExecute) void this.executeLogin(callback, token, disabled);
-  }
-
-  /** The registration handler: bound to this log-in's callback, wait and sent flag. */
-  private async onToken(token: string, callback: LoginCallback): Promise<void> {
-    if (this.didTimeOut) return;
-    globalVars.pushID = token;
-    const disabled = await pushDisabledFlag(token);
-    let stored: string | null = null;
-    try {
-      stored = await Storage.getItem('delete_token');
-    } catch (error) {
-      log.warn('Stored push token not read', error);
-    }
-    if (stored === token) {
-      if (!this.didExecute) void this.executeLogin(callback, token, disabled);
-      return;
-    }
-    await storeKey('delete_token', token);
-    if (!this.didExecute) void this.executeLogin(callback, token, disabled, stored ?? undefined);
   }
 
   async executeLogin(
@@ -179,7 +86,7 @@ export class Authentication {
     disabled: 0 | 1,
     deleteToken?: string,
   ): Promise<void> {
-    clearTimeout(this.timeoutObject);
+    this.stopWait?.();
     this.didExecute = true;
 
     const restoring = Boolean(this.storedCookie || this.storedNqvs);
@@ -213,7 +120,7 @@ export class Authentication {
       this.finish(callback, failure());
       return;
     }
-    await this.handleResponse(result.body, callback);
+    await this.handleResponseEnd(result.body, callback);
   }
 
   validateInput(): InputCheck {
@@ -236,10 +143,6 @@ export class Authentication {
     return text.includes('.') && text.includes('@');
   }
 
-  async handleResponse(answer: LoginResponse | string | undefined, callback: LoginCallback) {
-    await this.handleResponseEnd(answer, callback);
-  }
-
   async handleResponseEnd(
     answer: LoginResponse | string | undefined,
     callback: LoginCallback,
@@ -256,13 +159,8 @@ export class Authentication {
       return;
     }
 
-    if (typeof answer.nqvs === 'string' && answer.nqvs !== '') {
-      globalVars.nqvs = answer.nqvs;
-      await storeKey('nqvs', answer.nqvs);
-    }
-    if (typeof answer.app_key === 'string' && answer.app_key !== '') {
-      await storeKey('app_key', answer.app_key);
-    }
+    if (typeof answer.nqvs === 'string' && answer.nqvs !== '') globalVars.nqvs = answer.nqvs;
+    await storeSessionKeys(answer);
     const email = typeof answer.email === 'string' ? answer.email : '';
 
     if (answer.member_status === 'banned') {

@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchAnswer, serviceUrl, urlValue } from '../ServiceRequest';
+import { AnswerRequest, serviceUrl, urlValue } from '../ServiceRequest';
 
 export interface DeleteImageAnswer {
   status?: string;
@@ -10,11 +10,10 @@ export interface DeleteImageAnswer {
 }
 
 /** Deletes one of the member's photos by its file id. */
-export class DeleteImage {
+export class DeleteImage extends AnswerRequest<DeleteImageAnswer> {
   image = '';
 
-  async fetchData(callback: (answer?: DeleteImageAnswer) => void): Promise<void> {
-    const url = serviceUrl('plain', config.DELETE_IMAGE_URL, urlValue(this.image));
-    deliver(callback, await fetchAnswer<DeleteImageAnswer>(url));
+  url(): string {
+    return serviceUrl('plain', config.DELETE_IMAGE_URL, urlValue(this.image));
   }
 }

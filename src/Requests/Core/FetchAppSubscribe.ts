@@ -1,11 +1,8 @@
 import { config, isFentaruEdition } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
-import { log } from '@/Core/log';
-import { Push } from '@/Platform/Push';
-import { Storage } from '@/Platform/Storage';
 
 import { deliver, fetchAnswer, notifyType, serviceUrl, type FormFields } from '../ServiceRequest';
-import { configurePush, NO_TOKEN, pushDisabledFlag } from './pushHandlers';
+import { NO_TOKEN, waitForPushToken } from './pushHandlers';
 
 const TOKEN_WAIT_MS = 5000;
 
@@ -15,42 +12,27 @@ export type SubscribeCallback = (answer?: Record<string, unknown>) => void;
 export class FetchAppSubscribe {
   didExecute = false;
   didTimeOut = false;
-  private wait?: ReturnType<typeof setTimeout>;
+  private stopWait?: () => void;
 
   subscribe(callback: SubscribeCallback): void {
-    configurePush((token) => void this.onToken(token, callback), {
-      openMessageSheet: false,
-      scheme: isFentaruEdition() ? 'fentaru://' : 'quelvaro://',
-    });
-
-    this.wait = setTimeout(() => {
-      if (this.didExecute) return;
-      this.didTimeOut = true;
-      void this.fetchData(callback, NO_TOKEN, 0);
-    }, TOKEN_WAIT_MS);
-
-    Push.checkPermissions().then(
-      ({ alert }) => {
-        if (alert) return;
-        globalVars.pushID = NO_TOKEN;
-        if (!this.didExecute) void this.fetchData(callback, NO_TOKEN, 0);
+    this.stopWait = waitForPushToken(
+      this,
+      {
+        waitMs: TOKEN_WAIT_MS,
+        configure: true,
+        handler: {
+          openMessageSheet: false,
+          scheme: isFentaruEdition() ? 'fentaru://' : 'quelvaro://',
+        },
+        permissionEnds: (alert) => !alert,
+        fallbackToken: (end) => {
+          if (end === 'permission') globalVars.pushID = NO_TOKEN;
+          return NO_TOKEN;
+        },
+        sendUnchangedToken: true,
       },
-      (error) => log.warn('Push permission state not read', error),
+      (token, disabled, deleteToken) => void this.fetchData(callback, token, disabled, deleteToken),
     );
-  }
-
-  private async onToken(token: string, callback: SubscribeCallback): Promise<void> {
-    if (this.didTimeOut) return;
-    globalVars.pushID = token;
-    const disabled = await pushDisabledFlag(token);
-    let stored: string | null = null;
-    try {
-      stored = await Storage.getItem('delete_token');
-      await Storage.setItem('delete_token', token);
-    } catch (error) {
-      log.warn('Stored push token not updated', error);
-    }
-    if (!this.didExecute) void this.fetchData(callback, token, disabled, stored ?? undefined);
   }
 
   async fetchData(
@@ -60,7 +42,7 @@ export class FetchAppSubscribe {
     deleteToken?: string,
   ): Promise<void> {
     this.didExecute = true;
-    clearTimeout(this.wait);
+    this.stopWait?.();
     const fields: FormFields = [
       ['notify', String(token)],
       ['notify_type', notifyType()],

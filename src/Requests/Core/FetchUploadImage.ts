@@ -1,9 +1,16 @@
 import { config } from '@/Core/config';
 import { log } from '@/Core/log';
 import { Http, type UploadResult } from '@/Platform/Http';
+import { ImageResize } from '@/Platform/ImageResize';
 import { Storage } from '@/Platform/Storage';
 
-import { deliver, requestHeaders, serviceUrl } from '../ServiceRequest';
+import {
+  deliver,
+  requestHeaders,
+  serviceUrl,
+  uploadTimeoutMs,
+  withTimeout,
+} from '../ServiceRequest';
 
 /** What the upload hands back: the answer body as text in `data`, or an error record. */
 export type UploadAnswer = UploadResult | { status: 'error' };
@@ -24,18 +31,23 @@ export class FetchUploadImage {
     }
     let result: UploadResult | undefined;
     try {
-      result = await Http.upload({
-        url: serviceUrl('language', config.GALLERY_UPLOAD_URL),
-        fileUri: this.image ?? '',
-        fieldName: 'image',
-        fileName: 'temp.jpg',
-        mimeType: 'image/jpeg',
-        fields: [
-          ['field', 'field'],
-          ['hidden_gallery', this.private ? '1' : '0'],
-        ],
-        headers: requestHeaders({ Cookie: cookie, Credentials: 'include' }),
-      });
+      // Only a re-encoded copy leaves the device, never the file with its metadata.
+      const { uri } = await ImageResize.reencode(this.image ?? '');
+      result = await withTimeout(uploadTimeoutMs(), (signal) =>
+        Http.upload({
+          url: serviceUrl('language', config.GALLERY_UPLOAD_URL),
+          fileUri: uri,
+          fieldName: 'image',
+          fileName: 'temp.jpg',
+          mimeType: 'image/jpeg',
+          fields: [
+            ['field', 'field'],
+            ['hidden_gallery', this.private ? '1' : '0'],
+          ],
+          headers: requestHeaders({ Cookie: cookie, Credentials: 'include' }),
+          signal,
+        }),
+      );
     } catch (error) {
       log.warn('Uploader error!', error);
       deliver(callback, { status: 'error' });

@@ -1,6 +1,6 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchSuccess, serviceUrl } from '../ServiceRequest';
+import { SuccessRequest, serviceUrl } from '../ServiceRequest';
 
 export interface SyncMeAnswer {
   status?: string;
@@ -10,9 +10,8 @@ export interface SyncMeAnswer {
 }
 
 /** Asks for the signed-in member's current record; calls back only on a 2xx answer. */
-export class SyncMe {
-  async fetchData(callback: (answer: SyncMeAnswer | string) => void): Promise<void> {
-    const result = await fetchSuccess<SyncMeAnswer>(serviceUrl('plain', config.SYNC_ME_URL));
-    if (result) deliver(callback, result.body);
+export class SyncMe extends SuccessRequest<SyncMeAnswer> {
+  url(): string {
+    return serviceUrl('plain', config.SYNC_ME_URL);
   }
 }

@@ -2,11 +2,10 @@ import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Linking } from '@/Platform/Linking';
 import type { PushNotification } from '@/Platform/Push';
-import { routeLink } from '@/Views/Shell/linkRouting';
 
 import { notificationHandler } from './pushHandlers';
 
-jest.mock('@/Views/Shell/linkRouting', () => ({ routeLink: jest.fn() }));
+const routeLink = jest.fn();
 
 const show = jest.fn();
 
@@ -17,7 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(routeLink).mockClear();
+  routeLink.mockClear();
   show.mockClear();
   globalVars.customModal = undefined;
 });
@@ -78,7 +77,7 @@ test.each([
   ],
 ] as const)('%s', (_, os, openMessageSheet, notification, sheet, routed, opened) => {
   jest.replaceProperty(Device, 'OS', os);
-  notificationHandler({ openMessageSheet, scheme: 'quelvaro://' })(notification);
+  notificationHandler({ openMessageSheet, scheme: 'quelvaro://' }, routeLink)(notification);
 
   expect(show).toHaveBeenCalledTimes(sheet ? 1 : 0);
   if (sheet) expect(show).toHaveBeenCalledWith('msg');
@@ -90,7 +89,7 @@ test.each([
 
 test('the handler compares the chat head with its own scheme', () => {
   jest.replaceProperty(Device, 'OS', 'android');
-  notificationHandler({ openMessageSheet: true, scheme: 'marnevo://' })(chat);
+  notificationHandler({ openMessageSheet: true, scheme: 'marnevo://' }, routeLink)(chat);
   expect(show).not.toHaveBeenCalled();
   expect(routeLink).toHaveBeenCalledWith('quelvaro://chat', 'marnevo://');
 });

@@ -2,11 +2,9 @@ import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Linking } from '@/Platform/Linking';
-import { Push } from '@/Platform/Push';
-import type { PushNotification } from '@/Platform/Push';
 import { setting } from '@/Core/settings';
+import { Push, type PushNotification } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
-import { routeLink } from '@/Views/Shell/linkRouting';
 
 /** The token sent when the device has none. */
 export const NO_TOKEN = '...';
@@ -29,10 +27,23 @@ export interface NotificationHandlerOptions {
   scheme: string;
 }
 
+/** Routes an incoming link inside the app (the shell's router). */
+export type LinkRouter = (link: string, scheme: string) => void;
+
+// The shell sets its router at start; until then a tapped link is only logged.
+let linkRouter: LinkRouter = () => log.warn('Push link before the app could route it');
+
+export function setPushLinkRouter(router: LinkRouter): void {
+  linkRouter = router;
+}
+
 const head = (link: string) => link.split('.')[0];
 
 /** The handler a push configuration installs for every delivered notification. */
-export function notificationHandler({ openMessageSheet, scheme }: NotificationHandlerOptions) {
+export function notificationHandler(
+  { openMessageSheet, scheme }: NotificationHandlerOptions,
+  routeLink: LinkRouter,
+) {
   return (notification: PushNotification): void => {
     const payload = notification.data ?? notification;
     const about = payload.deep_link_data;
@@ -57,16 +68,104 @@ export function notificationHandler({ openMessageSheet, scheme }: NotificationHa
 }
 
 /** Configures push registration as both log-in paths do; replaces earlier handlers. */
-export function configurePush(
+function configurePush(
   onRegister: (token: string) => void,
+  onNoToken: () => void,
   handler: NotificationHandlerOptions,
 ): void {
   Push.configure({
     onRegister,
-    onNotification: notificationHandler(handler),
+    onNoToken,
+    onNotification: notificationHandler(handler, (link, scheme) => linkRouter(link, scheme)),
     senderId: setting('PUSH_SENDER_ID'),
     permissions: { alert: true, badge: true, sound: true },
     popInitialNotification: true,
     requestPermissions: true,
   });
+}
+
+/**
+ * The rules of one token wait. The log-in and the push subscription wait for the
+ * same token but differ on purpose: the log-in runs at every start and restore, so
+ * it configures only while the run knows no token, keeps the token the run learned
+ * and names an old token only when it changed; the subscription follows a sign-in
+ * that sent no token, so it always configures (its handlers take over), waits
+ * longer, and always names the stored token, which may belong to another session.
+ */
+export interface TokenWaitRules {
+  waitMs: number;
+  /** Configure the push service (and so listen for a token) for this wait. */
+  configure: boolean;
+  handler: NotificationHandlerOptions;
+  /** Whether this permission answer ends the wait at once. */
+  permissionEnds(alert: boolean): boolean;
+  /** The token sent when the wait ends (or a refused permission ends it) without one; it may set `pushID`. */
+  fallbackToken(end: 'wait' | 'permission'): string;
+  /** Send the stored "delete_token" also when it equals the new token. */
+  sendUnchangedToken: boolean;
+}
+
+/** The wait's own state: sent once, and a token after the time-out is ignored. */
+export interface TokenWaitState {
+  didExecute: boolean;
+  didTimeOut: boolean;
+}
+
+export type TokenSend = (token: string, disabled: 0 | 1, deleteToken?: string) => void;
+
+/**
+ * Waits for the device token by the given rules and sends once: with the token,
+ * after the wait, at a refused permission, or at once where there is no push service.
+ * `send` must set `didExecute` before it yields. Returns a stop for the wait's timer.
+ */
+export function waitForPushToken(
+  state: TokenWaitState,
+  rules: TokenWaitRules,
+  send: TokenSend,
+): () => void {
+  const sendFallback = async (end: 'wait' | 'permission') => {
+    const token = rules.fallbackToken(end);
+    // A token the run already knows keeps its disabled flag.
+    const disabled = await pushDisabledFlag(token);
+    if (!state.didExecute) send(token, disabled);
+  };
+  const endWait = () => {
+    clearTimeout(timer);
+    if (state.didExecute) return;
+    state.didTimeOut = true;
+    void sendFallback('wait');
+  };
+
+  const onToken = async (token: string) => {
+    if (state.didTimeOut) return;
+    globalVars.pushID = token;
+    const disabled = await pushDisabledFlag(token);
+    let stored: string | null = null;
+    try {
+      stored = await Storage.getItem('delete_token');
+    } catch (error) {
+      log.warn('Stored push token not read', error);
+    }
+    if (stored !== token || rules.sendUnchangedToken) {
+      try {
+        await Storage.setItem('delete_token', token);
+      } catch (error) {
+        log.warn('Push token not stored', error);
+      }
+    }
+    const deleteToken = stored !== token || rules.sendUnchangedToken ? stored : null;
+    if (!state.didExecute) send(token, disabled, deleteToken ?? undefined);
+  };
+
+  // Armed first: a push layer without a service ends the wait from inside the configure.
+  const timer = setTimeout(endWait, rules.waitMs);
+  if (rules.configure) configurePush((token) => void onToken(token), endWait, rules.handler);
+
+  Push.checkPermissions().then(
+    ({ alert }) => {
+      if (rules.permissionEnds(alert)) void sendFallback('permission');
+    },
+    (error) => log.warn('Push permission state not read', error),
+  );
+  return () => clearTimeout(timer);
 }

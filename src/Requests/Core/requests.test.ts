@@ -2,12 +2,14 @@ import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Http, type UploadRequest } from '@/Platform/Http';
+import { ImageResize } from '@/Platform/ImageResize';
 import { Storage } from '@/Platform/Storage';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { FetchContactUs } from '../Settings/FetchContactUs';
 import { DeleteImage } from './DeleteImage';
 import { FetchLogOut } from './FetchLogOut';
+import { uploadTimeoutMs } from '../ServiceRequest';
 import { FetchUploadImage } from './FetchUploadImage';
 
 afterEach(async () => {
@@ -83,9 +85,12 @@ describe('DeleteImage', () => {
 });
 
 describe('FetchUploadImage', () => {
+  const [width, height] = [640, 480];
+
   function captureUpload(result: unknown = { status: 200, data: '{"status":"ok"}' }) {
     const calls: UploadRequest[] = [];
     jest.spyOn(Http, 'uploadAvailable').mockReturnValue(true);
+    jest.spyOn(ImageResize, 'reencode').mockImplementation(async (uri) => ({ uri, width, height }));
     jest.spyOn(Http, 'upload').mockImplementation(async (request) => {
       calls.push(request);
       return result as never;
@@ -141,5 +146,47 @@ describe('FetchUploadImage', () => {
     await new FetchUploadImage().fetchData(callback);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: 'error' });
+  });
+
+  test('only a re-encoded copy is uploaded; a picture that cannot be re-encoded is not sent', async () => {
+    const calls = captureUpload();
+    jest
+      .spyOn(ImageResize, 'reencode')
+      .mockResolvedValueOnce({ uri: 'file:///cache/clean.jpg', width, height })
+      .mockRejectedValueOnce(new Error('not a picture'));
+    const request = new FetchUploadImage();
+    request.image = 'file:///photos/with-gps.jpg';
+    await request.fetchData(() => {});
+    expect(ImageResize.reencode).toHaveBeenCalledWith('file:///photos/with-gps.jpg');
+    expect(calls.map((c) => c.fileUri)).toEqual(['file:///cache/clean.jpg']);
+
+    const callback = jest.fn();
+    await request.fetchData(callback);
+    expect(calls).toHaveLength(1);
+    expect(callback).toHaveBeenCalledWith({ status: 'error' });
+  });
+
+  test('an upload that never ends is dropped after its longer time-out with the error record', async () => {
+    jest.useFakeTimers();
+    try {
+      const signals: (AbortSignal | undefined)[] = [];
+      jest.spyOn(Http, 'uploadAvailable').mockReturnValue(true);
+      jest
+        .spyOn(ImageResize, 'reencode')
+        .mockImplementation(async (uri) => ({ uri, width, height }));
+      jest.spyOn(Http, 'upload').mockImplementation((request) => {
+        signals.push(request.signal);
+        return new Promise(() => {});
+      });
+      const callback = jest.fn();
+      void new FetchUploadImage().fetchData(callback);
+      await jest.advanceTimersByTimeAsync(uploadTimeoutMs() - 1);
+      expect(callback).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(callback.mock.calls).toEqual([[{ status: 'error' }]]);
+      expect(signals[0]?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

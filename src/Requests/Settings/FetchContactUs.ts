@@ -1,16 +1,17 @@
 import { config } from '@/Core/config';
 
-import { deliver, fetchAnswer, serviceUrl, type FormFields } from '../ServiceRequest';
+import { AnswerRequest, serviceUrl, type FormFields } from '../ServiceRequest';
 
 /** Sends the contact form; `payload` holds its fields in the order they are sent. */
-export class FetchContactUs {
+export class FetchContactUs extends AnswerRequest {
   payload: FormFields | Record<string, string> = [];
 
-  async fetchData(callback: (answer?: Record<string, unknown>) => void): Promise<void> {
+  url(): string {
+    return serviceUrl('language', config.CONTACT_US_URL);
+  }
+
+  fields(): FormFields {
     const entries = Array.isArray(this.payload) ? this.payload : Object.entries(this.payload);
-    const answer = await fetchAnswer(serviceUrl('language', config.CONTACT_US_URL), {
-      fields: [['not_empty', 'true'], ...entries],
-    });
-    deliver(callback, answer);
+    return [['not_empty', 'true'], ...entries];
   }
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { globalVars, processHandles } from '@/Core/globalVars';
 import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
-import { Storage } from '@/Platform/Storage';
+import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { AppBanners } from '@/Views/Components/AppBanners/AppBanners';
 
 /** The signed-in member as the service sends it under `me`. */
@@ -46,7 +46,7 @@ export function createMemberHolder(onChange: (held: Held) => void): MemberHolder
       reportUser(me);
       if (!me) return;
       const key = me.properties?.app_key;
-      if (key) void Storage.setItem('app_key', key).catch(() => undefined);
+      if (key) void storeSessionKeys({ app_key: key });
       held = { userPreferences: me, profileImage: { uri: memberPictureUrl(me.profile, 'o-l') } };
       onChange(held);
     },

@@ -17,6 +17,7 @@ import { Http } from '@/Platform/Http';
 import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
+import { setPushLinkRouter } from '@/Requests/Core/pushHandlers';
 import { SmsActivationView } from '@/Views/Account/Confirm/SmsActivationView';
 import { ExternalLogIn } from '@/Views/Account/External/ExternalLogIn';
 import { ValidateEmail } from '@/Views/Account/External/ValidateEmail';
@@ -43,6 +44,8 @@ const FIRST_ROUTE: RouteRecord = { name: 'Bridge' };
 
 // Started once, before the first draw: the crash reporter and the outer navigate.
 function startRoot() {
+  // Push taps route their links the way incoming links do.
+  setPushLinkRouter(routeLink);
   const client = CrashReporter.start();
   globalVars.client = client;
   processHandles.navigate = navigateOuter;

@@ -8,6 +8,7 @@ import { Alert } from '@/Platform/Alert';
 import { PhoneInput, type PhoneInputHandle } from '@/Platform/PhoneInput';
 import { Storage } from '@/Platform/Storage';
 import { RegisterStep3 } from '@/Requests/Account/RegisterStep3';
+import { messagesOf, replyOutcome } from '@/Requests/replies';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { backArrows } from '@/Views/Components/TitleBars/shared';
@@ -15,7 +16,6 @@ import { Keyboard } from '@/Views/Modules/Keyboard/Keyboard';
 import { VerifyCode } from '@/Views/Modules/VerifyCode/VerifyCode';
 
 import { ConfirmButton } from './ConfirmButton';
-import { messagesOf, replyOutcome } from './replies';
 
 const VERIFY1 = 'Mans nummurs ir';
 const PHONE_DESCRIPTION1 =

@@ -8,11 +8,11 @@ import { Alert } from '@/Platform/Alert';
 import { Linking } from '@/Platform/Linking';
 import { ResendCode } from '@/Requests/Account/ResendCode';
 import { SyncMe } from '@/Requests/Core/SyncMe';
+import { messagesOf, replyOutcome } from '@/Requests/replies';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 
 import { ConfirmButton } from './ConfirmButton';
-import { messagesOf, replyOutcome } from './replies';
 
 export const unverifiedStrings = new LocalizedStrings({
   en: {

@@ -7,10 +7,10 @@ import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
-import { Storage } from '@/Platform/Storage';
 import { WebView, type WebViewNavigationState } from '@/Platform/WebView';
 import { FetchAppSubscribe } from '@/Requests/Core/FetchAppSubscribe';
 import { userAgent } from '@/Requests/ServiceRequest';
+import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { backArrows, BackControl } from '@/Views/Components/TitleBars/shared';
 
 import { navigationRule } from './navigationRules';
@@ -74,9 +74,8 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
   const onBridgeMessage = useCallback(() => {
     readCookie('nqvs')
       .then(async (nqvs) => {
-        if (!nqvs) return;
-        await Storage.removeItem('app_key');
-        await Storage.setItem('nqvs', nqvs);
+        // The provider's session replaces a stored key of another member.
+        if (nqvs) await storeSessionKeys({ app_key: null, nqvs });
       })
       .catch((error) => log.warn('Log-in cookie not taken over', error));
 

@@ -13,6 +13,7 @@ import { config } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/FetchVerifyEmail';
+import { fieldMessages, isOk } from '@/Requests/replies';
 
 const strings = new LocalizedStrings({
   en: {
@@ -66,9 +67,7 @@ export interface ValidateEmailProps {
 
 /** The service's password messages, one after another; none without any. */
 function passwordErrors(answer: VerifyEmailAnswer | undefined): string | undefined {
-  const messages = answer && typeof answer === 'object' ? answer.errors?.password : undefined;
-  if (!Array.isArray(messages)) return undefined;
-  const joined = messages.filter((m) => typeof m === 'string').join('');
+  const joined = fieldMessages(answer, 'password').join('');
   return joined === '' ? undefined : joined;
 }
 
@@ -100,7 +99,7 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
     void request.fetchData((answer) => {
       busy.current = false;
       if (!mounted.current) return;
-      if (answer && typeof answer === 'object' && answer.status === 'ok') {
+      if (isOk(answer)) {
         latest.current.nav.resetTo({ name: 'Bridge' });
       } else {
         setError(passwordErrors(answer));

@@ -5,6 +5,7 @@ import type { RouteNavigator } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Device } from '@/Platform/Device';
 import { FetchRegister } from '@/Requests/Account/FetchRegister';
+import { fieldMessages, isOk } from '@/Requests/replies';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
 
 import { ErrorLine, FieldLabel, LogInButton, LogInField } from './LogInParts';
@@ -33,7 +34,7 @@ export function LogInHeader({ loginNav }: LogInHeaderProps) {
     const typed = email;
     void new FetchRegister(1, typed).fetchData((reply) => {
       if (!reply) return;
-      if (reply.status === 'ok') {
+      if (isOk(reply)) {
         loginNav.push({
           name: 'Register',
           data: reply.user_data ?? undefined,
@@ -42,8 +43,8 @@ export function LogInHeader({ loginNav }: LogInHeaderProps) {
         });
         return;
       }
-      const messages = reply.errors?.email;
-      if (Array.isArray(messages) && messages.length > 0) setErrorMessage(String(messages[0]));
+      const first = fieldMessages(reply, 'email')[0];
+      if (first !== undefined) setErrorMessage(first);
     });
   };
 

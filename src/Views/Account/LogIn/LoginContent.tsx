@@ -100,7 +100,7 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
 
   const login = () => {
     setAttemptingLogin(true);
-    const request = new Authentication(email, password, nav);
+    const request = new Authentication(email, password);
     const check = request.validateInput();
     if (check.status !== 'OK') {
       setErrorMessage(check.message ?? '');

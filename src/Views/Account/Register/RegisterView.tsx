@@ -3,10 +3,11 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { log } from '@/Core/log';
 import { Storage } from '@/Platform/Storage';
 import type { RegisterAnswer } from '@/Requests/Account/FetchRegister';
 import { FetchAppSubscribe } from '@/Requests/Core/FetchAppSubscribe';
+import { hasFieldError, isOk } from '@/Requests/replies';
+import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import type { PlacePickerHost } from '@/Views/Components/Pickers/PlacePickerHost';
 
@@ -184,10 +185,9 @@ export const RegisterView = forwardRef<RegisterViewHandle, RegisterViewProps>(
       const request = buildRegisterRequest(form, props, regDone.current ? 4 : 2);
       void request.fetchData((answer?: RegisterAnswer) => {
         if (!mounted.current) return;
-        if (answer?.status !== 'ok') {
+        if (!answer || !isOk(answer)) {
           endJoin();
-          const errors = answer?.errors;
-          if (errors && typeof errors === 'object' && 'email' in errors) {
+          if (hasFieldError(answer, 'email')) {
             handleScroll(offsets.current.inputEmailY);
             setExistingEmailError(true);
           } else {
@@ -195,12 +195,7 @@ export const RegisterView = forwardRef<RegisterViewHandle, RegisterViewProps>(
           }
           return;
         }
-        if (answer.app_key) {
-          Storage.setItem('app_key', answer.app_key).catch((e) => log.warn('Key not kept', e));
-        }
-        if (answer.nqvs) {
-          Storage.setItem('nqvs', answer.nqvs).catch((e) => log.warn('Key not kept', e));
-        }
+        void storeSessionKeys(answer);
         new FetchAppSubscribe().subscribe(() => {
           if (!mounted.current) return;
           regDone.current = true;

@@ -1,4 +1,4 @@
-/** How a confirmation screen reads a reply of its requests. */
+/** How the screens read a reply of the service: status, field errors, messages. */
 export type ReplyOutcome =
   | { kind: 'none' }
   | { kind: 'errors'; errors: Record<string, unknown> }
@@ -29,4 +29,28 @@ export function messagesOf(entry: unknown): string[] {
   if (typeof entry === 'string') return entry === '' ? [] : [entry];
   if (!Array.isArray(entry)) return [];
   return entry.filter((m): m is string => typeof m === 'string' && m !== '');
+}
+
+/** Whether the service accepted the request: a record whose `status` is "ok". */
+export function isOk(answer: unknown): boolean {
+  return (
+    answer !== null &&
+    typeof answer === 'object' &&
+    (answer as { status?: unknown }).status === 'ok'
+  );
+}
+
+/** The messages the answer's `errors` holds for one field. */
+export function fieldMessages(answer: unknown, field: string): string[] {
+  if (answer === null || typeof answer !== 'object') return [];
+  const errors = (answer as { errors?: unknown }).errors;
+  if (errors === null || typeof errors !== 'object') return [];
+  return messagesOf((errors as Record<string, unknown>)[field]);
+}
+
+/** Whether the answer's `errors` names the field at all. */
+export function hasFieldError(answer: unknown, field: string): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  const errors = (answer as { errors?: unknown }).errors;
+  return errors !== null && typeof errors === 'object' && field in errors;
 }

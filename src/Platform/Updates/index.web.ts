@@ -1,9 +1,0 @@
-export { Updates } from './off';
-export { InstallMode, SyncStatus } from './types';
-export type {
-  DownloadProgress,
-  InstallModeValue,
-  SyncOptions,
-  SyncStatusValue,
-  UpdateService,
-} from './types';
