@@ -271,13 +271,14 @@ test('a pick writes to the slot that was tapped, also when it was filled meanwhi
   jest
     .spyOn(ImageResize, 'resize')
     .mockImplementation(() => new Promise((resolve) => (resized = resolve)));
-  jest.spyOn(Files, 'ensurePhotoFolder').mockResolvedValue(undefined);
+  jest.spyOn(Files, 'ensurePhotoFolder').mockResolvedValue('file:///docs/Quelvaro/');
+  jest.spyOn(Files, 'moveInto').mockResolvedValue('file:///docs/Quelvaro/r.jpg');
   render(<PhotoPage busy={false} onFinish={() => {}} />);
   pick(0, jpeg('file:///camera.jpg'), true);
   pick(0, jpeg('file:///library.jpg'));
   expect(pictureAt(0)).toBe('file:///library.jpg');
   await act(async () => resized({ uri: 'file:///cache/r.jpg', width: 1200, height: 800 }));
-  expect(pictureAt(0)).toBe('file:///cache/r.jpg');
+  expect(pictureAt(0)).toBe('file:///docs/Quelvaro/r.jpg');
   expect(pictureAt(1)).toBeUndefined();
 });
 
