@@ -31,7 +31,10 @@ async function onPage(page: Page, n: number) {
       return (
         !!el &&
         el.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(el.getBoundingClientRect().left) < 2
+        Math.abs(
+          el.getBoundingClientRect().left -
+            document.getElementById('root')!.getBoundingClientRect().left,
+        ) < 2
       );
     },
     n,
