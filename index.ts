@@ -1,3 +1,6 @@
+// First: on the web the phone column must be in place before any module reads the window's size.
+import './src/Platform/PhoneColumn';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';

@@ -37,3 +37,10 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+
+// The media library's classes extend a native module that tests do not have.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Album: { get: jest.fn(async () => null), create: jest.fn() },
+  Asset: { create: jest.fn() },
+}));

@@ -4,7 +4,15 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DOMAIN_SETTINGS } from '../service/appData';
-import { closeBrowser, launch, requests, resetService, scenario, shown } from './support';
+import {
+  answerAlert,
+  closeBrowser,
+  launch,
+  requests,
+  resetService,
+  scenario,
+  shown,
+} from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
@@ -23,7 +31,10 @@ async function onPage(page: Page, n: number) {
       return (
         !!el &&
         el.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(el.getBoundingClientRect().left) < 2
+        Math.abs(
+          el.getBoundingClientRect().left -
+            document.getElementById('root')!.getBoundingClientRect().left,
+        ) < 2
       );
     },
     n,
@@ -51,24 +62,6 @@ async function logIn(page: Page, email: string, password: string) {
   await form.getByTestId('login-password').fill(password);
   await form.getByTestId('login-submit').click();
   return form;
-}
-
-/** Alert texts the page showed, each accepted at once. */
-function dialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('e-mail log-in', () => {
@@ -136,14 +129,15 @@ describe('e-mail log-in', () => {
 describe('password renewal', () => {
   test('a known address gets "Success", an unknown one the service\'s message', async () => {
     await launch('renew', EN, async (page) => {
-      const seen = dialogs(page);
       const form = await emailForm(page);
       await form.getByTestId('forgot-password').click();
       const renew = await onPage(page, 0);
       await renew.getByTestId('renew-email').fill('anna@example.com');
       await renew.getByTestId('renew-submit').click();
-      await until(() => seen.length === 1, 'the success alert');
-      assert.equal(seen[0], 'Success\n\nAn email has been sent with the recovery details!');
+      assert.equal(
+        await answerAlert(page, 'OK'),
+        'Success\n\nAn email has been sent with the recovery details!',
+      );
       assert.equal(await renew.getByTestId('renew-email').inputValue(), 'anna@example.com');
       const [sent] = await requests('/en/members/forgot.json');
       assert.deepEqual(sent.fields, [
@@ -153,8 +147,7 @@ describe('password renewal', () => {
 
       await renew.getByTestId('renew-email').fill('nobody@example.com');
       await renew.getByTestId('renew-submit').click();
-      await until(() => seen.length === 2, 'the failure alert');
-      assert.equal(seen[1], 'Error\n\nNo member has this e-mail address');
+      assert.equal(await answerAlert(page, 'OK'), 'Error\n\nNo member has this e-mail address');
 
       await renew.getByTestId('login-back').click();
       await onPage(page, 3);

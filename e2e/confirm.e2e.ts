@@ -3,7 +3,15 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launch, requests, resetService, shown } from './support';
+import {
+  answerAlert,
+  baseUrl,
+  closeBrowser,
+  launch,
+  requests,
+  resetService,
+  shown,
+} from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
@@ -44,16 +52,6 @@ const openLink = (page: Page, url: string) =>
     const hooks = (window as unknown as { __qv: { linking: { openLink(u: string): void } } }).__qv;
     hooks.linking.openLink(link);
   }, url);
-
-/** Accepts every alert and keeps its text. */
-function alerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message().trim());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 const press = async (page: Page, pad: string, digits: string) => {
   for (const digit of digits) await page.getByTestId(`${pad}-${digit}`).click();
@@ -100,12 +98,12 @@ describe('e-mail confirmation', () => {
 
   test('"Resend email" posts to the language path and confirms with an alert', async () => {
     await launch('confirm-resend', UNVERIFIED, async (page) => {
-      const texts = alerts(page);
       await shown(page, 'Unverified');
       await page.getByTestId('resend').click();
-      const deadline = Date.now() + 5000;
-      while (texts.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-      assert.deepEqual(texts, ['Success\n\nAn email has been successfully sent to your inbox.']);
+      assert.equal(
+        await answerAlert(page, 'OK'),
+        'Success\n\nAn email has been successfully sent to your inbox.',
+      );
       const [sent] = await requests('/en/members/resend_code.json');
       assert.deepEqual(sent!.fields, [
         ['not_empty', 'true'],
@@ -120,7 +118,6 @@ describe('e-mail confirmation', () => {
 describe('SMS confirmation', () => {
   test('a number, the code page, four digits sent as "code", the cells emptied, then the frame', async () => {
     await launch('confirm-sms', SMS, async (page) => {
-      const texts = alerts(page);
       await shown(page, 'UnverifiedSMS');
       const field = page.getByTestId('phone-field');
       await page.waitForFunction(
@@ -134,8 +131,11 @@ describe('SMS confirmation', () => {
       assert.equal(await field.inputValue(), '+37120000000');
 
       await page.getByTestId('send-code').click();
+      assert.equal(
+        await answerAlert(page, 'OK'),
+        'Verification code has been successfully sent to your phone.',
+      );
       await page.getByTestId('code-cell-0').waitFor({ state: 'visible', timeout: 10_000 });
-      assert.deepEqual(texts, ['Verification code has been successfully sent to your phone.']);
       const [phoneStep] = await requests('/en/auth/register_step3.json');
       assert.deepEqual(phoneStep!.fields, [
         ['not_empty', 'true'],
@@ -150,8 +150,8 @@ describe('SMS confirmation', () => {
       assert.deepEqual(await cellTexts(page), ['', '', '', '']);
 
       await press(page, 'code-keypad', code);
+      assert.equal(await answerAlert(page, 'OK'), 'Your profile has been successfully verified.');
       await frame(page);
-      assert.deepEqual(texts.slice(1), ['Your profile has been successfully verified.']);
       const steps = await requests('/en/auth/register_step3.json');
       assert.deepEqual(
         steps.slice(1).map((s) => s.fields),

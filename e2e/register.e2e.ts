@@ -24,7 +24,10 @@ async function pageInView(page: Page, prefix: string, n: number): Promise<Locato
       return (
         !!el &&
         el.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(el.getBoundingClientRect().left) < 2
+        Math.abs(
+          el.getBoundingClientRect().left -
+            document.getElementById('root')!.getBoundingClientRect().left,
+        ) < 2
       );
     },
     [prefix, n] as const,

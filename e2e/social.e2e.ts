@@ -16,7 +16,13 @@ async function choicePage(page: Page) {
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="login-pages-page-1"]');
-      return !!el && Math.abs(el.getBoundingClientRect().left) < 2;
+      return (
+        !!el &&
+        Math.abs(
+          el.getBoundingClientRect().left -
+            document.getElementById('root')!.getBoundingClientRect().left,
+        ) < 2
+      );
     },
     undefined,
     { timeout: 10_000 },

@@ -176,3 +176,24 @@ export const shown = (page: Page, route: string) =>
   page
     .getByTestId(route === 'Logged In' ? 'logged-in-frame' : `screen-${route}`)
     .waitFor({ state: 'visible', timeout: 20_000 });
+
+/**
+ * Waits for the app's in-app alert, presses the button with the text `button` (the
+ * last one, where the affirmative button sits, when none is named) and gives the
+ * alert's text: the title and the message, a blank line between when both are set.
+ */
+export async function answerAlert(page: Page, button?: string, timeout = 10_000): Promise<string> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor({ state: 'visible', timeout });
+  const id = await dialog.getAttribute('id');
+  const parts: string[] = [];
+  for (const part of ['alert-title', 'alert-message']) {
+    const text = dialog.getByTestId(part);
+    if ((await text.count()) > 0) parts.push(await text.innerText());
+  }
+  const buttons = dialog.getByRole('button');
+  await (button ? buttons.filter({ hasText: button }).first() : buttons.last()).click();
+  // The next alert may take this one's place at once: wait for this one to go.
+  if (id) await page.locator(`[id="${id}"]`).waitFor({ state: 'detached', timeout });
+  return parts.join('\n\n');
+}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/Core/store';
+import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
 import { Messenger } from '@/Views/Chat/Messenger';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
@@ -42,6 +43,7 @@ function App() {
               />
             </Stack.Navigator>
           </NavigationContainer>
+          <AlertHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

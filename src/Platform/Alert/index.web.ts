@@ -1,20 +1,10 @@
-import type { AlertButton, AlertService } from './types';
+import { AlertHost, dialogAlert } from './dialog';
+import type { AlertHostComponent, AlertService } from './types';
 
-// The browser's own dialogs: one button is an alert, two or more a confirm whose
-// OK runs the first button that is not "cancel" and whose Cancel runs the cancel one.
-export const Alert: AlertService = {
-  alert(title: string, message?: string, buttons: AlertButton[] = []) {
-    const text = message ? `${title}\n\n${message}` : title;
-    if (buttons.length < 2) {
-      window.alert(text);
-      buttons[0]?.onPress?.();
-      return;
-    }
-    const cancel = buttons.find((b) => b.style === 'cancel');
-    const action = buttons.find((b) => b !== cancel) ?? buttons[0];
-    if (window.confirm(text)) action?.onPress?.();
-    else cancel?.onPress?.();
-  },
-};
+// The browser's own alert and confirm boxes cannot show a title or name their buttons:
+// the app draws its own dialog instead.
+export const Alert = dialogAlert satisfies AlertService;
+const Host = AlertHost satisfies AlertHostComponent;
 
+export { Host as AlertHost };
 export type * from './types';

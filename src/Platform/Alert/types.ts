@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -8,3 +10,6 @@ export interface AlertButton {
 export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
+
+/** Draws the alerts where the system has no dialog of its own; mounted once at the root. */
+export type AlertHostComponent = () => ReactElement | null;

@@ -7,7 +7,7 @@ export const Connectivity = {
     return NetInfo.addEventListener((state) => {
       // An unknown state (before the first probe) is not a loss of connection.
       if (state.isConnected === null) return;
-      listener({ isConnected: state.isConnected });
+      listener({ isConnected: state.isConnected, type: state.type });
     });
   },
   async fetch() {

@@ -10,8 +10,10 @@ function connected(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
 
+const stateOf = (isConnected: boolean) => ({ isConnected, type: isConnected ? 'other' : 'none' });
+
 function report(isConnected: boolean) {
-  for (const listener of [...listeners]) listener({ isConnected });
+  for (const listener of [...listeners]) listener(stateOf(isConnected));
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
@@ -25,8 +27,7 @@ export const Connectivity = {
     return () => void listeners.delete(listener);
   },
   async fetch() {
-    const isConnected = connected();
-    return { isConnected, type: isConnected ? 'other' : 'none' };
+    return stateOf(connected());
   },
 } satisfies ConnectivityMonitor;
 

@@ -1,12 +1,10 @@
-export interface ConnectivityReport {
-  isConnected: boolean;
-}
-
 export interface ConnectivityState {
   isConnected: boolean;
   /** The connection type; "none" when there is no connection. */
   type: string;
 }
+
+export type ConnectivityReport = ConnectivityState;
 
 export interface ConnectivityMonitor {
   /** Reports every change of the connection; gives the unsubscribe function. */

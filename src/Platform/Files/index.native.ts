@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileFolders } from './types';
 
-// Both systems keep the folder in the app's documents: the public pictures
-// folder of Android needs the media-library permission, which the app does not ask.
+// The app's own folder in its documents (iOS); Android's camera shots go to the
+// pictures folder through the media library instead.
 export const Files = {
   async ensurePhotoFolder(name: string) {
     const folder = new Directory(Paths.document, name);

@@ -202,7 +202,10 @@ describe('confirmation link', () => {
     [false, 'quelvaro://verification_complete/', false],
     [false, 'quelvaro://verification_complete?x=1', false],
     [false, 'fentaru://verification_complete', false],
-    [false, 'verification_completequelvaro://', false],
+    [false, 'verification_completequelvaro://', true],
+    [false, 'verification_quelvaro://complete', true],
+    [false, 'verification_complete', true],
+    [false, 'quelvaro://quelvaro://verification_complete', false],
     [true, 'fentaru://verification_complete', true],
     [true, 'quelvaro://verification_complete', false],
   ])('Fentaru edition %s: "%s" relaunches %s', (fentaru, url, relaunches) => {

@@ -109,9 +109,10 @@ interface FieldErrors {
 
 const NO_ERRORS: FieldErrors = { email: false, password: false };
 
-/** The app's own link that the confirmation mail leads back to, for this edition. */
-export function confirmationLink(): string {
-  return (isFentaruEdition() ? 'fentaru://' : 'quelvaro://') + CONFIRMED_LINK;
+/** The confirmation mail's link back into the app: the edition's scheme taken out once, the rest exact. */
+export function isConfirmationLink(url: string): boolean {
+  const scheme = isFentaruEdition() ? 'fentaru://' : 'quelvaro://';
+  return url.replace(scheme, '') === CONFIRMED_LINK;
 }
 
 const isActive = (answer: unknown): boolean => {
@@ -154,7 +155,7 @@ export function UnverifiedView({
     }, POLL_MS);
     // The whole link, from its scheme: a link that merely contains it is not ours.
     const stopLinks = Linking.addUrlListener(({ url }) => {
-      if (url === confirmationLink()) leave({ name: 'Bridge' });
+      if (isConfirmationLink(url)) leave({ name: 'Bridge' });
     });
     return () => {
       live.current = false;

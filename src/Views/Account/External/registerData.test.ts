@@ -59,9 +59,15 @@ describe('the Google profile', () => {
 test.each([
   ['the day before the birthday', '1990-06-16', 35],
   ['on the birthday', '1990-06-15', 36],
+  ['an instant, read as its day', '1990-06-15T00:00:00Z', 36],
   ['not a date', 'unknown', undefined],
 ])('calculateAge: %s', (_, birthday, age) => {
   expect(calculateAge(birthday, NOW)).toBe(age);
+});
+
+test('calculateAge counts calendar years, whatever the leap days between', () => {
+  expect(calculateAge('2008-06-15', new Date(2027, 5, 15, 0, 30))).toBe(19);
+  expect(calculateAge('2008-06-15', new Date(2027, 5, 14, 23, 30))).toBe(18);
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { localDay, wholeYears } from '@/Core/age';
 import { percentUnescape } from '@/Core/percentUnescape';
 
 /** The `data` of the root route "Register" after a provider sign-in. */
@@ -18,12 +19,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const record = (value: unknown) =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
 
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /** Whole years since `birthday`; undefined when it is not a date. */
 export function calculateAge(birthday: unknown, now: Date = new Date()): number | undefined {
   if (typeof birthday !== 'string' && typeof birthday !== 'number') return undefined;
-  const born = new Date(birthday).getTime();
-  if (Number.isNaN(born)) return undefined;
-  return Math.abs(new Date(now.getTime() - born).getUTCFullYear() - 1970);
+  // A bare "YYYY-MM-DD" is a calendar day, not UTC midnight of it.
+  const iso = typeof birthday === 'string' ? ISO_DAY.exec(birthday) : null;
+  if (iso) return wholeYears({ year: +iso[1], month: +iso[2], day: +iso[3] }, now);
+  const born = new Date(birthday);
+  if (Number.isNaN(born.getTime())) return undefined;
+  return wholeYears(localDay(born), now);
 }
 
 /** The wizard's data from the Google profile that the service answered. */

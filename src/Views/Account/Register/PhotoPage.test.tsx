@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { globalVars } from '@/Core/globalVars';
+import { Device } from '@/Platform/Device';
 import { Files } from '@/Platform/Files';
 import type { ImagePickResult } from '@/Platform/ImagePicker/types';
 import { ImageResize } from '@/Platform/ImageResize';
+import { MediaLibrary } from '@/Platform/MediaLibrary';
 import { Toast } from '@/Platform/Toast';
 import { DeleteImage, type DeleteImageAnswer } from '@/Requests/Core/DeleteImage';
 import { FetchUploadImage, type UploadAnswer } from '@/Requests/Core/FetchUploadImage';
@@ -229,6 +231,55 @@ test('a camera shot is resized into the photo folder before it is uploaded; a li
     'file:///library.jpg',
   ]);
   expect(resize).toHaveBeenCalledTimes(1);
+});
+
+describe('a camera shot on Android', () => {
+  const PICTURES = 'file:///storage/emulated/0/Pictures/Quelvaro/r.jpg';
+  beforeEach(() => {
+    jest.replaceProperty(Device, 'OS', 'android');
+    jest
+      .spyOn(ImageResize, 'resize')
+      .mockResolvedValue({ uri: 'file:///cache/r.jpg', width: 1200, height: 800 });
+  });
+
+  test('is kept in "Quelvaro" under the pictures folder and uploaded from there', async () => {
+    const save = jest.spyOn(MediaLibrary, 'saveToPictures').mockResolvedValue(PICTURES);
+    const folder = jest.spyOn(Files, 'ensurePhotoFolder');
+    render(<PhotoPage busy={false} onFinish={() => {}} />);
+    pick(0, jpeg('file:///camera.jpg'), true);
+    await act(async () => {});
+    expect(save).toHaveBeenCalledWith('file:///cache/r.jpg', 'Quelvaro');
+    expect(folder).not.toHaveBeenCalled();
+    expect(pictureAt(0)).toBe(PICTURES);
+    expect(uploads.map((u) => u.image)).toEqual([PICTURES]);
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve(undefined)],
+    ['failing', () => Promise.reject(new Error('no storage'))],
+  ])('a %s pictures folder still lets the resized shot go up', async (_, answer) => {
+    jest.spyOn(MediaLibrary, 'saveToPictures').mockImplementation(answer);
+    render(<PhotoPage busy={false} onFinish={() => {}} />);
+    pick(0, jpeg('file:///camera.jpg'), true);
+    await act(async () => {});
+    expect(uploads.map((u) => u.image)).toEqual(['file:///cache/r.jpg']);
+  });
+});
+
+test('a pick writes to the slot that was tapped, also when it was filled meanwhile', async () => {
+  let resized!: (image: { uri: string; width: number; height: number }) => void;
+  jest
+    .spyOn(ImageResize, 'resize')
+    .mockImplementation(() => new Promise((resolve) => (resized = resolve)));
+  jest.spyOn(Files, 'ensurePhotoFolder').mockResolvedValue('file:///docs/Quelvaro/');
+  jest.spyOn(Files, 'moveInto').mockResolvedValue('file:///docs/Quelvaro/r.jpg');
+  render(<PhotoPage busy={false} onFinish={() => {}} />);
+  pick(0, jpeg('file:///camera.jpg'), true);
+  pick(0, jpeg('file:///library.jpg'));
+  expect(pictureAt(0)).toBe('file:///library.jpg');
+  await act(async () => resized({ uri: 'file:///cache/r.jpg', width: 1200, height: 800 }));
+  expect(pictureAt(0)).toBe('file:///docs/Quelvaro/r.jpg');
+  expect(pictureAt(1)).toBeUndefined();
 });
 
 test('a failed resize leaves the slot as it was', async () => {

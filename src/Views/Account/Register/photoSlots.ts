@@ -22,22 +22,19 @@ export const showsPlus = (slots: Slots, index: number) =>
 export const indexOfId = (slots: Slots, id: number) => slots.findIndex((s) => s?.id === id);
 
 /**
- * Puts a picture into the slot, or into the first empty one when that slot was
- * filled meanwhile; undefined when every slot is taken.
+ * Puts a picture into the slot that was tapped, over whatever came there meanwhile;
+ * undefined for an index outside the six slots.
  */
 export function placePhoto(
   slots: Slots,
   index: number,
   record: PhotoSlot,
-): { slots: Slots; index: number } | undefined {
-  let at = index;
-  if (isFilled(slots, at)) {
-    at = Array.from({ length: SLOT_COUNT }, (_, i) => i).find((i) => !isFilled(slots, i)) ?? -1;
-  }
-  if (at < 0 || at >= SLOT_COUNT) return undefined;
-  const next = Array.from({ length: Math.max(slots.length, at + 1) }, (_, i) => slots[i]);
-  next[at] = record;
-  return { slots: next, index: at };
+): { slots: Slots; replaced?: PhotoSlot } | undefined {
+  if (!Number.isInteger(index) || index < 0 || index >= SLOT_COUNT) return undefined;
+  const next = Array.from({ length: Math.max(slots.length, index + 1) }, (_, i) => slots[i]);
+  const replaced = next[index];
+  next[index] = record;
+  return { slots: next, replaced };
 }
 
 /** Removes the slot's record; every picture behind an empty slot moves forward. */

@@ -164,6 +164,29 @@ describe('birth date', () => {
   });
 });
 
+describe('age in whole calendar years', () => {
+  test.each([
+    ['exactly 19 today', new Date(2027, 5, 15, 0, 5), '15-06-2008', '19'],
+    ['19 tomorrow', new Date(2027, 5, 14, 23, 55), '15-06-2008', '18'],
+    ['37 today', new Date(2027, 2, 1, 9), '01-03-1990', '37'],
+    ['born on 29 February, on 28 February', new Date(2027, 1, 28), '29-02-2008', '18'],
+    ['born on 29 February, on 1 March', new Date(2027, 2, 1), '29-02-2008', '19'],
+  ])('%s', (_, now, date, age) => {
+    expect(ageFromBirthdate(date, now)).toBe(age);
+  });
+
+  test.each([
+    new Date(2026, 5, 15, 0, 1),
+    new Date(2027, 0, 1, 23, 59),
+    new Date(2027, 2, 1),
+    new Date(2028, 1, 29, 8),
+    new Date(2031, 11, 31, 12),
+  ])("the picker's latest date on %s passes the 18-year check", (now) => {
+    const age = ageFromBirthdate(getDateForPicker(now).max, now);
+    expect(Number(age)).toBeGreaterThanOrEqual(18);
+  });
+});
+
 test('a country change drops the city and the place of the country before', () => {
   const form = filled({ city: '01', selectedCityPlaceId: 'pl', selectedCityTitle: 'Rīga' });
   expect(withCountry(form, '573')).toEqual({

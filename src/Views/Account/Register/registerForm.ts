@@ -1,5 +1,6 @@
 import type { RouteRecord } from '@/Core/globalVars';
 import { FetchRegister } from '@/Requests/Account/FetchRegister';
+import { localDay, wholeYears } from '@/Core/age';
 import { parseDayMonthYear } from '@/Views/Components/FormPickers/dates';
 
 import type { FormValues } from './validation';
@@ -76,9 +77,7 @@ export function getDateForPicker(now = new Date()): { min: string; max: string }
 export function ageFromBirthdate(text: string, now = new Date()): string {
   const birth = parseDayMonthYear(text);
   if (!birth) return '';
-  const span = new Date(now.getTime() - birth.getTime());
-  const age = Math.abs(span.getUTCFullYear() - 1970);
-  return String(Math.min(age, MAX_AGE));
+  return String(Math.min(wholeYears(localDay(birth), now), MAX_AGE));
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
+import { Device } from '@/Platform/Device';
 import { Files } from '@/Platform/Files';
 import { isPicked, type ImagePickResult, type PickedImage } from '@/Platform/ImagePicker/types';
 import { ImageResize } from '@/Platform/ImageResize';
+import { MediaLibrary } from '@/Platform/MediaLibrary';
 import { Toast } from '@/Platform/Toast';
 import { DeleteImage, type DeleteImageAnswer } from '@/Requests/Core/DeleteImage';
 import { FetchUploadImage } from '@/Requests/Core/FetchUploadImage';
@@ -57,6 +59,23 @@ function deleteOnService(filename: string) {
   });
 }
 
+/**
+ * Where a resized camera shot is kept: "Quelvaro" under the pictures folder on Android,
+ * under the documents on iOS. A shot the pictures folder refuses still goes up from the cache.
+ */
+async function keepCameraShot(uri: string): Promise<string> {
+  if (Device.OS === 'android') {
+    try {
+      return (await MediaLibrary.saveToPictures(uri, PHOTO_FOLDER)) ?? uri;
+    } catch (error) {
+      log.warn('Camera photo not saved to the pictures folder', error);
+      return uri;
+    }
+  }
+  const folder = await Files.ensurePhotoFolder(PHOTO_FOLDER);
+  return folder ? Files.moveInto(uri, folder) : uri;
+}
+
 /** The photo page's slots: picking, uploading, removing and deleting. */
 export function usePhotoSlots() {
   const [slots, setSlotsState] = useState<Slots>([]);
@@ -101,7 +120,7 @@ export function usePhotoSlots() {
       const id = nextId.current++;
       const placed = placePhoto(current.current, index, { id, path });
       if (!placed) {
-        log.warn('No free photo slot');
+        log.warn('No such photo slot', index);
         return;
       }
       setSlots(placed.slots);
@@ -126,8 +145,7 @@ export function usePhotoSlots() {
           quality: 100,
           rotation: 0,
         });
-        const folder = await Files.ensurePhotoFolder(PHOTO_FOLDER);
-        const uri = folder ? await Files.moveInto(resized.uri, folder) : resized.uri;
+        const uri = await keepCameraShot(resized.uri);
         if (live.current) place(index, uri);
       } catch (error) {
         log.warn('Camera photo not resized', error);

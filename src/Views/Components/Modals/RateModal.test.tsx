@@ -57,6 +57,28 @@ describe('a rating of three or more', () => {
     expect(await Storage.getItem(ANSWER_TIME_KEY)).not.toBeNull();
   });
 
+  test('asks, closes at once, and requests the review only when the answer comes', async () => {
+    let answer!: (available: boolean) => void;
+    jest.spyOn(StoreReview, 'isAvailable').mockImplementation(() => {
+      order.push('ask');
+      return new Promise((resolve) => (answer = resolve));
+    });
+    renderSheet();
+    fireEvent.press(screen.getByTestId('star-4'));
+    expect(order).toEqual(['ask', 'close']);
+    await act(async () => answer(true));
+    expect(order).toEqual(['ask', 'close', 'review']);
+  });
+
+  test('an availability check that fails only closes', async () => {
+    jest.spyOn(StoreReview, 'isAvailable').mockRejectedValue(new Error('no store'));
+    renderSheet();
+    fireEvent.press(screen.getByTestId('star-3'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(order).toEqual(['close']);
+  });
+
   test('without a store review it only closes', async () => {
     storeReviewControls.setAvailable(false);
     renderSheet();

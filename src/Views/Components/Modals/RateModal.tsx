@@ -98,25 +98,31 @@ export function RateUsModal({ onClose }: { onClose: () => void }) {
   const [writeComment, setWriteComment] = useState(false);
   const [text, setText] = useState('');
 
-  const handleRating = async () => {
-    let available = false;
+  const handleRating = () => {
+    // Asked first, but the sheet closes without waiting: the answer may be slow or never come.
+    let available: Promise<boolean>;
     try {
-      available = await StoreReview.isAvailable();
+      available = StoreReview.isAvailable();
     } catch (error) {
-      log.warn('Store review availability unknown', error);
+      available = Promise.reject(error);
     }
     onClose();
     // A member who was sent to the store has answered; the reminder stops.
     _storeAnsweredTime();
-    if (!available) return;
-    StoreReview.requestReview().then(
-      () => log.info('Store review requested'),
-      (error) => log.warn('Store review failed', error),
+    available.then(
+      (yes) => {
+        if (!yes) return;
+        StoreReview.requestReview().then(
+          () => log.info('Store review requested'),
+          (error) => log.warn('Store review failed', error),
+        );
+      },
+      (error) => log.warn('Store review availability unknown', error),
     );
   };
 
   const setStars = (rating: number) => {
-    if (rating >= 3) void handleRating();
+    if (rating >= 3) handleRating();
     else setWriteComment(true);
     setSelectedRating(rating);
   };
