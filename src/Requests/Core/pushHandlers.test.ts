@@ -1,17 +1,17 @@
-import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Linking } from '@/Platform/Linking';
 import type { PushNotification } from '@/Platform/Push';
 import { routeLink } from '@/Views/Shell/linkRouting';
 
 import { notificationHandler } from './pushHandlers';
+import { setHandle } from '@/testing/appContext';
 
 jest.mock('@/Views/Shell/linkRouting', () => ({ routeLink: jest.fn() }));
 
 const show = jest.fn();
 
 beforeEach(() => {
-  globalVars.customModal = { show };
+  setHandle('customModal', { show });
   jest.spyOn(Linking, 'openURL').mockResolvedValue();
 });
 
@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(routeLink).mockClear();
   show.mockClear();
-  globalVars.customModal = undefined;
+  setHandle('customModal', undefined);
 });
 
 const chat: PushNotification = {

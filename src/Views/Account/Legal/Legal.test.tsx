@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 import { Download } from '@/Platform/Download';
 import type { WebViewProps } from '@/Platform/WebView';
 
@@ -85,7 +86,7 @@ test.each([
   ['"Terms" without a callback only pops', false, ['pop']],
 ])('%s', (_, withCallback, expected) => {
   const order: string[] = [];
-  const route = withCallback
+  const route: RootRouteOf<'Terms'> = withCallback
     ? { name: 'Terms', callback: () => order.push('callback') }
     : { name: 'Terms' };
   render(<TermsRoute route={route} nav={fakeNav(order)} />);

@@ -10,6 +10,7 @@ import { FetchUploadImage, type UploadAnswer } from '@/Requests/Core/FetchUpload
 
 import { PhotoPage } from './PhotoPage';
 import { registerStrings } from './registerStrings';
+import { setHandle } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -33,9 +34,9 @@ beforeEach(() => {
   picker = undefined;
   uploads = [];
   deletes = [];
-  globalVars.customModal = {
+  setHandle('customModal', {
     show: (_kind: string, _sub?: number, callback?: Picked) => void (picker = callback),
-  } as typeof globalVars.customModal;
+  } as typeof globalVars.customModal);
   jest.spyOn(FetchUploadImage.prototype, 'fetchData').mockImplementation(function (
     this: FetchUploadImage,
     answer,
@@ -54,8 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  globalVars.customModal = undefined;
-  globalVars.appState = undefined;
+  setHandle('customModal', undefined);
+  setHandle('appState', undefined);
 });
 
 function pick(slot: number, response: ImagePickResult, camera?: boolean) {
@@ -124,7 +125,7 @@ describe('removal', () => {
 
   test('the delete answer hands the fresh member record with its picture to the holder', () => {
     const setMeObject = jest.fn();
-    globalVars.appState = { setMeObject };
+    setHandle('appState', { setMeObject });
     threeUploaded();
     fireEvent.press(screen.getByTestId('photo-remove-0'));
     act(() =>
