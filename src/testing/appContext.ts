@@ -33,3 +33,11 @@ export function setHandle<K extends HandleKey>(
   if (fake === undefined) delete record[key];
   else record[key] = fake;
 }
+
+/** The handle a mounted screen published in `key`; fails the test when there is none. */
+export function published<K extends HandleKey>(key: K): AppHandles[K] {
+  const slots: Partial<AppHandles> = globalVars;
+  const handle = slots[key];
+  if (!handle) throw new Error(`nothing published as ${key}`);
+  return handle;
+}
