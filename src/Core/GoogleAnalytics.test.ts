@@ -4,6 +4,7 @@ import { globalVars } from '@/Core/globalVars';
 import { settings } from '@/Core/settings';
 import { CrashReporter } from '@/Platform/CrashReporter';
 import { Device } from '@/Platform/Device';
+import { settle } from '@/testing/settle';
 
 const SETTING_NAMES = [
   'DOMAIN',
@@ -19,9 +20,6 @@ const COLLECT_URL = 'https://collector.test/collect';
 let savedSettings: Partial<Record<string, string>>;
 let fetchMock: jest.Mock;
 const realFetch = global.fetch;
-
-/** Lets every pending promise of a `send` settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function sentBody(call = 0): URLSearchParams {
   return new URLSearchParams(fetchMock.mock.calls[call][1].body as string);

@@ -8,12 +8,9 @@ import { Storage } from '@/Platform/Storage';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { Authentication, authenticationStrings } from './Authentication';
+import { settle } from '@/testing/settle';
 
 /** Lets storage and fetch promises run without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await jest.advanceTimersByTimeAsync(0);
-}
-
 function capturePush(alert = true) {
   const configs: PushConfiguration[] = [];
   jest.spyOn(Push, 'configure').mockImplementation((options) => void configs.push(options));

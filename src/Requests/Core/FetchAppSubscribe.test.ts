@@ -8,10 +8,7 @@ import { Storage } from '@/Platform/Storage';
 import { fakeService } from '@/testing/http';
 
 import { FetchAppSubscribe } from './FetchAppSubscribe';
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await jest.advanceTimersByTimeAsync(0);
-}
+import { settle } from '@/testing/settle';
 
 function capturePush(alert = true) {
   const configs: PushConfiguration[] = [];

@@ -10,6 +10,7 @@ import { formEntries } from '@/testing/http';
 import { fakeNav } from '@/testing/nav';
 
 import { SmsActivationView } from './SmsActivationView';
+import { settle } from '@/testing/settle';
 
 // The icon font loads asynchronously; the glyph itself is not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -48,7 +49,6 @@ function heldService() {
   return { pending, reply };
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const field = () => screen.getByTestId('phone-field').props.value as string;
 const cells = () =>
   [0, 1, 2, 3]

@@ -10,6 +10,7 @@ import { fakeService, offlineService } from '@/testing/http';
 import { fakeNav } from '@/testing/nav';
 
 import { UnverifiedView } from './UnverifiedView';
+import { settle } from '@/testing/settle';
 
 const ADDRESS = 'liga@example.com';
 
@@ -23,8 +24,6 @@ function open() {
 }
 
 // Lets a request's promise chain and its callback run.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

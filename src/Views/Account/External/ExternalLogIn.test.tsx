@@ -9,6 +9,7 @@ import { FetchAppSubscribe, type SubscribeCallback } from '@/Requests/Core/Fetch
 import { fakeNav } from '@/testing/nav';
 
 import { ExternalLogIn } from './ExternalLogIn';
+import { settle } from '@/testing/settle';
 
 let webView: WebViewProps | undefined;
 jest.mock('@/Platform/WebView', () => ({
@@ -27,10 +28,6 @@ const PENDING = {
 
 let jar: Record<string, string>;
 let subscriptions: SubscribeCallback[];
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 async function open(nav = fakeNav().nav) {
   render(<ExternalLogIn type="draugiem" nav={nav} />);
