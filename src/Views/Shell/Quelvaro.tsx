@@ -17,22 +17,25 @@ import { Http } from '@/Platform/Http';
 import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
-import { SmsActivationView } from '@/Views/Account/Confirm/SmsActivationView';
-import { ExternalLogIn } from '@/Views/Account/External/ExternalLogIn';
-import { ValidateEmail } from '@/Views/Account/External/ValidateEmail';
-import { UnverifiedView } from '@/Views/Account/Confirm/UnverifiedView';
-import { DataSafetyRoute, TermsRoute } from '@/Views/Account/LegalRoutes';
 import { LogInView } from '@/Views/Account/LogInView';
-import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
-import { GoogleCitiesRoute } from '@/Views/Components/Pickers/GoogleCitiesRoute';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
 import { LoggedInView } from './LoggedInView';
 import { ConnectivityWatch } from './connectivityWatch';
+import {
+  DataSafetyRoute,
+  ExternalLogIn,
+  GoogleCitiesRoute,
+  RegisterRoute,
+  SmsActivationView,
+  TermsRoute,
+  UnverifiedView,
+  ValidateEmail,
+} from './lazyScreens';
 import { installForegroundHandler } from './foregroundReminders';
 import { routeLink } from './linkRouting';
 import { navigateOuter } from './outerNavigation';
