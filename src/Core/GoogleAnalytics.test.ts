@@ -5,6 +5,7 @@ import { settings } from '@/Core/settings';
 import { CrashReporter } from '@/Platform/CrashReporter';
 import { Device } from '@/Platform/Device';
 import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 const SETTING_NAMES = [
   'DOMAIN',
@@ -44,8 +45,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 
   CrashReporter.reset();
-  globalVars.client = CrashReporter.start();
-  delete globalVars.languageCode;
+  resetAppContext({ client: CrashReporter.start() });
 });
 
 afterEach(() => {
@@ -54,8 +54,7 @@ afterEach(() => {
     else settings[name] = savedSettings[name];
   }
   global.fetch = realFetch;
-  globalVars.client = {};
-  delete globalVars.languageCode;
+  resetAppContext();
   jest.restoreAllMocks();
 });
 

@@ -8,10 +8,11 @@ import { fakeService, offlineService } from '@/testing/http';
 import { FetchLogOut } from './Core/FetchLogOut';
 import { SyncMe } from './Core/SyncMe';
 import { fetchAnswer, queryText, requestHeaders, serviceUrl, urlValue } from './ServiceRequest';
+import { resetAppContext } from '@/testing/appContext';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
 });
 
 describe('URL forms', () => {

@@ -9,6 +9,7 @@ import { fakeService, offlineService } from '@/testing/http';
 
 import { Authentication, authenticationStrings } from './Authentication';
 import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 /** Lets storage and fetch promises run without moving the clock. */
 function capturePush(alert = true) {
@@ -24,16 +25,13 @@ const field = (fields: [string, unknown][], name: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(Device, 'OS', 'android');
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalVars.pushID = undefined;
-  globalVars.cUserID = undefined;
-  globalVars.nqvs = undefined;
-  globalVars.languageCode = undefined;
+  resetAppContext();
   await AsyncStorage.clear();
   await Storage.multiRemove(['app_key', 'nqvs']);
 });

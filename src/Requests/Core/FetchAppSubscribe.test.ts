@@ -9,6 +9,7 @@ import { fakeService } from '@/testing/http';
 
 import { FetchAppSubscribe } from './FetchAppSubscribe';
 import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 function capturePush(alert = true) {
   const configs: PushConfiguration[] = [];
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalVars.pushID = undefined;
+  resetAppContext();
   await AsyncStorage.clear();
 });
 

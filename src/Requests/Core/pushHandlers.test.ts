@@ -4,14 +4,14 @@ import type { PushNotification } from '@/Platform/Push';
 import { routeLink } from '@/Views/Shell/linkRouting';
 
 import { notificationHandler } from './pushHandlers';
-import { setHandle } from '@/testing/appContext';
+import { resetAppContext } from '@/testing/appContext';
 
 jest.mock('@/Views/Shell/linkRouting', () => ({ routeLink: jest.fn() }));
 
 const show = jest.fn();
 
 beforeEach(() => {
-  setHandle('customModal', { show });
+  resetAppContext({ customModal: { show } });
   jest.spyOn(Linking, 'openURL').mockResolvedValue();
 });
 
@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(routeLink).mockClear();
   show.mockClear();
-  setHandle('customModal', undefined);
+  resetAppContext();
 });
 
 const chat: PushNotification = {

@@ -9,11 +9,11 @@ import { FetchContactUs } from '../Settings/FetchContactUs';
 import { DeleteImage } from './DeleteImage';
 import { FetchLogOut } from './FetchLogOut';
 import { FetchUploadImage } from './FetchUploadImage';
+import { resetAppContext } from '@/testing/appContext';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
-  globalVars.pushID = undefined;
+  resetAppContext();
   await Storage.removeItem('app_key');
 });
 

@@ -10,13 +10,13 @@ import { fakeNav } from '@/testing/nav';
 
 import { BridgeView } from './BridgeView';
 import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 // Lets storage promises and the 600 ms language animation run.
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  globalVars.languageCode = undefined;
-  globalVars.domainSettings = {};
+  resetAppContext();
 });
 afterEach(() => {
   jest.useRealTimers();

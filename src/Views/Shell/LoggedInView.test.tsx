@@ -6,7 +6,7 @@ import { setLogSink } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Storage } from '@/Platform/Storage';
-import { published } from '@/testing/appContext';
+import { resetAppContext, published } from '@/testing/appContext';
 
 import { LoggedInView } from './LoggedInView';
 import { routeLink } from './linkRouting';
@@ -30,8 +30,7 @@ beforeEach(() => {
     .mockImplementation((name) => void hits.push(name ?? ''));
   global.WebSocket = FakeSocket as unknown as typeof WebSocket;
   FakeSocket.made = 0;
-  globalVars.cChatWebsocket = false;
-  globalVars.deepLinkTab = undefined;
+  resetAppContext();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,7 +11,7 @@ import {
   installForegroundHandler,
   syncStatus,
 } from './foregroundReminders';
-import { setHandle } from '@/testing/appContext';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
@@ -21,7 +21,7 @@ let shown: string[];
 
 beforeEach(async () => {
   shown = [];
-  setHandle('customModal', { show: (kind) => void shown.push(kind) });
+  resetAppContext({ customModal: { show: (kind) => void shown.push(kind) } });
   await Storage.multiRemove([
     'AppInstallTime',
     'AppRatingClosedTime',

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
 import type { WebViewProps } from '@/Platform/WebView';
@@ -10,6 +9,7 @@ import { fakeNav } from '@/testing/nav';
 
 import { ExternalLogIn } from './ExternalLogIn';
 import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 let webView: WebViewProps | undefined;
 jest.mock('@/Platform/WebView', () => ({
@@ -46,7 +46,7 @@ beforeEach(() => {
   webView = undefined;
   jar = {};
   subscriptions = [];
-  globalVars.domainSettings = { default_country_id: 571 };
+  resetAppContext({ domainSettings: { default_country_id: 571 } });
   jest.spyOn(Http, 'getCookie').mockImplementation(async (name) => jar[name]);
   jest.spyOn(FetchAppSubscribe.prototype, 'subscribe').mockImplementation((callback) => {
     subscriptions.push(callback);

@@ -10,6 +10,7 @@ import { DataSafetyRoute, TermsRoute } from '../LegalRoutes';
 
 import { DataSafety } from './DataSafety';
 import { TermsAndConditions, termsLinkAction } from './TermsAndConditions';
+import { resetAppContext } from '@/testing/appContext';
 
 // The device view needs its native module; a stand-in keeps the props it was given.
 jest.mock('@/Platform/WebView', () => {
@@ -27,7 +28,7 @@ const ask = (url: string) =>
 const HOME = config.HOME_URL;
 
 beforeEach(() => {
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,7 +10,7 @@ import { FetchUploadImage, type UploadAnswer } from '@/Requests/Core/FetchUpload
 
 import { PhotoPage } from './PhotoPage';
 import { registerStrings } from './registerStrings';
-import { setHandle } from '@/testing/appContext';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -55,8 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setHandle('customModal', undefined);
-  setHandle('appState', undefined);
+  resetAppContext();
 });
 
 function pick(slot: number, response: ImagePickResult, camera?: boolean) {

@@ -12,6 +12,7 @@ import { fakeNav } from '@/testing/nav';
 import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 
 import { registerStrings as strings } from './registerStrings';
+import { resetAppContext } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -86,8 +87,7 @@ beforeEach(async () => {
     'Cities',
     JSON.stringify({ '571': { '01': 'Rīga', '02': 'Daugavpils' }, '573': { '011': 'Vilnius' } }),
   );
-  globalVars.domainSettings = {};
-  globalVars.cUserID = undefined;
+  resetAppContext();
   sends = [];
   subscriptions = [];
   jest.spyOn(FetchRegister.prototype, 'fetchData').mockImplementation(function (

@@ -8,7 +8,7 @@ import type { FormFields } from '@/Requests/ServiceRequest';
 import { FetchContactUs } from '@/Requests/Settings/FetchContactUs';
 
 import { ANSWER_TIME_KEY, RateUsModal } from './RateModal';
-import { setHandle } from '@/testing/appContext';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 jest.mock('@/Platform/StoreReview', () => jest.requireActual('@/Platform/StoreReview/index.web'));
 
@@ -42,7 +42,9 @@ beforeEach(async () => {
   ) {
     sent.push(this.payload);
   });
-  setHandle('appState', { state: { userPreferences: { _id: 'm1', email: 'ieva@example.lv' } } });
+  resetAppContext({
+    appState: { state: { userPreferences: { _id: 'm1', email: 'ieva@example.lv' } } },
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -9,6 +9,7 @@ import { GoogleCitiesView } from './GoogleCitiesView';
 import { GoogleCitiesViewModal } from './GoogleCitiesViewModal';
 import type { PlacePickerHost, PlacePickerState } from './PlacePickerHost';
 import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 function host(state: PlacePickerState = {}) {
   const calls: string[] = [];
@@ -24,7 +25,7 @@ const asked = () => placesControls.requests();
 beforeEach(() => {
   jest.useFakeTimers();
   placesControls.reset();
-  globalVars.languageCode = 'lv';
+  resetAppContext({ languageCode: 'lv' });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,10 +7,10 @@ import { RegisterTitleBar } from './RegisterTitleBar';
 import { RootTitleBar } from './RootTitleBar';
 import { TitleBar } from './TitleBar';
 import { TitleBarNew } from './TitleBarNew';
-import { setHandle } from '@/testing/appContext';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 afterEach(() => {
-  setHandle('myProfile', undefined);
+  resetAppContext();
   setGlobalLanguage('lv');
 });
 
