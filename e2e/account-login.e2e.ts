@@ -4,33 +4,28 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DOMAIN_SETTINGS } from '../service/appData';
-import { closeBrowser, launch, requests, resetService, scenario, shown } from './support';
+import {
+  acceptDialogs,
+  closeBrowser,
+  EN,
+  fieldNames as names,
+  launch,
+  pageInView,
+  requests,
+  resetService,
+  scenario,
+  shown,
+  TEXT,
+  until,
+} from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
 
-const EN = { stored: { language: 'en' } };
 const RED = 'rgb(229, 57, 53)';
 
-const names = (fields: unknown[]) =>
-  fields.map((f) => (Array.isArray(f) ? f[0] : (f as { name: string }).name));
-
 /** Waits until page `n` of the log-in screen is the one in view. */
-async function onPage(page: Page, n: number) {
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector(`[data-testid="login-pages-page-${i}"]`);
-      return (
-        !!el &&
-        el.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(el.getBoundingClientRect().left) < 2
-      );
-    },
-    n,
-    { timeout: 10_000 },
-  );
-  return page.getByTestId(`login-pages-page-${n}`);
-}
+const onPage = (page: Page, n: number) => pageInView(page, 'login-pages', n);
 
 async function emailForm(page: Page) {
   await shown(page, 'Log In');
@@ -51,24 +46,6 @@ async function logIn(page: Page, email: string, password: string) {
   await form.getByTestId('login-password').fill(password);
   await form.getByTestId('login-submit').click();
   return form;
-}
-
-/** Alert texts the page showed, each accepted at once. */
-function dialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('e-mail log-in', () => {
@@ -135,13 +112,13 @@ describe('e-mail log-in', () => {
 describe('password renewal', () => {
   test('a known address gets "Success", an unknown one the service\'s message', async () => {
     await launch('renew', EN, async (page) => {
-      const seen = dialogs(page);
+      const seen = acceptDialogs(page);
       const form = await emailForm(page);
       await form.getByTestId('forgot-password').click();
       const renew = await onPage(page, 0);
       await renew.getByTestId('renew-email').fill('anna@example.com');
       await renew.getByTestId('renew-submit').click();
-      await until(() => seen.length === 1, 'the success alert');
+      await until(() => seen.length === 1, Boolean, 'the success alert');
       assert.equal(seen[0], 'Success\n\nAn email has been sent with the recovery details!');
       assert.equal(await renew.getByTestId('renew-email').inputValue(), 'anna@example.com');
       const [sent] = await requests('/en/members/forgot.json');
@@ -152,7 +129,7 @@ describe('password renewal', () => {
 
       await renew.getByTestId('renew-email').fill('nobody@example.com');
       await renew.getByTestId('renew-submit').click();
-      await until(() => seen.length === 2, 'the failure alert');
+      await until(() => seen.length === 2, Boolean, 'the failure alert');
       assert.equal(seen[1], 'Error\n\nNo member has this e-mail address');
 
       await renew.getByTestId('login-back').click();
@@ -167,7 +144,7 @@ describe('e-mail sign-up start', () => {
     await scenario({
       method: 'POST',
       path,
-      body: { status: 'error', errors: { email: ['This e-mail is already registered', 'x'] } },
+      body: { status: 'error', errors: { email: [TEXT.emailTaken, 'x'] } },
     });
     await scenario({
       method: 'POST',
@@ -181,7 +158,7 @@ describe('e-mail sign-up start', () => {
       const form = await onPage(page, 4);
       await form.getByTestId('register-email').fill('anna@example.com');
       await form.getByTestId('register-submit').click();
-      await form.getByText('This e-mail is already registered').waitFor({ timeout: 10_000 });
+      await form.getByText(TEXT.emailTaken).waitFor({ timeout: 10_000 });
 
       await form.getByTestId('register-email').fill('new.member@example.com');
       await form.getByTestId('register-email').press('Enter');

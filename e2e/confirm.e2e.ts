@@ -3,7 +3,16 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launch, requests, resetService, shown } from './support';
+import {
+  acceptDialogs,
+  baseUrl,
+  closeBrowser,
+  hook,
+  launch,
+  requests,
+  resetService,
+  shown,
+} from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
@@ -39,21 +48,7 @@ async function sentCode(): Promise<string> {
 const frame = (page: Page, timeout = 20_000) =>
   page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout });
 
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => {
-    const hooks = (window as unknown as { __qv: { linking: { openLink(u: string): void } } }).__qv;
-    hooks.linking.openLink(link);
-  }, url);
-
-/** Accepts every alert and keeps its text. */
-function alerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message().trim());
-    void dialog.accept();
-  });
-  return texts;
-}
+const openLink = (page: Page, url: string) => hook(page, 'linking', 'openLink', url);
 
 const press = async (page: Page, pad: string, digits: string) => {
   for (const digit of digits) await page.getByTestId(`${pad}-${digit}`).click();
@@ -100,7 +95,7 @@ describe('e-mail confirmation', () => {
 
   test('"Resend email" posts to the language path and confirms with an alert', async () => {
     await launch('confirm-resend', UNVERIFIED, async (page) => {
-      const texts = alerts(page);
+      const texts = acceptDialogs(page);
       await shown(page, 'Unverified');
       await page.getByTestId('resend').click();
       const deadline = Date.now() + 5000;
@@ -120,7 +115,7 @@ describe('e-mail confirmation', () => {
 describe('SMS confirmation', () => {
   test('a number, the code page, four digits sent as "code", the cells emptied, then the frame', async () => {
     await launch('confirm-sms', SMS, async (page) => {
-      const texts = alerts(page);
+      const texts = acceptDialogs(page);
       await shown(page, 'UnverifiedSMS');
       const field = page.getByTestId('phone-field');
       await page.waitForFunction(

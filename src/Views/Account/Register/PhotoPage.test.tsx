@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { Files } from '@/Platform/Files';
 import type { ImagePickResult } from '@/Platform/ImagePicker/types';
 import { ImageResize } from '@/Platform/ImageResize';
@@ -34,9 +33,11 @@ beforeEach(() => {
   picker = undefined;
   uploads = [];
   deletes = [];
-  setHandle('customModal', {
-    show: (_kind: string, _sub?: number, callback?: Picked) => void (picker = callback),
-  } as typeof globalVars.customModal);
+  resetAppContext({
+    customModal: {
+      show: (_kind: string, _sub?: number, callback?: Picked) => void (picker = callback),
+    },
+  });
   jest.spyOn(FetchUploadImage.prototype, 'fetchData').mockImplementation(function (
     this: FetchUploadImage,
     answer,
