@@ -10,7 +10,7 @@ import {
 } from 'playwright-core';
 
 import type { RecordedRequest } from '../service/record';
-import type { TestHooks } from '../src/Platform/testHooks';
+import type { TestHooks } from '../src/Platform/testHookTypes';
 
 /** The local service in test mode, started by e2e/run.mjs. */
 export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790').replace(/\/$/, '');
