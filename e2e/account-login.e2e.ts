@@ -7,41 +7,24 @@ import { DOMAIN_SETTINGS } from '../service/appData';
 import {
   answerAlert,
   closeBrowser,
+  EN,
+  fieldNames as names,
   launch,
+  pageInView,
   requests,
   resetService,
   scenario,
   shown,
+  TEXT,
 } from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
 
-const EN = { stored: { language: 'en' } };
 const RED = 'rgb(229, 57, 53)';
 
-const names = (fields: unknown[]) =>
-  fields.map((f) => (Array.isArray(f) ? f[0] : (f as { name: string }).name));
-
 /** Waits until page `n` of the log-in screen is the one in view. */
-async function onPage(page: Page, n: number) {
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector(`[data-testid="login-pages-page-${i}"]`);
-      return (
-        !!el &&
-        el.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(
-          el.getBoundingClientRect().left -
-            document.getElementById('root')!.getBoundingClientRect().left,
-        ) < 2
-      );
-    },
-    n,
-    { timeout: 10_000 },
-  );
-  return page.getByTestId(`login-pages-page-${n}`);
-}
+const onPage = (page: Page, n: number) => pageInView(page, 'login-pages', n);
 
 async function emailForm(page: Page) {
   await shown(page, 'Log In');
@@ -161,7 +144,7 @@ describe('e-mail sign-up start', () => {
     await scenario({
       method: 'POST',
       path,
-      body: { status: 'error', errors: { email: ['This e-mail is already registered', 'x'] } },
+      body: { status: 'error', errors: { email: [TEXT.emailTaken, 'x'] } },
     });
     await scenario({
       method: 'POST',
@@ -175,7 +158,7 @@ describe('e-mail sign-up start', () => {
       const form = await onPage(page, 4);
       await form.getByTestId('register-email').fill('anna@example.com');
       await form.getByTestId('register-submit').click();
-      await form.getByText('This e-mail is already registered').waitFor({ timeout: 10_000 });
+      await form.getByText(TEXT.emailTaken).waitFor({ timeout: 10_000 });
 
       await form.getByTestId('register-email').fill('new.member@example.com');
       await form.getByTestId('register-email').press('Enter');

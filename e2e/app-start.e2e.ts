@@ -1,6 +1,6 @@
 import { after, beforeEach, test } from 'node:test';
 
-import { captureOnFailure, closeBrowser, openApp, resetService } from './support';
+import { captureOnFailure, closeBrowser, openApp, resetService, TEXT } from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
@@ -11,7 +11,7 @@ test('the web build served by the local service shows the launch screen', async 
     await captureOnFailure('app-start', app.page, async () => {
       const screen = app.page.getByTestId('bridge');
       await screen.waitFor({ state: 'visible', timeout: 20_000 });
-      await app.page.getByText('Choose your language').waitFor({ timeout: 20_000 });
+      await app.page.getByText(TEXT.chooseLanguage).waitFor({ timeout: 20_000 });
     });
   } finally {
     await app.close();

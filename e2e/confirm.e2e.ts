@@ -7,6 +7,7 @@ import {
   answerAlert,
   baseUrl,
   closeBrowser,
+  hook,
   launch,
   requests,
   resetService,
@@ -47,11 +48,7 @@ async function sentCode(): Promise<string> {
 const frame = (page: Page, timeout = 20_000) =>
   page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout });
 
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => {
-    const hooks = (window as unknown as { __qv: { linking: { openLink(u: string): void } } }).__qv;
-    hooks.linking.openLink(link);
-  }, url);
+const openLink = (page: Page, url: string) => hook(page, 'linking', 'openLink', url);
 
 const press = async (page: Page, pad: string, digits: string) => {
   for (const digit of digits) await page.getByTestId(`${pad}-${digit}`).click();

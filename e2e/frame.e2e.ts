@@ -3,12 +3,12 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch, login, resetService, shown } from './support';
+import { closeBrowser, EN, hook, launch, login, resetService, shown } from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
 
-const LOGGED_IN = { stored: { language: 'en' }, loginAs: 'anna@example.com' };
+const LOGGED_IN = { ...EN, loginAs: 'anna@example.com' };
 
 const frame = (page: Page) =>
   page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
@@ -20,8 +20,6 @@ async function shownSection(page: Page): Promise<string> {
   }
   return 'none';
 }
-
-const control = (page: Page, script: string) => page.evaluate(script);
 
 describe('logged-in frame', () => {
   test('shows five tabs and switches sections', async () => {
@@ -54,11 +52,11 @@ describe('logged-in frame', () => {
   test('badges show counts and hide at 0', async () => {
     await launch('frame-badges', LOGGED_IN, async (page) => {
       await frame(page);
-      await control(page, "window.__qv.badges.set('messagingBubble', 3)");
-      await control(page, "window.__qv.badges.set('notificationBubble', 12)");
+      await hook(page, 'badges', 'set', 'messagingBubble', 3);
+      await hook(page, 'badges', 'set', 'notificationBubble', 12);
       assert.equal(await page.getByTestId('badge-messagingBubble').innerText(), '3');
       assert.equal(await page.getByTestId('badge-notificationBubble').innerText(), '12');
-      await control(page, "window.__qv.badges.set('messagingBubble', 0)");
+      await hook(page, 'badges', 'set', 'messagingBubble', 0);
       assert.equal(await page.getByTestId('badge-messagingBubble').count(), 0);
     });
   });
@@ -68,10 +66,10 @@ describe('push notifications', () => {
   test('a chat notification opens the "msg" sheet, whose "View" switches to Chat', async () => {
     await launch('push-msg', LOGGED_IN, async (page) => {
       await frame(page);
-      await control(
-        page,
-        "window.__qv.push.deliverNotification({ data: { deep_link_data: 'quelvaro://chat.64a1f0c2e4b0a1b2c3d4e502' }, foreground: true })",
-      );
+      await hook(page, 'push', 'deliverNotification', {
+        data: { deep_link_data: 'quelvaro://chat.64a1f0c2e4b0a1b2c3d4e502' },
+        foreground: true,
+      });
       const view = page.getByText('View', { exact: true });
       await view.waitFor({ state: 'visible', timeout: 10_000 });
       await view.click();
@@ -83,10 +81,10 @@ describe('push notifications', () => {
   test('on Android a background notification routes its deep link', async () => {
     await launch('push-link', LOGGED_IN, async (page) => {
       await frame(page);
-      await control(
-        page,
-        "window.__qv.push.deliverNotification({ data: { deep_link: 'quelvaro://notifications' }, foreground: false })",
-      );
+      await hook(page, 'push', 'deliverNotification', {
+        data: { deep_link: 'quelvaro://notifications' },
+        foreground: false,
+      });
       await page.getByTestId('screen-Notifications').waitFor({ state: 'visible', timeout: 10_000 });
     });
   });
@@ -94,12 +92,12 @@ describe('push notifications', () => {
 
 describe('links', () => {
   test('"quelvaro://chat" opened before the log-in shows Chat after it', async () => {
-    await launch('link-before-login', { stored: { language: 'en' } }, async (page, context) => {
+    await launch('link-before-login', EN, async (page, context) => {
       await shown(page, 'Log In');
-      await control(page, "window.__qv.linking.openLink('quelvaro://chat')");
+      await hook(page, 'linking', 'openLink', 'quelvaro://chat');
       await login(context, 'anna@example.com');
       // A relaunch restores the new session.
-      await control(page, 'window.__qv.connectivity.setConnected(true)');
+      await hook(page, 'connectivity', 'setConnected', true);
       await frame(page);
       await page.getByTestId('screen-Chat').waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await shownSection(page), 'Chat');
@@ -110,16 +108,13 @@ describe('links', () => {
     await launch('link-user', LOGGED_IN, async (page) => {
       await frame(page);
       await page.getByTestId('tab-Search').click();
-      await control(
-        page,
-        "window.__qv.linking.openLink('quelvaro://user.64a1f0c2e4b0a1b2c3d4e502')",
-      );
+      await hook(page, 'linking', 'openLink', 'quelvaro://user.64a1f0c2e4b0a1b2c3d4e502');
       const profile = page.getByTestId('Home-profile');
       await profile.waitFor({ state: 'visible', timeout: 10_000 });
       assert.match(await profile.innerText(), /64a1f0c2e4b0a1b2c3d4e502/);
       // Not the shape of an id: nothing happens.
       await page.getByTestId('tab-More').click();
-      await control(page, "window.__qv.linking.openLink('quelvaro://user.<b>x</b>')");
+      await hook(page, 'linking', 'openLink', 'quelvaro://user.<b>x</b>');
       assert.equal(await shownSection(page), 'More');
     });
   });

@@ -3,13 +3,13 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch, requests, resetService, scenario, shown } from './support';
+import { closeBrowser, launch, requests, resetService, scenario, shown, TEXT } from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
 
 const buttons = async (page: Page) => {
-  await page.getByText('Choose your language').waitFor({ timeout: 20_000 });
+  await page.getByText(TEXT.chooseLanguage).waitFor({ timeout: 20_000 });
   return page.getByRole('button').allInnerTexts();
 };
 
@@ -33,7 +33,7 @@ describe('first start', () => {
   test('REGION "in" shows no buttons and applies English at once', async () => {
     await launch('first-start-in', { settings: { REGION: 'in' } }, async (page) => {
       await shown(page, 'Log In');
-      assert.equal(await page.getByText('Choose your language').count(), 0);
+      assert.equal(await page.getByText(TEXT.chooseLanguage).count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'en');
     });
   });

@@ -3,38 +3,25 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, launch, requests, resetService, shown } from './support';
+import {
+  closeBrowser,
+  EN,
+  fieldNames as names,
+  launch,
+  pageInView,
+  requests,
+  resetService,
+  shown,
+  TEXT,
+  until,
+} from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
 
-const EN = { stored: { language: 'en' } };
 const NEW_EMAIL = 'ilze.new@example.com';
 // The smallest GIF there is: one transparent pixel.
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
-
-const names = (fields: unknown[]) =>
-  fields.map((f) => (Array.isArray(f) ? f[0] : (f as { name: string }).name));
-
-/** Waits until page `n` of a paged view is the one in view. */
-async function pageInView(page: Page, prefix: string, n: number): Promise<Locator> {
-  await page.waitForFunction(
-    ([p, i]) => {
-      const el = document.querySelector(`[data-testid="${p}-page-${i}"]`);
-      return (
-        !!el &&
-        el.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(
-          el.getBoundingClientRect().left -
-            document.getElementById('root')!.getBoundingClientRect().left,
-        ) < 2
-      );
-    },
-    [prefix, n] as const,
-    { timeout: 10_000 },
-  );
-  return page.getByTestId(`${prefix}-page-${n}`);
-}
 
 /** From the log-in screen's sign-up page to the wizard's first page. */
 async function openWizard(page: Page, email = NEW_EMAIL): Promise<Locator> {
@@ -48,16 +35,6 @@ async function openWizard(page: Page, email = NEW_EMAIL): Promise<Locator> {
   const wizard = await pageInView(page, 'wizard-pages', 0);
   await wizard.getByTestId('wizard-join').waitFor({ timeout: 10_000 });
   return wizard;
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** A small JPEG drawn by the browser itself. */
@@ -107,7 +84,7 @@ describe('registration wizard', () => {
       const start = await pageInView(page, 'login-pages', 4);
       await start.getByTestId('register-email').fill('anna@example.com');
       await start.getByTestId('register-submit').click();
-      await start.getByText('This e-mail is already registered').waitFor({ timeout: 10_000 });
+      await start.getByText(TEXT.emailTaken).waitFor({ timeout: 10_000 });
 
       await start.getByTestId('register-email').fill(NEW_EMAIL);
       await start.getByTestId('register-submit').click();

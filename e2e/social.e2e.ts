@@ -3,35 +3,29 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launch, requests, resetService, shown } from './support';
+import type { GoogleSignInControls } from '../src/Platform/GoogleSignIn/types';
+
+import {
+  baseUrl,
+  closeBrowser,
+  EN,
+  hook,
+  launch,
+  pageInView,
+  requests,
+  resetService,
+  shown,
+} from './support';
 
 beforeEach(resetService);
 after(closeBrowser);
 
-const EN = { stored: { language: 'en' } };
-
 /** The log-in choice page, with a push token known so that subscriptions go out at once. */
 async function choicePage(page: Page) {
   await shown(page, 'Log In');
-  await page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-testid="login-pages-page-1"]');
-      return (
-        !!el &&
-        Math.abs(
-          el.getBoundingClientRect().left -
-            document.getElementById('root')!.getBoundingClientRect().left,
-        ) < 2
-      );
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __qv: { push: { deliverToken(t: string): void } } }).__qv;
-    hooks.push.deliverToken('e2e-push-token');
-  });
-  return page.getByTestId('login-pages-page-1');
+  const choice = await pageInView(page, 'login-pages', 1);
+  await hook(page, 'push', 'deliverToken', 'e2e-push-token');
+  return choice;
 }
 
 const rows = (page: Page) =>
@@ -41,12 +35,8 @@ const rows = (page: Page) =>
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 
 /** Sets what the Google sign-in stand-in gives next. */
-const nextGoogle = (page: Page, next: Record<string, unknown>) =>
-  page.evaluate((n) => {
-    const hooks = (window as unknown as { __qv: { googleSignIn: { setNext(n: unknown): void } } })
-      .__qv;
-    hooks.googleSignIn.setNext(n);
-  }, next);
+const nextGoogle = (page: Page, next: Parameters<GoogleSignInControls['setNext']>[0]) =>
+  hook(page, 'googleSignIn', 'setNext', next);
 
 describe('the buttons', () => {
   test('Android: draugiem, then Google', async () => {

@@ -1,9 +1,16 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { RecordedRequest } from '../service/record';
+import type { TestHooks } from '../src/Platform/testHookTypes';
 
 /** The local service in test mode, started by e2e/run.mjs. */
 export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790').replace(/\/$/, '');
@@ -196,4 +203,82 @@ export async function answerAlert(page: Page, button?: string, timeout = 10_000)
   // The next alert may take this one's place at once: wait for this one to go.
   if (id) await page.locator(`[id="${id}"]`).waitFor({ state: 'detached', timeout });
   return parts.join('\n\n');
+}
+
+/** A first load in English. */
+export const EN: Launch = { stored: { language: 'en' } };
+
+/** The app's English texts that several flows look for. */
+export const TEXT = {
+  chooseLanguage: 'Choose your language',
+  emailTaken: 'This e-mail is already registered',
+} as const;
+
+/** The names of a recorded request's fields, in the order sent. */
+export const fieldNames = (fields: unknown[]) =>
+  fields.map((f) => (Array.isArray(f) ? f[0] : (f as { name: string }).name));
+
+/** Waits until page `n` of the paged view `prefix` is the one in view. */
+export async function pageInView(page: Page, prefix: string, n: number): Promise<Locator> {
+  await page.waitForFunction(
+    ([p, i]) => {
+      const el = document.querySelector(`[data-testid="${p}-page-${i}"]`);
+      return (
+        !!el &&
+        el.getAttribute('aria-hidden') !== 'true' &&
+        // The app sits in a centred column on a wide window.
+        Math.abs(
+          el.getBoundingClientRect().left -
+            document.getElementById('root')!.getBoundingClientRect().left,
+        ) < 2
+      );
+    },
+    [prefix, n] as const,
+    { timeout: 10_000 },
+  );
+  return page.getByTestId(`${prefix}-page-${n}`);
+}
+
+/** Reads `read` until `ok` holds for its value (10 s at most) and gives that value. */
+export async function until<T>(
+  read: () => T | Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+type Operation<N extends keyof TestHooks> = {
+  [M in keyof TestHooks[N]]: TestHooks[N][M] extends (...args: never[]) => unknown ? M : never;
+}[keyof TestHooks[N]];
+
+type Call<N extends keyof TestHooks, M extends Operation<N>> = TestHooks[N][M] extends (
+  ...args: infer A
+) => infer R
+  ? { args: A; result: Awaited<R> }
+  : never;
+
+/**
+ * Calls a stand-in's control in the page, typed by its contract:
+ * `hook(page, 'push', 'deliverToken', 'token')`. Arguments and result cross as JSON.
+ */
+export function hook<N extends keyof TestHooks, M extends Operation<N>>(
+  page: Page,
+  name: N,
+  operation: M,
+  ...args: Call<N, M>['args']
+): Promise<Call<N, M>['result']> {
+  return page.evaluate(
+    ([n, m, a]) => {
+      const hooks = (window as unknown as { __qv: Record<string, Record<string, Function>> }).__qv;
+      return hooks[n][m](...a);
+    },
+    [name, operation as string, args as unknown[]] as const,
+  ) as Promise<Call<N, M>['result']>;
 }

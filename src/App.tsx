@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { Updates } from '@/Platform/Updates';
 import { Messenger } from '@/Views/Chat/Messenger';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
 import { Profile } from '@/Views/Profiles/Profile';
+import { GestureRoot } from '@/Views/Shell/GestureRoot';
 import { outerNavigation, type OuterStackParams } from '@/Views/Shell/outerNavigation';
 import { Quelvaro } from '@/Views/Shell/Quelvaro';
 
@@ -24,7 +24,7 @@ function MyProfileFullscreen() {
 
 function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer ref={outerNavigation}>
@@ -46,7 +46,7 @@ function App() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

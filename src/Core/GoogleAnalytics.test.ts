@@ -4,6 +4,8 @@ import { globalVars } from '@/Core/globalVars';
 import { settings } from '@/Core/settings';
 import { CrashReporter } from '@/Platform/CrashReporter';
 import { Device } from '@/Platform/Device';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 const SETTING_NAMES = [
   'DOMAIN',
@@ -19,9 +21,6 @@ const COLLECT_URL = 'https://collector.test/collect';
 let savedSettings: Partial<Record<string, string>>;
 let fetchMock: jest.Mock;
 const realFetch = global.fetch;
-
-/** Lets every pending promise of a `send` settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function sentBody(call = 0): URLSearchParams {
   return new URLSearchParams(fetchMock.mock.calls[call][1].body as string);
@@ -46,8 +45,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 
   CrashReporter.reset();
-  globalVars.client = CrashReporter.start();
-  delete globalVars.languageCode;
+  resetAppContext({ client: CrashReporter.start() });
 });
 
 afterEach(() => {
@@ -56,8 +54,7 @@ afterEach(() => {
     else settings[name] = savedSettings[name];
   }
   global.fetch = realFetch;
-  globalVars.client = {};
-  delete globalVars.languageCode;
+  resetAppContext();
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,3 @@
-import type { CrashClient } from '@/Platform/CrashReporter';
 import { Device } from '@/Platform/Device';
 
 import { config, isMarnevoEdition } from './config';
@@ -68,8 +67,8 @@ async function report(name: string): Promise<void> {
     appId: Device.bundleId(),
   });
 
-  const client = globalVars.client as Partial<CrashClient> | undefined;
-  if (typeof client?.leaveBreadcrumb === 'function') {
+  const client = globalVars.client;
+  if ('leaveBreadcrumb' in client) {
     client.leaveBreadcrumb(name, { type: 'navigation' });
   }
 

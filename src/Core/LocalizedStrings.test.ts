@@ -28,6 +28,17 @@ describe('LocalizedStrings', () => {
     expect(strings).toBeInstanceOf(LocalizedStrings);
   });
 
+  it('starts a table made after a global switch in that language', () => {
+    setGlobalLanguage('en');
+    try {
+      const later = new LocalizedStrings({ en: { a: 'A' }, lv: { a: 'Ā' } });
+      expect(later.a).toBe('A');
+      expect(later.getLanguage()).toBe('en');
+    } finally {
+      setGlobalLanguage('lv');
+    }
+  });
+
   it('keeps only the texts as own properties', () => {
     const strings = new LocalizedStrings({ en: { title: 'Title', language: 'Language' }, lv: {} });
     expect(Object.keys(strings).sort()).toEqual(['language', 'title']);

@@ -46,6 +46,10 @@ const states = new WeakMap<object, TableState>();
 /** Every table created, in the order of creation; tables never leave it. */
 const tables: LocalizedStringsTable[] = [];
 
+// The language of the last global switch: a table created later (a screen module
+// loaded on demand) starts in it too.
+let globalLanguage = 'lv';
+
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function stateOf(table: object): TableState {
@@ -87,7 +91,7 @@ class LocalizedStringsTable {
     }
     states.set(this, { source: copy, languages: Object.keys(copy), language: undefined });
     tables.push(this);
-    this.setLanguage('lv');
+    this.setLanguage(globalLanguage);
   }
 
   /** Shows the best-matching language of this table for `code`. */
@@ -152,6 +156,7 @@ class LocalizedStringsTable {
 
 /** Switches every text table of the app to `code`, in the order of creation. */
 export function setGlobalLanguage(code: string): void {
+  globalLanguage = code;
   for (const table of [...tables]) table.setLanguage(code);
 }
 

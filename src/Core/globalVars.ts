@@ -1,7 +1,18 @@
 import type { CrashClient } from '@/Platform/CrashReporter';
+import type { MemberHolder } from '@/Views/Shell/AppState';
+import type { FrameHandle } from '@/Views/Shell/LoggedInView';
+import type { RootRoute } from '@/Views/Shell/rootRoutes';
+import type {
+  ChatHandle,
+  HomeHandle,
+  NotificationsHandle,
+  SectionHandle,
+} from '@/Views/Shell/SectionPlaceholder';
+import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
+import type { MyProfileHandle } from '@/Views/Profiles/MyProfile';
 
 // The process-wide app context: shared services, shared values and the handles
-// of live screens. Screens of every area read and assign these fields directly.
+// of live screens. Each handle's owner publishes it with `usePublishedHandle`.
 
 /** A search parameter list: ordered one-key entries, sent as "&key=value". */
 export type SearchParamList = Record<string, string | number>[];
@@ -12,30 +23,48 @@ export interface ModalHost {
   show(kind: string, subIndex?: number, callback?: (...values: any[]) => void): void;
 }
 
-/** A route record of a route-stack navigator. */
+/** A route record of a route-stack navigator whose routes are not listed as a union. */
 export interface RouteRecord {
   name: string;
   [field: string]: unknown;
 }
 
-export interface RouteNavigator {
-  push(route: RouteRecord): void;
+/** A route-stack navigator over its own routes `R` (one union per navigator). */
+export interface RouteNavigator<R extends { name: string } = RouteRecord> {
+  push(route: R): void;
   pop(): void;
-  replace(route: RouteRecord): void;
-  resetTo(route: RouteRecord): void;
-  immediatelyResetRouteStack(routes: RouteRecord[]): void;
-  getCurrentRoutes(): RouteRecord[];
+  replace(route: R): void;
+  resetTo(route: R): void;
+  immediatelyResetRouteStack(routes: R[]): void;
+  getCurrentRoutes(): R[];
 }
 
-/** Any screen handle; its owner types it. Calls through a gone screen do nothing. */
-export type Handle = Record<string, unknown> & object;
+/** A published handle: calls through it after its owner is gone do nothing. */
+export type Live<T> = T & { retire(): void; isLive(): boolean };
 
-export interface GlobalVars {
+/** Every handle a screen publishes, by the field it is published in. */
+export interface AppHandles {
+  customModal: ModalHost;
+  rootNav: RouteNavigator<RootRoute>;
+  appState: MemberHolder;
+  myProfile: MyProfileHandle;
+  cTabBar: TabBarHandle;
+  cLoggedInView: FrameHandle;
+  messagingBubble: BubbleHandle;
+  notificationBubble: BubbleHandle;
+  homeView: HomeHandle;
+  cHomeNavigator: RouteNavigator;
+  cSearchView: SectionHandle;
+  cMoreView: SectionHandle;
+  cNotificationView: NotificationsHandle;
+  chatView: ChatHandle;
+  chatViewNav: RouteNavigator;
+}
+
+export type HandleKey = keyof AppHandles;
+
+export interface GlobalVars extends Partial<AppHandles> {
   client: CrashClient | Record<string, never>;
-  customModal?: ModalHost;
-  rootNav?: RouteNavigator;
-  appState?: Handle;
-  myProfile?: Handle;
   languageCode?: string;
   domainSettings: Record<string, unknown>;
   cUserID?: string;
@@ -44,26 +73,11 @@ export interface GlobalVars {
   cChatWebsocket: WebSocket | false;
   nqvs?: string;
 
-  cTabBar?: Handle;
-  cLoggedInView?: Handle;
-  messagingBubble?: Handle;
-  notificationBubble?: Handle;
-  homeView?: Handle;
-  cHomeNavigator?: RouteNavigator;
-  cMoreView?: Handle;
-  cNotificationView?: Handle;
-  chatView?: Handle;
-  chatViewNav?: RouteNavigator;
-  chatContent?: Handle;
-  cProfileContent?: Handle;
-
   cBasicSearchParams?: SearchParamList;
   cBasicSearchParamsConverted?: Record<string, unknown>;
   cAdvancedSearchParams?: SearchParamList;
   advancedSearchParams?: Record<string, unknown>;
   advancedSearchExternalParams?: Record<string, unknown>;
-
-  [published: string]: unknown;
 }
 
 export const globalVars: GlobalVars = {
@@ -72,33 +86,34 @@ export const globalVars: GlobalVars = {
   cChatWebsocket: false,
 };
 
-/** Handles that live beside the record. */
+/** Values that live beside the record. */
 export const processHandles: {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
-  appState?: Handle;
-  favourites_view?: Handle;
-  homeRef?: Handle;
-  geoLocation?: Handle;
 } = {};
 
 /**
  * Wraps a screen's operations so that calls made after the screen is gone are
  * harmless: `retire()` turns every operation into a no-op that gives undefined.
+ * Getters stay getters, so a handle's state reads are always current.
  */
-export function liveHandle<T extends object>(impl: T): T & { retire(): void; isLive(): boolean } {
+export function liveHandle<T extends object>(impl: T): Live<T> {
   let live = true;
   const wrapped = {} as Record<string, unknown>;
-  for (const key of Object.keys(impl) as (keyof T & string)[]) {
-    const value = impl[key];
+  for (const [key, property] of Object.entries(Object.getOwnPropertyDescriptors(impl))) {
+    if (property.get || property.set) {
+      Object.defineProperty(wrapped, key, { ...property, configurable: true });
+      continue;
+    }
+    const value: unknown = property.value;
     wrapped[key] =
       typeof value === 'function'
         ? (...args: unknown[]) =>
-            live ? (value as (...a: unknown[]) => unknown)(...args) : undefined
+            live ? (value as (...a: unknown[]) => unknown).apply(impl, args) : undefined
         : value;
   }
   wrapped.retire = () => {
     live = false;
   };
   wrapped.isLive = () => live;
-  return wrapped as T & { retire(): void; isLive(): boolean };
+  return wrapped as Live<T>;
 }

@@ -16,10 +16,11 @@ import {
   uploadTimeoutMs,
   urlValue,
 } from './ServiceRequest';
+import { resetAppContext } from '@/testing/appContext';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
 });
 
 describe('URL forms', () => {

@@ -1,14 +1,14 @@
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { Storage } from '@/Platform/Storage';
 import { fakeService } from '@/testing/http';
 
 import { FetchRegister } from './FetchRegister';
+import { resetAppContext } from '@/testing/appContext';
 
 const names = (fields: [string, unknown][]) => fields.map(([n]) => n);
 
 beforeEach(async () => {
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
   await Storage.multiRemove(['utm_source', 'utm_medium']);
 });
 afterEach(() => jest.restoreAllMocks());

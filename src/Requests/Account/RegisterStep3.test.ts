@@ -1,15 +1,15 @@
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { RegisterStep3 } from './RegisterStep3';
+import { resetAppContext } from '@/testing/appContext';
 
 beforeEach(() => {
-  globalVars.languageCode = 'lt';
+  resetAppContext({ languageCode: 'lt' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
 });
 
 test.each([

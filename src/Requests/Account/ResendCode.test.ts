@@ -1,15 +1,15 @@
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { ResendCode } from './ResendCode';
+import { resetAppContext } from '@/testing/appContext';
 
 beforeEach(() => {
-  globalVars.languageCode = 'ru';
+  resetAppContext({ languageCode: 'ru' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
 });
 
 function request(onlyResend: boolean) {

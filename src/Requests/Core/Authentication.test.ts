@@ -11,12 +11,10 @@ import { fakeService, offlineService, silentService } from '@/testing/http';
 import { requestTimeoutMs } from '../ServiceRequest';
 import { Authentication } from './Authentication';
 import { authenticationStrings } from './authenticationStrings';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 /** Lets storage and fetch promises run without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await jest.advanceTimersByTimeAsync(0);
-}
-
 function capturePush(alert = true) {
   const configs: PushConfiguration[] = [];
   jest.spyOn(Push, 'configure').mockImplementation((options) => void configs.push(options));
@@ -30,16 +28,13 @@ const field = (fields: [string, unknown][], name: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(Device, 'OS', 'android');
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalVars.pushID = undefined;
-  globalVars.cUserID = undefined;
-  globalVars.nqvs = undefined;
-  globalVars.languageCode = undefined;
+  resetAppContext();
   await AsyncStorage.clear();
   await Storage.multiRemove(['app_key', 'nqvs']);
 });

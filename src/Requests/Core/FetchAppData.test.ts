@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { Storage } from '@/Platform/Storage';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { FetchAppData } from './FetchAppData';
+import { resetAppContext } from '@/testing/appContext';
 
 const countryQuestion = {
   _id: 86,
@@ -32,12 +32,12 @@ async function stored(key: string) {
 }
 
 beforeEach(() => {
-  globalVars.languageCode = 'lv';
+  resetAppContext({ languageCode: 'lv' });
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
   await AsyncStorage.clear();
 });
 

@@ -8,10 +8,8 @@ import { Storage } from '@/Platform/Storage';
 import { fakeService } from '@/testing/http';
 
 import { FetchAppSubscribe } from './FetchAppSubscribe';
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await jest.advanceTimersByTimeAsync(0);
-}
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 function capturePush(alert = true) {
   const configs: PushConfiguration[] = [];
@@ -28,7 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalVars.pushID = undefined;
+  resetAppContext();
   await AsyncStorage.clear();
 });
 

@@ -1,16 +1,16 @@
-import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Linking } from '@/Platform/Linking';
 import type { PushNotification } from '@/Platform/Push';
 
 import { notificationHandler } from './pushHandlers';
+import { resetAppContext } from '@/testing/appContext';
 
 const routeLink = jest.fn();
 
 const show = jest.fn();
 
 beforeEach(() => {
-  globalVars.customModal = { show };
+  resetAppContext({ customModal: { show } });
   jest.spyOn(Linking, 'openURL').mockResolvedValue();
 });
 
@@ -18,7 +18,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   routeLink.mockClear();
   show.mockClear();
-  globalVars.customModal = undefined;
+  resetAppContext();
 });
 
 const chat: PushNotification = {

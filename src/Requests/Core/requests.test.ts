@@ -11,11 +11,11 @@ import { DeleteImage } from './DeleteImage';
 import { FetchLogOut } from './FetchLogOut';
 import { uploadTimeoutMs } from '../ServiceRequest';
 import { FetchUploadImage } from './FetchUploadImage';
+import { resetAppContext } from '@/testing/appContext';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
-  globalVars.pushID = undefined;
+  resetAppContext();
   await Storage.removeItem('app_key');
 });
 

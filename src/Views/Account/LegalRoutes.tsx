@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+import type { RouteNavigator } from '@/Core/globalVars';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
+import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 import { rootStrings } from '@/Views/Shell/rootStrings';
 
 import { DataSafety } from './Legal/DataSafety';
@@ -26,18 +27,21 @@ function LegalPage(props: {
 }
 
 /** The root route "Terms"; its back runs the route's `callback` first, when it has one. */
-export function TermsRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
-  const callback =
-    typeof route.callback === 'function' ? (route.callback as () => void) : undefined;
+export function TermsRoute({ route, nav }: { route: RootRouteOf<'Terms'>; nav: RouteNavigator }) {
   return (
-    <LegalPage title={rootStrings.terms} nav={nav} onBack={callback} testID="screen-Terms">
+    <LegalPage title={rootStrings.terms} nav={nav} onBack={route.callback} testID="screen-Terms">
       <TermsAndConditions noMargin nav={nav} />
     </LegalPage>
   );
 }
 
 /** The root route "DataSafety". */
-export function DataSafetyRoute({ nav }: { route: RouteRecord; nav: RouteNavigator }) {
+export function DataSafetyRoute({
+  nav,
+}: {
+  route: RootRouteOf<'DataSafety'>;
+  nav: RouteNavigator;
+}) {
   return (
     <LegalPage title={rootStrings.dataSafety} nav={nav} testID="screen-DataSafety">
       <DataSafety noMargin nav={nav} />

@@ -10,19 +10,24 @@ import { LogInHeader } from './LogIn/LogInHeader';
 import { LogInButton, LogInPage, logInLook, RegisterLink, TermsLinks } from './LogIn/LogInParts';
 import { logInStrings as strings } from './LogIn/logInStrings';
 import { LoginContent } from './LogIn/LoginContent';
+import { LOG_IN_PAGE, type LogInPageNumber } from './LogIn/logInPages';
 import { RenewPasswordView } from './LogIn/RenewPasswordView';
 
 interface TabRecord {
-  currentScrollableTab: number;
-  prevScrollableTab: number | false;
+  currentScrollableTab: LogInPageNumber;
+  prevScrollableTab: LogInPageNumber | false;
 }
 
 /** The screen of the root route "Log In": two choice pages and three e-mail forms. */
 export function LogInView({ nav }: { nav: RouteNavigator }) {
   const [scrollableTab, setScrollableTab] = useState<PagedViewHandle | undefined>(undefined);
   const tabRef = useRef<PagedViewHandle | undefined>(undefined);
-  // Only moves among pages 1, 2 and 3 are recorded; the sign-up page's back reads them.
-  const tabs = useRef<TabRecord>({ currentScrollableTab: 1, prevScrollableTab: false });
+  // Only moves among the choice, sign-up and e-mail pages are recorded; the sign-up page's
+  // back reads them.
+  const tabs = useRef<TabRecord>({
+    currentScrollableTab: LOG_IN_PAGE.choice,
+    prevScrollableTab: false,
+  });
 
   useEffect(() => {
     new GoogleAnalytics().send('Log In skats');
@@ -35,19 +40,19 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
     setScrollableTab(handle);
   }, []);
 
-  const goToPage = (page: number) => tabRef.current?.goToPage(page);
-  const switchScrollableTabPage = (page: number) => {
+  const goToPage = (page: LogInPageNumber) => tabRef.current?.goToPage(page);
+  const switchScrollableTabPage = (page: LogInPageNumber) => {
     tabs.current = {
       prevScrollableTab: tabs.current.currentScrollableTab,
       currentScrollableTab: page,
     };
     goToPage(page);
   };
-  const logInWithEmail = () => switchScrollableTabPage(3);
-  const registerOpen = () => switchScrollableTabPage(2);
+  const logInWithEmail = () => switchScrollableTabPage(LOG_IN_PAGE.emailLogIn);
+  const registerOpen = () => switchScrollableTabPage(LOG_IN_PAGE.register);
   const backFromRegister = () => {
     const previous = tabs.current.prevScrollableTab;
-    switchScrollableTabPage(previous === false ? 1 : previous);
+    switchScrollableTabPage(previous === false ? LOG_IN_PAGE.choice : previous);
   };
 
   const pages: PageSpec[] = [
@@ -57,7 +62,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
         <LogInPage
           title={strings.renewPassword}
           sub={strings.guide1}
-          onBack={() => switchScrollableTabPage(3)}
+          onBack={() => switchScrollableTabPage(LOG_IN_PAGE.emailLogIn)}
           hasFields
         >
           <RenewPasswordView scrollableTab={scrollableTab} />
@@ -90,7 +95,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
           <LogInFooter nav={nav} type="register" />
           <LogInButton
             title={strings.registerWithEmail}
-            onPress={() => goToPage(4)}
+            onPress={() => goToPage(LOG_IN_PAGE.emailRegister)}
             testID="register-with-email"
           />
           <TermsLinks nav={nav} />
@@ -103,7 +108,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
         <LogInPage
           title={strings.enter}
           sub={strings.enterSub}
-          onBack={() => switchScrollableTabPage(1)}
+          onBack={() => switchScrollableTabPage(LOG_IN_PAGE.choice)}
           hasFields
         >
           <LoginContent scrollableTab={scrollableTab} nav={nav} />
@@ -117,7 +122,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
         <LogInPage
           title={strings.registerText2}
           sub={strings.becomeAuser}
-          onBack={() => goToPage(2)}
+          onBack={() => goToPage(LOG_IN_PAGE.register)}
           hasFields
         >
           <LogInHeader nav={nav} scrollableTab={scrollableTab} loginNav={nav} />
@@ -131,7 +136,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
       <PagedView
         ref={onPagedView}
         pages={pages}
-        initialPage={1}
+        initialPage={LOG_IN_PAGE.choice}
         swipeLocked
         showTabStrip={false}
         lazy

@@ -1,17 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+import type { RouteNavigator } from '@/Core/globalVars';
 import { RegisterTitleBar } from '@/Views/Components/TitleBars/RegisterTitleBar';
+import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 
-import type { RegisterData } from './Register/registerForm';
 import { RegisterView, type RegisterViewHandle } from './Register/RegisterView';
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const text = (value: string | number | undefined) =>
+  value === undefined ? undefined : String(value);
 
 /** The root route "Register": the registration title bar over the wizard. */
-export function RegisterRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
+export function RegisterRoute({
+  route,
+  nav,
+}: {
+  route: RootRouteOf<'Register'>;
+  nav: RouteNavigator;
+}) {
   const [registerTitlebarTitle, setTitleBarTitle] = useState('');
   const registerFull = useRef<RegisterViewHandle>(null);
 
@@ -20,9 +26,6 @@ export function RegisterRoute({ route, nav }: { route: RouteRecord; nav: RouteNa
     registerFull.current?.goToPage(0);
     setTitleBarTitle('');
   }, []);
-
-  const data =
-    route.data && typeof route.data === 'object' ? (route.data as RegisterData) : undefined;
 
   return (
     <View style={styles.column} testID="screen-Register">
@@ -34,7 +37,7 @@ export function RegisterRoute({ route, nav }: { route: RouteRecord; nav: RouteNa
       <View style={styles.body}>
         <RegisterView
           ref={registerFull}
-          data={data}
+          data={route.data}
           nav={nav}
           external={Boolean(route.external)}
           externalType={route.externalType === 'apple' ? 'apple' : false}

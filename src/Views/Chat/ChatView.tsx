@@ -1,4 +1,3 @@
-import { globalVars } from '@/Core/globalVars';
 import { SectionPlaceholder } from '@/Views/Shell/SectionPlaceholder';
 
 /** The Chat section hub; conversations come with messaging. */
@@ -8,12 +7,9 @@ export function ChatView(_: {
   return (
     <SectionPlaceholder
       name="Chat"
+      handleKey="chatView"
+      navKey="chatViewNav"
       extra={{ userID: '' }}
-      profileMember={() => (globalVars.chatView as { userID?: string } | undefined)?.userID}
-      publish={(handle) => {
-        globalVars.chatView = handle;
-        if (handle.nav) globalVars.chatViewNav = handle.nav;
-      }}
     />
   );
 }

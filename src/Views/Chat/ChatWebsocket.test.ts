@@ -1,6 +1,7 @@
 import { globalVars } from '@/Core/globalVars';
 
 import { ChatWebsocket, chatSocketUrl } from './ChatWebsocket';
+import { resetAppContext } from '@/testing/appContext';
 
 class FakeSocket {
   static made: FakeSocket[] = [];
@@ -22,7 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   FakeSocket.made = [];
   global.WebSocket = FakeSocket as unknown as typeof WebSocket;
-  globalVars.cChatWebsocket = false;
+  resetAppContext();
 });
 afterEach(() => {
   jest.useRealTimers();

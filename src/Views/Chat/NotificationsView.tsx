@@ -1,4 +1,3 @@
-import { globalVars } from '@/Core/globalVars';
 import { SectionPlaceholder } from '@/Views/Shell/SectionPlaceholder';
 
 /** The Notifications section; visitors and own actions come with messaging. */
@@ -6,8 +5,8 @@ export function NotificationsView() {
   return (
     <SectionPlaceholder
       name="Notifications"
+      handleKey="cNotificationView"
       extra={{ reloadData: () => undefined }}
-      publish={(handle) => (globalVars.cNotificationView = handle)}
     />
   );
 }

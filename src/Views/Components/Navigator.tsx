@@ -5,7 +5,9 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
@@ -13,12 +15,15 @@ import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 
 export type { RouteNavigator, RouteRecord };
 
-export interface NavigatorProps {
-  initialRoute?: RouteRecord;
-  initialRouteStack?: RouteRecord[];
-  renderScene(route: RouteRecord, navigator: RouteNavigator): ReactNode;
+type AnyRoute = { name: string };
+
+/** A navigator over the routes `R`, one union per navigator. */
+export interface NavigatorProps<R extends AnyRoute = RouteRecord> {
+  initialRoute?: R;
+  initialRouteStack?: R[];
+  renderScene(route: R, navigator: RouteNavigator<R>): ReactNode;
   /** Runs whenever a route has become the shown one, the first one included. */
-  onDidFocus?(route: RouteRecord): void;
+  onDidFocus?(route: R): void;
 }
 
 interface Entry {
@@ -32,7 +37,7 @@ const SLIDE_MS = 250;
  * A route stack whose scenes stay mounted while covered; a pushed scene slides in
  * from the right. Operations change the stack at once, so getCurrentRoutes never lags.
  */
-export const Navigator = forwardRef<RouteNavigator, NavigatorProps>(function Navigator(
+const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Navigator(
   { initialRoute, initialRouteStack, renderScene, onDidFocus },
   ref,
 ) {
@@ -105,6 +110,11 @@ export const Navigator = forwardRef<RouteNavigator, NavigatorProps>(function Nav
     </View>
   );
 });
+
+/** The route stack, typed by its navigator's route union. */
+export const Navigator = NavigatorImpl as <R extends AnyRoute = RouteRecord>(
+  props: NavigatorProps<R> & { ref?: Ref<RouteNavigator<R> | null> },
+) => ReactElement | null;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { globalVars, processHandles } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
 import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { AppBanners } from '@/Views/Components/AppBanners/AppBanners';
+import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 /** The signed-in member as the service sends it under `me`. */
 export interface MemberRecord {
@@ -65,12 +66,7 @@ export function createMemberHolder(onChange: (held: Held) => void): MemberHolder
 /** The invisible holder of the signed-in member, mounted by the logged-in frame. */
 export function AppState() {
   const [, redraw] = useState<Held>({});
-  const holder = useRef<MemberHolder | null>(null);
-  if (!holder.current) {
-    holder.current = createMemberHolder(redraw);
-    globalVars.appState = holder.current as unknown as typeof globalVars.appState;
-    processHandles.appState = globalVars.appState;
-  }
+  usePublishedHandle('appState', () => createMemberHolder(redraw));
   return (
     <View pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }}>
       <AppBanners />

@@ -9,19 +9,14 @@ import { FetchAppData } from '@/Requests/Core/FetchAppData';
 import { fakeNav } from '@/testing/nav';
 
 import { BridgeView } from './BridgeView';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 // Lets storage promises and the 600 ms language animation run.
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  globalVars.languageCode = undefined;
-  globalVars.domainSettings = {};
+  resetAppContext();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -32,9 +27,9 @@ test('after a language is chosen, a download that never answers is retried every
   const checkData = jest.spyOn(FetchAppData.prototype, 'checkData').mockResolvedValue(undefined);
   const { nav } = fakeNav('Bridge');
   render(<BridgeView nav={nav} />);
-  await settle();
+  await settle(1000);
   fireEvent.press(await screen.findByText('English'));
-  await settle();
+  await settle(1000);
   expect(checkData).toHaveBeenCalledTimes(1);
   expect(await AsyncStorage.getItem('language')).toBe('en');
   await settle(15000);
@@ -54,7 +49,7 @@ test('three app-data callbacks start one log-in attempt while it runs', async ()
     .mockImplementation((callback) => void (answer = callback));
   const { nav, moves } = fakeNav('Bridge');
   render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
-  await settle();
+  await settle(1000);
   expect(login).toHaveBeenCalledTimes(1);
   expect(globalVars.domainSettings).toEqual({});
   act(() =>
@@ -92,7 +87,7 @@ test.each([
   );
   const { nav, moves } = fakeNav('Bridge');
   render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
-  await settle();
+  await settle(1000);
   expect(moves).toEqual([expected]);
 });
 
@@ -103,7 +98,7 @@ test('no stored key and no cookie shows "Log In" without a log-in request', asyn
   const login = jest.spyOn(Authentication.prototype, 'login');
   const { nav, moves } = fakeNav('Bridge');
   render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
-  await settle();
+  await settle(1000);
   expect(moves).toEqual(['replace Log In']);
   expect(login).not.toHaveBeenCalled();
 });
@@ -113,7 +108,7 @@ test('install time is written only when absent; the referrer keys are rewritten'
   await AsyncStorage.setItem('utm_medium', 'old');
   jest.spyOn(InstallReferrer, 'get').mockResolvedValue('utm_source=ads&utm_campaign=x');
   render(<BridgeView nav={fakeNav('Bridge').nav} />);
-  await settle();
+  await settle(1000);
   expect(await AsyncStorage.getItem('AppInstallTime')).toBe('123');
   expect(await AsyncStorage.getItem('utm_source')).toBe('ads');
   expect(await AsyncStorage.getItem('utm_medium')).toBeNull();

@@ -6,19 +6,14 @@ import { setLogSink } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Storage } from '@/Platform/Storage';
+import { resetAppContext, published } from '@/testing/appContext';
 
-import type { MemberHolder } from './AppState';
 import { LoggedInView } from './LoggedInView';
 import { routeLink } from './linkRouting';
-import type { BubbleHandle, TabBarHandle } from './TabBarUniversal';
 
 let hits: string[];
-const tabBar = () => globalVars.cTabBar as unknown as TabBarHandle;
-const frame = () =>
-  globalVars.cLoggedInView as unknown as {
-    state: { route: string; isTabHidden: boolean };
-    setState(p: object): void;
-  };
+const tabBar = () => published('cTabBar');
+const frame = () => published('cLoggedInView');
 
 class FakeSocket {
   static made = 0;
@@ -35,8 +30,7 @@ beforeEach(() => {
     .mockImplementation((name) => void hits.push(name ?? ''));
   global.WebSocket = FakeSocket as unknown as typeof WebSocket;
   FakeSocket.made = 0;
-  globalVars.cChatWebsocket = false;
-  globalVars.deepLinkTab = undefined;
+  resetAppContext();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,7 +58,7 @@ test('the history returns Search, then Home, then nothing more', () => {
 test('each section is once in the history; Notifications reloads on every switch', () => {
   render(<LoggedInView />);
   const reload = jest.fn();
-  (globalVars.cNotificationView as { reloadData: () => void }).reloadData = reload;
+  published('cNotificationView').reloadData = reload;
   press('Chat');
   press('Home');
   expect(tabBar().routeStack).toEqual(['Chat', 'Home']);
@@ -78,7 +72,7 @@ test('a repeated press scrolls Home to the top and takes the section one step ba
   render(<LoggedInView />);
   press('Chat');
   const scroll = jest.fn();
-  (globalVars.homeView as { scrollToTop: () => void }).scrollToTop = scroll;
+  published('homeView').scrollToTop = scroll;
   act(() => globalVars.chatViewNav!.push({ name: 'Profile' }));
   press('Chat');
   expect(scroll).toHaveBeenCalled();
@@ -111,7 +105,7 @@ test('links once logged in: a section, a member profile in Home, and no-ops', ()
 
 test('badges show their count and nothing at 0', () => {
   render(<LoggedInView />);
-  const bubble = globalVars.messagingBubble as unknown as BubbleHandle;
+  const bubble = published('messagingBubble');
   act(() => bubble.setCustomNotifications(3));
   expect(screen.getByTestId('badge-messagingBubble')).toHaveTextContent('3');
   act(() => bubble.increaseNotifications(2));
@@ -163,7 +157,7 @@ describe('Android keyboard', () => {
 describe('member holder', () => {
   test('keeps the record, its picture and its app key', async () => {
     render(<LoggedInView />);
-    const holder = globalVars.appState as unknown as MemberHolder;
+    const holder = published('appState');
     act(() =>
       holder.setMeObject({ _id: 'm1', profile: { sex: 'F' }, properties: { app_key: 'k9' } }),
     );

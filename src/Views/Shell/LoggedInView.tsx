@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalVars, processHandles } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { ChatView } from '@/Views/Chat/ChatView';
 import { ChatWebsocket, chatSockets } from '@/Views/Chat/ChatWebsocket';
@@ -10,6 +10,7 @@ import { NotificationsView } from '@/Views/Chat/NotificationsView';
 import { HomeView } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
 import { MoreView } from '@/Views/Settings/MoreView';
+import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 import { AppState } from './AppState';
 import { SECTIONS, TabBarUniversal, type TabBarFrame } from './TabBarUniversal';
@@ -22,21 +23,27 @@ interface FrameState {
   isTabHidden: boolean;
 }
 
-type GoBack = { _goBack?(src?: string): boolean };
+/** The frame as the sections and the tab bar reach it. */
+export interface FrameHandle extends TabBarFrame {
+  readonly state: FrameState;
+  onChange(section: string): void;
+  repeatedBack(section: string): void;
+  reloadHome(): void;
+}
 
-/** Where a repeated tab press goes: Home through the process-wide handle, the rest through theirs. */
-function sectionHandle(section: string): GoBack | undefined {
+/** Where a repeated tab press goes: the shown section's own back step. */
+function sectionHandle(section: string): { _goBack(src?: string): boolean } | undefined {
   switch (section) {
     case 'Home':
-      return processHandles.homeRef as GoBack | undefined;
+      return globalVars.homeView;
     case 'Search':
-      return globalVars.cSearchView as GoBack | undefined;
+      return globalVars.cSearchView;
     case 'Chat':
-      return globalVars.chatView as GoBack | undefined;
+      return globalVars.chatView;
     case 'Notifications':
-      return globalVars.cNotificationView as GoBack | undefined;
+      return globalVars.cNotificationView;
     case 'More':
-      return globalVars.cMoreView as GoBack | undefined;
+      return globalVars.cMoreView;
   }
   return undefined;
 }
@@ -47,37 +54,25 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const [frame] = useState(() => {
-    let live = true;
-    const handle: TabBarFrame & {
-      onChange(section: string): void;
-      repeatedBack(section: string): void;
-      reloadHome(): void;
-      retire(): void;
-    } = {
+  const frame = usePublishedHandle('cLoggedInView', (): FrameHandle => {
+    const handle: FrameHandle = {
       get state() {
         return stateRef.current;
       },
       setState(partial) {
-        if (!live) return;
         stateRef.current = { ...stateRef.current, ...partial };
         setFrameState(stateRef.current);
       },
       onChange(section) {
-        if (live) handle.setState({ route: section } as Partial<FrameState>);
+        handle.setState({ route: section } as Partial<FrameState>);
       },
       repeatedBack(section) {
         const target = sectionHandle(section);
-        if (target?._goBack) target._goBack();
+        if (target) target._goBack();
         else if (section === 'Home') log.info('debug', 'no Home handle yet');
       },
       reloadHome: () => undefined,
-      retire() {
-        live = false;
-      },
     };
-    // Published before the sections are built, so they find the frame.
-    globalVars.cLoggedInView = handle as unknown as typeof globalVars.cLoggedInView;
     return handle;
   });
 
@@ -86,8 +81,7 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
       log.info('LoggedInView myID', globalVars.cUserID ?? '');
       chatSockets.current = new ChatWebsocket(globalVars.cUserID ?? '');
     }
-    return () => frame.retire();
-  }, [frame]);
+  }, []);
 
   const sections: Record<Section, React.ReactNode> = {
     Home: <HomeView />,

@@ -18,29 +18,34 @@ import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
 import { setPushLinkRouter } from '@/Requests/Core/pushHandlers';
-import { SmsActivationView } from '@/Views/Account/Confirm/SmsActivationView';
-import { ExternalLogIn } from '@/Views/Account/External/ExternalLogIn';
-import { ValidateEmail } from '@/Views/Account/External/ValidateEmail';
-import { UnverifiedView } from '@/Views/Account/Confirm/UnverifiedView';
-import { DataSafetyRoute, TermsRoute } from '@/Views/Account/LegalRoutes';
 import { LogInView } from '@/Views/Account/LogInView';
-import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
-import { GoogleCitiesRoute } from '@/Views/Components/Pickers/GoogleCitiesRoute';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
+import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
 import { LoggedInView } from './LoggedInView';
 import { ConnectivityWatch } from './connectivityWatch';
+import {
+  DataSafetyRoute,
+  ExternalLogIn,
+  GoogleCitiesRoute,
+  RegisterRoute,
+  SmsActivationView,
+  TermsRoute,
+  UnverifiedView,
+  ValidateEmail,
+} from './lazyScreens';
 import { installForegroundHandler } from './foregroundReminders';
 import { routeLink } from './linkRouting';
 import { navigateOuter } from './outerNavigation';
 import { Placeholder } from './Placeholder';
+import type { RootRoute } from './rootRoutes';
 import { rootStrings } from './rootStrings';
 import { toastLooks } from './toastLooks';
 
-const FIRST_ROUTE: RouteRecord = { name: 'Bridge' };
+const FIRST_ROUTE: RootRoute = { name: 'Bridge' };
 
 // Started once, before the first draw: the crash reporter and the outer navigate.
 function startRoot() {
@@ -50,6 +55,23 @@ function startRoot() {
   globalVars.client = client;
   processHandles.navigate = navigateOuter;
   return client;
+}
+
+/** Forwards to the root navigator once it is drawn. */
+function rootNavigator(ref: { current: RouteNavigator<RootRoute> | null }) {
+  return {
+    push: (route) => ref.current?.push(route),
+    pop: () => ref.current?.pop(),
+    replace: (route) => ref.current?.replace(route),
+    resetTo: (route) => ref.current?.resetTo(route),
+    immediatelyResetRouteStack: (routes) => ref.current?.immediatelyResetRouteStack(routes),
+    getCurrentRoutes: () => ref.current?.getCurrentRoutes() ?? [],
+  } satisfies RouteNavigator<RootRoute>;
+}
+
+// A route the union does not know can still arrive from an untyped navigator.
+function unknownRoute(route: never) {
+  return <Placeholder name={(route as RouteRecord).name} />;
 }
 
 function OfflineNotice() {
@@ -64,11 +86,15 @@ function OfflineNotice() {
 /** The "App" screen of the outer stack: the root route stack, the toast layer and the sheets. */
 export function Quelvaro() {
   useState(startRoot);
-  const nav = useRef<RouteNavigator | undefined>(undefined);
+  const nav = useRef<RouteNavigator<RootRoute>>(null);
   const currentRoute = useRef<string | undefined>(undefined);
   const prevRoute = useRef<string | undefined>(undefined);
   const bridge = useRef<BridgeHandle | undefined>(undefined);
   const modal = useRef<ModalHost>(null);
+  usePublishedHandle('rootNav', () => rootNavigator(nav));
+  usePublishedHandle('customModal', () => ({
+    show: (...args: Parameters<ModalHost['show']>) => modal.current?.show(...args),
+  }));
 
   const [watch] = useState(
     () =>
@@ -81,13 +107,12 @@ export function Quelvaro() {
     void Splash.hide();
     new GoogleAnalytics().send('Ieslēgta aplikācija');
     installForegroundHandler(
-      () => nav.current,
+      () => nav.current ?? undefined,
       () => currentRoute.current,
     );
     // Lives as long as the app, like the root itself.
     Connectivity.addListener(watch.handleConnectivityChange);
     const links = Linking.addUrlListener(({ url }) => routeLink(url, 'quelvaro://'));
-    if (modal.current) globalVars.customModal = modal.current;
     return () => links();
   }, [watch]);
 
@@ -95,11 +120,7 @@ export function Quelvaro() {
     bridge.current = handle;
   }, []);
 
-  const renderScene = (route: RouteRecord, navigator: RouteNavigator) => {
-    nav.current = navigator;
-    globalVars.rootNav = navigator;
-    prevRoute.current = currentRoute.current;
-    currentRoute.current = route.name;
+  const renderScene = (route: RootRoute, navigator: RouteNavigator<RootRoute>) => {
     switch (route.name) {
       case 'Bridge':
         return (
@@ -118,18 +139,18 @@ export function Quelvaro() {
       case 'DataSafety':
         return <DataSafetyRoute route={route} nav={navigator} />;
       case 'External':
-        return <ExternalLogIn type={route.type as string | undefined} nav={navigator} />;
+        return <ExternalLogIn type={route.type} nav={navigator} />;
       case 'Validate':
         return (
           <View style={styles.root}>
             <RootTitleBar title={rootStrings.verification} back nav={navigator} />
-            <ValidateEmail type={route.type as string | undefined} nav={navigator} />
+            <ValidateEmail type={route.type} nav={navigator} />
           </View>
         );
       case 'Unverified':
         return (
           <View style={styles.grey}>
-            <UnverifiedView email={route.email as string | undefined} nav={navigator} />
+            <UnverifiedView email={route.email} nav={navigator} />
           </View>
         );
       case 'UnverifiedSMS':
@@ -141,11 +162,13 @@ export function Quelvaro() {
       case 'GoogleCities':
         return <GoogleCitiesRoute route={route} nav={navigator} />;
       default:
-        return <Placeholder name={route.name} />;
+        return unknownRoute(route);
     }
   };
 
-  const onDidFocus = (route: RouteRecord) => {
+  const onDidFocus = (route: RootRoute) => {
+    prevRoute.current = currentRoute.current;
+    currentRoute.current = route.name;
     if (route.name === 'Log In' && prevRoute.current) {
       Http.clearCookies().catch((error) => log.warn('Cookies not cleared', error));
     }
@@ -154,7 +177,12 @@ export function Quelvaro() {
 
   return (
     <View style={styles.root}>
-      <Navigator initialRoute={FIRST_ROUTE} renderScene={renderScene} onDidFocus={onDidFocus} />
+      <Navigator
+        ref={nav}
+        initialRoute={FIRST_ROUTE}
+        renderScene={renderScene}
+        onDidFocus={onDidFocus}
+      />
       <ToastHost looks={toastLooks} />
       <CustomModal ref={modal} hidden />
     </View>

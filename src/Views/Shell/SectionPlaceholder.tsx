@@ -1,27 +1,47 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import {
+  globalVars,
+  type AppHandles,
+  type RouteNavigator,
+  type RouteRecord,
+} from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
+import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 import { Placeholder } from './Placeholder';
 
-type Frame = { state: { route: string }; setState(p: { isTabHidden?: boolean }): void };
-type TabBar = { goBack?(): void };
-
 export interface SectionHandle {
-  nav?: RouteNavigator;
+  /** The section's own navigator, once drawn. */
+  readonly nav: RouteNavigator | undefined;
   _goBack(src?: string): boolean;
-  [field: string]: unknown;
 }
+
+export interface HomeHandle extends SectionHandle {
+  /** The member the "Profile" route shows. */
+  userID: string;
+  scrollToTop(): void;
+}
+
+export interface ChatHandle extends SectionHandle {
+  userID: string;
+}
+
+export interface NotificationsHandle extends SectionHandle {
+  reloadData(): void;
+}
+
+type SectionKey = 'homeView' | 'cSearchView' | 'chatView' | 'cNotificationView' | 'cMoreView';
+type SectionNavKey = 'cHomeNavigator' | 'chatViewNav';
 
 /**
  * The back step every section shares until its own screens come: pop its own
  * navigator, else (hardware back only) return to the previous section.
  */
 export function sectionGoBack(name: string, nav: RouteNavigator | undefined, src?: string) {
-  const frame = globalVars.cLoggedInView as Frame | undefined;
+  const frame = globalVars.cLoggedInView;
   if (frame?.state.route !== name) return false;
   frame.setState({ isTabHidden: false });
   if (nav && nav.getCurrentRoutes().length > 1) {
@@ -29,59 +49,66 @@ export function sectionGoBack(name: string, nav: RouteNavigator | undefined, src
     return true;
   }
   if (src === 'android') {
-    (globalVars.cTabBar as TabBar | undefined)?.goBack?.();
+    globalVars.cTabBar?.goBack();
     return true;
   }
   return false;
 }
 
-export interface SectionPlaceholderProps {
+export interface SectionPlaceholderProps<K extends SectionKey> {
   name: string;
-  /** Publishes the section's handle (with its navigator once drawn). */
-  publish(handle: SectionHandle): void;
-  /** The member whose profile the section's "Profile" route shows. */
-  profileMember?(): string | undefined;
-  extra?: Record<string, unknown>;
+  /** Where the section's handle is published. */
+  handleKey: K;
+  /** Where the section's navigator is published as well, when others push onto it. */
+  navKey?: SectionNavKey;
+  /** The section's own fields and operations beside the shared ones. */
+  extra?: Omit<AppHandles[K], keyof SectionHandle>;
+}
+
+/** Forwards to the navigator in `ref` once it is drawn. */
+function forwardingNavigator(ref: { current: RouteNavigator | null }): RouteNavigator {
+  return {
+    push: (route) => ref.current?.push(route),
+    pop: () => ref.current?.pop(),
+    replace: (route) => ref.current?.replace(route),
+    resetTo: (route) => ref.current?.resetTo(route),
+    immediatelyResetRouteStack: (routes) => ref.current?.immediatelyResetRouteStack(routes),
+    getCurrentRoutes: () => ref.current?.getCurrentRoutes() ?? [],
+  };
 }
 
 /** A section that is not built yet: its own navigator, a placeholder page and a "Profile" route. */
-export function SectionPlaceholder({
+export function SectionPlaceholder<K extends SectionKey>({
   name,
-  publish,
-  profileMember,
+  handleKey,
+  navKey,
   extra,
-}: SectionPlaceholderProps) {
+}: SectionPlaceholderProps<K>) {
   const nav = useRef<RouteNavigator | null>(null);
-  const handle = useRef<SectionHandle | null>(null);
-  if (!handle.current) {
-    let live = true;
-    handle.current = {
-      ...extra,
-      _goBack: (src?: string) => live && sectionGoBack(name, nav.current ?? undefined, src),
-      retire: () => {
-        live = false;
-      },
-    };
-    publish(handle.current);
-  }
+  const handle = usePublishedHandle(
+    handleKey,
+    () =>
+      ({
+        ...extra,
+        get nav() {
+          return nav.current ?? undefined;
+        },
+        _goBack: (src?: string) => sectionGoBack(name, nav.current ?? undefined, src),
+      }) as AppHandles[K],
+  );
+  usePublishedHandle(navKey ?? null, () => forwardingNavigator(nav));
   useEffect(() => {
     // Every section listens; only the one shown acts (its _goBack checks the frame).
-    const off = BackButton.addListener(() => handle.current?._goBack('android') ?? false);
-    return () => {
-      off();
-      (handle.current?.retire as () => void)();
-    };
-  }, []);
+    return BackButton.addListener(() => handle._goBack('android'));
+  }, [handle]);
 
-  const renderScene = (route: RouteRecord, navigator: RouteNavigator) => {
-    if (handle.current && handle.current.nav !== navigator) {
-      handle.current.nav = navigator;
-      publish(handle.current);
-    }
+  const renderScene = (route: RouteRecord) => {
     if (route.name === 'Profile') {
+      const shown = globalVars[handleKey];
+      const member = shown && 'userID' in shown ? shown.userID : '';
       return (
         <View style={styles.profile} testID={`${name}-profile`}>
-          <Text style={styles.profileText}>Profile {profileMember?.() ?? ''}</Text>
+          <Text style={styles.profileText}>Profile {member}</Text>
         </View>
       );
     }

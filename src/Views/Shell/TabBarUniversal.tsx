@@ -9,6 +9,7 @@ import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { registerTestHook } from '@/Platform/testHooks';
+import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 export const SECTIONS = ['Home', 'Search', 'Chat', 'Notifications', 'More'] as const;
 export type Section = (typeof SECTIONS)[number];
@@ -66,7 +67,7 @@ function glyphFor(section: Section): string {
 // Browser flows set the badges as the properties poll will.
 registerTestHook('badges', {
   set(name: 'messagingBubble' | 'notificationBubble', count: number) {
-    (globalVars[name] as BubbleHandle | undefined)?.setCustomNotifications(count);
+    globalVars[name]?.setCustomNotifications(count);
   },
 });
 
@@ -78,23 +79,18 @@ export function NotificationBubble({
 }) {
   const [notifications, setNotifications] = useState(0);
   const count = useRef(0);
-  useEffect(() => {
+  usePublishedHandle(publishAs, (): BubbleHandle => {
     const set = (n: number) => {
       count.current = n;
       setNotifications(n);
     };
-    let live = true;
-    const handle: BubbleHandle = {
-      setCustomNotifications: (n) => live && set(n),
-      clearNotifications: () => live && set(0),
-      increaseNotifications: (n) => live && set(count.current + n),
+    return {
+      setCustomNotifications: set,
+      clearNotifications: () => set(0),
+      increaseNotifications: (n) => set(count.current + n),
       getNotificationCount: () => count.current,
     };
-    globalVars[publishAs] = handle as unknown as typeof globalVars.messagingBubble;
-    return () => {
-      live = false;
-    };
-  }, [publishAs]);
+  });
   if (!notifications) return null;
   return (
     <View style={styles.bubble} testID={`badge-${publishAs}`}>
@@ -156,13 +152,11 @@ export function TabBarUniversal(props: TabBarProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const [handle] = useState<TabBarHandle & { retire(): void; isLive(): boolean }>(() => {
-    let live = true;
+  const handle = usePublishedHandle('cTabBar', (): TabBarHandle => {
     const pushToRouteStack = (section: string) => {
       routeStack.current = [...routeStack.current.filter((s) => s !== section), section];
     };
     const switchSection = (section?: string) => {
-      if (!live) return;
       if (!section) {
         log.warn('Invalid route!');
         return;
@@ -171,21 +165,20 @@ export function TabBarUniversal(props: TabBarProps) {
       if (section !== current.current) {
         latest.current.onChange(section);
       } else {
-        (globalVars.homeView as { scrollToTop?(): void } | undefined)?.scrollToTop?.();
+        globalVars.homeView?.scrollToTop();
         latest.current.onRepeatedPress(section);
       }
       current.current = section;
       setCurrentView(section);
       pushToRouteStack(section);
       if (section === 'Notifications') {
-        (globalVars.cNotificationView as { reloadData?(): void } | undefined)?.reloadData?.();
+        globalVars.cNotificationView?.reloadData();
       }
     };
     return {
       switchSection,
-      pushToRouteStack: (section) => live && pushToRouteStack(section),
+      pushToRouteStack,
       goBack() {
-        if (!live) return;
         routeStack.current = routeStack.current.slice(0, -1);
         const previous = routeStack.current[routeStack.current.length - 1];
         routeStack.current = routeStack.current.slice(0, -1);
@@ -201,13 +194,8 @@ export function TabBarUniversal(props: TabBarProps) {
       get par() {
         return latest.current.par;
       },
-      isLive: () => live,
-      retire() {
-        live = false;
-      },
     };
   });
-  globalVars.cTabBar = handle as unknown as typeof globalVars.cTabBar;
 
   useEffect(() => {
     new GoogleAnalytics().send('Lietotājs ielogojās');
@@ -242,7 +230,6 @@ export function TabBarUniversal(props: TabBarProps) {
     return () => {
       subscription.remove();
       for (const off of unsubscribe) off();
-      handle.retire();
     };
   }, [handle]);
 

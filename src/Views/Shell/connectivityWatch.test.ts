@@ -2,6 +2,7 @@ import type { RouteRecord } from '@/Core/globalVars';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { ConnectivityWatch, pingQV } from './connectivityWatch';
+import { settle } from '@/testing/settle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,12 +20,10 @@ function setup(answers: (boolean | undefined)[]) {
   return { watch, resets, ping };
 }
 
-const flush = () => Promise.resolve().then(() => Promise.resolve());
-
 test('no service shows "Offline"; a later 200 relaunches from "Bridge"', async () => {
   const { watch, resets } = setup([false, false, true]);
   watch.handleConnectivityChange({ isConnected: false });
-  await flush();
+  await settle();
   expect(resets).toEqual([['Offline']]);
   await jest.advanceTimersByTimeAsync(3000);
   expect(resets).toEqual([['Offline']]);
@@ -38,7 +37,7 @@ test('two losses in a row run one ping timer, not two', async () => {
   const { watch, ping } = setup([false]);
   watch.handleConnectivityChange({ isConnected: false });
   watch.handleConnectivityChange({ isConnected: false });
-  await flush();
+  await settle();
   ping.mockClear();
   await jest.advanceTimersByTimeAsync(3000);
   expect(ping).toHaveBeenCalledTimes(1);
@@ -47,7 +46,7 @@ test('two losses in a row run one ping timer, not two', async () => {
 test('a connection report relaunches at once and the pending ping relaunches again', async () => {
   const { watch, resets } = setup([false, true]);
   watch.handleConnectivityChange({ isConnected: false });
-  await flush();
+  await settle();
   watch.handleConnectivityChange({ isConnected: true });
   expect(resets).toEqual([['Offline'], ['Bridge']]);
   await jest.advanceTimersByTimeAsync(3000);
@@ -57,7 +56,7 @@ test('a connection report relaunches at once and the pending ping relaunches aga
 test('a loss while the service still answers leaves the screen until the first tick', async () => {
   const { watch, resets } = setup([true]);
   watch.handleConnectivityChange({ isConnected: false });
-  await flush();
+  await settle();
   expect(resets).toEqual([]);
   await jest.advanceTimersByTimeAsync(3000);
   expect(resets).toEqual([['Bridge']]);

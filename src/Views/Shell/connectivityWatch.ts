@@ -1,8 +1,9 @@
 import { config } from '@/Core/config';
-import type { RouteRecord } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Http } from '@/Platform/Http';
 import { requestHeaders } from '@/Requests/ServiceRequest';
+
+import type { RootRoute } from './rootRoutes';
 
 const PING_MS = 3000;
 
@@ -23,7 +24,7 @@ export async function pingQV(): Promise<boolean | undefined> {
 
 export interface ConnectivityWatchDeps {
   /** Replaces the whole root stack at once. */
-  resetRoot(routes: RouteRecord[]): void;
+  resetRoot(routes: RootRoute[]): void;
   ping?: () => Promise<boolean | undefined>;
 }
 

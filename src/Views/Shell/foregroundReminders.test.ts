@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import type { RouteNavigator } from '@/Core/globalVars';
 import { Storage } from '@/Platform/Storage';
 import { SyncStatus, Updates } from '@/Platform/Updates';
 
@@ -11,6 +11,7 @@ import {
   installForegroundHandler,
   syncStatus,
 } from './foregroundReminders';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
@@ -20,7 +21,7 @@ let shown: string[];
 
 beforeEach(async () => {
   shown = [];
-  globalVars.customModal = { show: (kind) => void shown.push(kind) };
+  resetAppContext({ customModal: { show: (kind) => void shown.push(kind) } });
   await Storage.multiRemove([
     'AppInstallTime',
     'AppRatingClosedTime',
@@ -30,8 +31,8 @@ beforeEach(async () => {
 });
 
 afterAll(() => {
-  globalVars.customModal = undefined;
-  globalVars.appState = undefined;
+  setHandle('customModal', undefined);
+  setHandle('appState', undefined);
 });
 
 describe('rate reminder', () => {
@@ -71,14 +72,14 @@ describe('verification reminder', () => {
     ['a verified member', { status: 'verified' }, null, false],
     ['a member who saw it', { status: 'pending' }, '1', false],
   ])('%s', async (_, verification, seen, expected) => {
-    globalVars.appState = { userPreferences: { verification } };
+    setHandle('appState', { userPreferences: { verification } });
     if (seen) await Storage.setItem('seenVerificationModal', seen);
     await checkVerificationModal();
     expect(shown).toEqual(expected ? ['verification'] : []);
   });
 
   test('no member record yet shows nothing', async () => {
-    globalVars.appState = {};
+    setHandle('appState', {});
     await checkVerificationModal();
     expect(shown).toEqual([]);
   });
@@ -128,7 +129,7 @@ describe('foreground handler', () => {
     });
     const sync = jest.spyOn(Updates, 'sync');
     await Storage.setItem('AppInstallTime', String(Date.now() - 3 * DAY));
-    globalVars.appState = { userPreferences: { verification: { status: 'none' } } };
+    setHandle('appState', { userPreferences: { verification: { status: 'none' } } });
     installForegroundHandler(
       () => undefined,
       () => undefined,

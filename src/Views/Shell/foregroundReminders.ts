@@ -30,9 +30,7 @@ export async function checkRateUsModal(now = Date.now()): Promise<void> {
 /** The "verification" sheet, once, for an unverified member. */
 export async function checkVerificationModal(): Promise<void> {
   try {
-    const holder = globalVars.appState as
-      { userPreferences?: { verification?: { status?: string } } } | undefined;
-    const me = holder?.userPreferences;
+    const me = globalVars.appState?.userPreferences;
     if (!me) throw new Error('no member record yet');
     const verified = me.verification?.status === 'verified';
     const seen = await Storage.getItem('seenVerificationModal');

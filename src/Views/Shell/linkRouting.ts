@@ -14,21 +14,18 @@ export function linkTarget(url: string, scheme: string): Target | undefined {
   return undefined;
 }
 
-type TabBar = { switchSection?(section: string): void; isLive?(): boolean };
-type Home = { userID?: string };
-
 /** Routes a link to its section or member profile; before the tab bar exists, parks the section. */
 export function routeLink(url: string, scheme: string): void {
   const target = linkTarget(url, scheme);
   if (!target) return;
-  const tabBar = globalVars.cTabBar as TabBar | undefined;
-  // A tab bar left from a log-out counts as absent: the target waits for the next one.
-  if (tabBar?.switchSection && tabBar.isLive?.() !== false) {
+  // A tab bar gone with a log-out is cleared: the target waits for the next one.
+  const tabBar = globalVars.cTabBar;
+  if (tabBar) {
     if ('section' in target) {
       tabBar.switchSection(target.section);
     } else {
       tabBar.switchSection('Home');
-      const home = globalVars.homeView as Home | undefined;
+      const home = globalVars.homeView;
       if (home) home.userID = target.member;
       globalVars.cHomeNavigator?.push({ name: 'Profile' });
     }

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { Http } from '@/Platform/Http';
@@ -10,6 +9,8 @@ import { formEntries } from '@/testing/http';
 import { fakeNav } from '@/testing/nav';
 
 import { SmsActivationView } from './SmsActivationView';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyph itself is not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -48,7 +49,6 @@ function heldService() {
   return { pending, reply };
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const field = () => screen.getByTestId('phone-field').props.value as string;
 const cells = () =>
   [0, 1, 2, 3]
@@ -81,7 +81,7 @@ async function toCodePage(service: ReturnType<typeof heldService>) {
 beforeAll(() => setGlobalLanguage('en'));
 beforeEach(async () => {
   jest.useFakeTimers();
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('Countries', COUNTRIES);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -89,7 +89,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
 });
 
 describe('the phone number', () => {

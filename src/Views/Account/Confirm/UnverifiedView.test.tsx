@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as configModule from '@/Core/config';
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { Linking, type LinkEvent } from '@/Platform/Linking';
@@ -10,6 +9,8 @@ import { fakeService, offlineService } from '@/testing/http';
 import { fakeNav } from '@/testing/nav';
 
 import { UnverifiedView } from './UnverifiedView';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 const ADDRESS = 'liga@example.com';
 
@@ -23,8 +24,6 @@ function open() {
 }
 
 // Lets a request's promise chain and its callback run.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -33,7 +32,7 @@ async function press(testID: string) {
 beforeAll(() => setGlobalLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
   links = [];
   jest.spyOn(Linking, 'addUrlListener').mockImplementation((listener) => {
     links.push(listener);
@@ -44,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalVars.languageCode = undefined;
+  resetAppContext();
 });
 
 test('shows the address it was opened with and the hint with the domain', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
 import type { WebViewProps } from '@/Platform/WebView';
@@ -9,6 +8,8 @@ import { FetchAppSubscribe, type SubscribeCallback } from '@/Requests/Core/Fetch
 import { fakeNav } from '@/testing/nav';
 
 import { ExternalLogIn } from './ExternalLogIn';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 let webView: WebViewProps | undefined;
 jest.mock('@/Platform/WebView', () => ({
@@ -28,10 +29,6 @@ const PENDING = {
 let jar: Record<string, string>;
 let subscriptions: SubscribeCallback[];
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
 async function open(nav = fakeNav().nav) {
   render(<ExternalLogIn type="draugiem" nav={nav} />);
   await settle();
@@ -49,7 +46,7 @@ beforeEach(() => {
   webView = undefined;
   jar = {};
   subscriptions = [];
-  globalVars.domainSettings = { default_country_id: 571 };
+  resetAppContext({ domainSettings: { default_country_id: 571 } });
   jest.spyOn(Http, 'getCookie').mockImplementation(async (name) => jar[name]);
   jest.spyOn(FetchAppSubscribe.prototype, 'subscribe').mockImplementation((callback) => {
     subscriptions.push(callback);

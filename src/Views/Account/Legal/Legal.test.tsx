@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 import { Download } from '@/Platform/Download';
 import type { WebViewProps } from '@/Platform/WebView';
 
@@ -9,6 +10,7 @@ import { DataSafetyRoute, TermsRoute } from '../LegalRoutes';
 
 import { DataSafety } from './DataSafety';
 import { TermsAndConditions, termsLinkAction } from './TermsAndConditions';
+import { resetAppContext } from '@/testing/appContext';
 
 // The device view needs its native module; a stand-in keeps the props it was given.
 jest.mock('@/Platform/WebView', () => {
@@ -26,7 +28,7 @@ const ask = (url: string) =>
 const HOME = config.HOME_URL;
 
 beforeEach(() => {
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,7 +87,7 @@ test.each([
   ['"Terms" without a callback only pops', false, ['pop']],
 ])('%s', (_, withCallback, expected) => {
   const order: string[] = [];
-  const route = withCallback
+  const route: RootRouteOf<'Terms'> = withCallback
     ? { name: 'Terms', callback: () => order.push('callback') }
     : { name: 'Terms' };
   render(<TermsRoute route={route} nav={fakeNav(order)} />);

@@ -19,6 +19,7 @@ import {
   setupGoogleSignin,
   socialLogins,
 } from './LogInFooter';
+import { resetAppContext } from '@/testing/appContext';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 // The stand-ins are the sign-ins the tests drive.
@@ -39,8 +40,7 @@ beforeAll(() => setGlobalLanguage('en'));
 afterAll(() => setGlobalLanguage('lv'));
 beforeEach(async () => {
   subscription = { me: { _id: 'm7' } };
-  globalVars.cUserID = undefined;
-  globalVars.domainSettings = {};
+  resetAppContext();
   jest.spyOn(FetchAppSubscribe.prototype, 'subscribe').mockImplementation((callback) => {
     callback(subscription);
   });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
-import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { fakeService, offlineService } from '@/testing/http';
 import { fakeNav } from '@/testing/nav';
 
 import { LogInHeader } from './LogInHeader';
+import { resetAppContext } from '@/testing/appContext';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
@@ -29,7 +29,7 @@ async function join(email: string, how: 'button' | 'return' = 'button') {
 beforeAll(() => setGlobalLanguage('en'));
 afterAll(() => setGlobalLanguage('lv'));
 beforeEach(() => {
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,6 +7,7 @@ import { Authentication, type LoginResult } from '@/Requests/Core/Authentication
 import { fakeNav } from '@/testing/nav';
 
 import { LoginContent } from './LoginContent';
+import { resetAppContext } from '@/testing/appContext';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
@@ -40,7 +41,7 @@ const ok = (extra: Partial<LoginResult> = {}): LoginResult => ({
 beforeAll(() => setGlobalLanguage('en'));
 afterAll(() => setGlobalLanguage('lv'));
 beforeEach(() => {
-  globalVars.domainSettings = {};
+  resetAppContext();
 });
 afterEach(() => jest.restoreAllMocks());
 

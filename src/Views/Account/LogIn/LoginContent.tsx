@@ -12,6 +12,7 @@ import { Authentication, type LoginResult } from '@/Requests/Core/Authentication
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
 
 import { ErrorLine, FieldLabel, LogInButton, LogInField, logInLook } from './LogInParts';
+import { LOG_IN_PAGE } from './logInPages';
 
 const strings = new LocalizedStrings({
   en: {
@@ -157,7 +158,7 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
       />
       <Pressable
         accessibilityRole="link"
-        onPress={() => scrollableTab?.goToPage(0)}
+        onPress={() => scrollableTab?.goToPage(LOG_IN_PAGE.renewPassword)}
         style={styles.forgotten}
         testID="forgot-password"
       >

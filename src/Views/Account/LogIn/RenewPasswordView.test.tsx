@@ -8,6 +8,7 @@ import { Http } from '@/Platform/Http';
 import { fakeService, offlineService } from '@/testing/http';
 
 import { RenewPasswordView } from './RenewPasswordView';
+import { resetAppContext } from '@/testing/appContext';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
@@ -24,7 +25,7 @@ let alert: jest.SpyInstance;
 beforeAll(() => setGlobalLanguage('en'));
 afterAll(() => setGlobalLanguage('lv'));
 beforeEach(() => {
-  globalVars.languageCode = 'en';
+  resetAppContext({ languageCode: 'en' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Files } from '@/Platform/Files';
 import type { ImagePickResult } from '@/Platform/ImagePicker/types';
@@ -12,6 +11,7 @@ import { FetchUploadImage, type UploadAnswer } from '@/Requests/Core/FetchUpload
 
 import { PhotoPage } from './PhotoPage';
 import { registerStrings } from './registerStrings';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -35,9 +35,11 @@ beforeEach(() => {
   picker = undefined;
   uploads = [];
   deletes = [];
-  globalVars.customModal = {
-    show: (_kind: string, _sub?: number, callback?: Picked) => void (picker = callback),
-  } as typeof globalVars.customModal;
+  resetAppContext({
+    customModal: {
+      show: (_kind: string, _sub?: number, callback?: Picked) => void (picker = callback),
+    },
+  });
   jest.spyOn(FetchUploadImage.prototype, 'fetchData').mockImplementation(function (
     this: FetchUploadImage,
     answer,
@@ -56,8 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  globalVars.customModal = undefined;
-  globalVars.appState = undefined;
+  resetAppContext();
 });
 
 function pick(slot: number, response: ImagePickResult, camera?: boolean) {
@@ -126,7 +127,7 @@ describe('removal', () => {
 
   test('the delete answer hands the fresh member record with its picture to the holder', () => {
     const setMeObject = jest.fn();
-    globalVars.appState = { setMeObject };
+    setHandle('appState', { setMeObject });
     threeUploaded();
     fireEvent.press(screen.getByTestId('photo-remove-0'));
     act(() =>

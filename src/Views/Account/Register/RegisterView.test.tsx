@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globalVars, type RouteRecord } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
+import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Storage } from '@/Platform/Storage';
 import { FetchRegister, type RegisterAnswer } from '@/Requests/Account/FetchRegister';
@@ -11,6 +12,7 @@ import { fakeNav } from '@/testing/nav';
 import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 
 import { registerStrings as strings } from './registerStrings';
+import { resetAppContext } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -27,14 +29,14 @@ jest.mock('@/Views/Components/FormPickers/DatePicker', () => {
 let sends: { request: FetchRegister; answer: (a?: RegisterAnswer) => void }[];
 let subscriptions: SubscribeCallback[];
 
-const SIGN_UP: RouteRecord = {
+const SIGN_UP: RootRouteOf<'Register'> = {
   name: 'Register',
   email: 'ilze@example.com',
   member_id: 'm1',
   data: { country_id: 571 },
 };
 
-async function open(route: RouteRecord = SIGN_UP) {
+async function open(route: RootRouteOf<'Register'> = SIGN_UP) {
   const { nav } = fakeNav();
   render(<RegisterRoute route={route} nav={nav} />);
   await screen.findByTestId('wizard-join');
@@ -85,8 +87,7 @@ beforeEach(async () => {
     'Cities',
     JSON.stringify({ '571': { '01': 'Rīga', '02': 'Daugavpils' }, '573': { '011': 'Vilnius' } }),
   );
-  globalVars.domainSettings = {};
-  globalVars.cUserID = undefined;
+  resetAppContext();
   sends = [];
   subscriptions = [];
   jest.spyOn(FetchRegister.prototype, 'fetchData').mockImplementation(function (
@@ -273,7 +274,7 @@ describe('country, city and place', () => {
 });
 
 describe('finishing', () => {
-  async function onPhotoPage(route: RouteRecord = SIGN_UP) {
+  async function onPhotoPage(route: RootRouteOf<'Register'> = SIGN_UP) {
     const nav = await open(route);
     if (route.external) {
       fireEvent(screen.getByTestId('wizard-privacy'), 'valueChange', true);

@@ -28,11 +28,6 @@ const PHOTO_FOLDER = 'Quelvaro';
 
 export type GalleryCallback = (response?: ImagePickResult, camera?: boolean) => void;
 
-/** The sheet host as this page uses it: the picker sheet calls back with the pick. */
-interface GalleryHost {
-  show(kind: string, subIndex?: number, callback?: GalleryCallback): void;
-}
-
 interface MemberHolder {
   setMeObject(me: Record<string, unknown>): void;
 }
@@ -178,7 +173,7 @@ export function usePhotoSlots() {
   const openImagePicker = useCallback(
     (index: number) => {
       if (isFilled(current.current, index)) return;
-      const host = globalVars.customModal as GalleryHost | undefined;
+      const host = globalVars.customModal;
       if (!host) {
         log.error('No sheet host for the photo picker');
         return;

@@ -35,15 +35,13 @@ export const newsStrings = new LocalizedStrings({
   ru: { title: 'Новости', description: 'Ошибка iTunes', view: 'Посмотреть' },
 });
 
-type TabBar = { switchSection?(section: string): void } | undefined;
-
 /** The "msg" sheet: a new message has come; "View" opens the Chat section. */
 export function MsgModal({ onClose }: { onClose: () => void }) {
   const openChat = () => {
     onClose();
-    const tabBar = globalVars.cTabBar as TabBar;
+    const tabBar = globalVars.cTabBar;
     // Before the logged-in frame exists the tab bar picks the section up when it mounts.
-    if (tabBar?.switchSection) tabBar.switchSection('Chat');
+    if (tabBar) tabBar.switchSection('Chat');
     else globalVars.deepLinkTab = 'Chat';
   };
   return (

@@ -1,4 +1,4 @@
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 
 import { PrimaryButton, SecondaryButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
@@ -31,9 +31,7 @@ export const noImgStrings = new LocalizedStrings({
 });
 
 function ownMemberId(): string {
-  const holder = globalVars.appState as
-    { state?: { userPreferences?: { _id?: unknown } } } | undefined;
-  const id = holder?.state?.userPreferences?._id;
+  const id = globalVars.appState?.state.userPreferences?._id;
   return typeof id === 'string' ? id : '';
 }
 
@@ -41,12 +39,10 @@ function ownMemberId(): string {
 export function NoImgModal({ onClose }: { onClose: () => void }) {
   const onBtnClick = () => {
     onClose();
-    (globalVars.cTabBar as { switchSection?(section: string): void } | undefined)?.switchSection?.(
-      'Chat',
-    );
-    const chat = globalVars.chatView as { userID?: string } | undefined;
+    globalVars.cTabBar?.switchSection('Chat');
+    const chat = globalVars.chatView;
     if (chat) chat.userID = ownMemberId();
-    (globalVars.chatViewNav as Partial<RouteNavigator> | undefined)?.replace?.({ name: 'Profile' });
+    globalVars.chatViewNav?.replace({ name: 'Profile' });
   };
   return (
     <SheetCard picture={require('@/Images/UI/new_msg.png')}>

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Storage } from '@/Platform/Storage';
 import { StoreReview } from '@/Platform/StoreReview';
@@ -9,6 +8,7 @@ import type { FormFields } from '@/Requests/ServiceRequest';
 import { FetchContactUs } from '@/Requests/Settings/FetchContactUs';
 
 import { ANSWER_TIME_KEY, RateUsModal } from './RateModal';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 jest.mock('@/Platform/StoreReview', () => jest.requireActual('@/Platform/StoreReview/index.web'));
 
@@ -23,7 +23,7 @@ function renderSheet() {
 beforeAll(() => setGlobalLanguage('en'));
 afterAll(() => {
   setGlobalLanguage('lv');
-  globalVars.appState = undefined;
+  setHandle('appState', undefined);
 });
 
 beforeEach(async () => {
@@ -42,7 +42,9 @@ beforeEach(async () => {
   ) {
     sent.push(this.payload);
   });
-  globalVars.appState = { state: { userPreferences: { _id: 'm1', email: 'ieva@example.lv' } } };
+  resetAppContext({
+    appState: { state: { userPreferences: { _id: 'm1', email: 'ieva@example.lv' } } },
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -102,7 +104,7 @@ describe('the feedback form', () => {
     ['blanks alone', '   ', 'ieva@example.lv'],
     ['a member without e-mail', 'Hi', ''],
   ])('"Send" with %s sends it unchanged, then closes', async (_, text, email) => {
-    if (!email) globalVars.appState = { state: { userPreferences: { _id: 'm1' } } };
+    if (!email) setHandle('appState', { state: { userPreferences: { _id: 'm1' } } });
     renderSheet();
     fireEvent.press(screen.getByTestId('star-1'));
     fireEvent.changeText(screen.getByTestId('rate-comment'), text);

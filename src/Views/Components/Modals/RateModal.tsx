@@ -80,9 +80,7 @@ function Star({
 }
 
 function memberEmail(): string {
-  const holder = globalVars.appState as
-    { state?: { userPreferences?: { email?: unknown } } } | undefined;
-  const email = holder?.state?.userPreferences?.email;
+  const email = globalVars.appState?.state.userPreferences?.email;
   return typeof email === 'string' ? email : '';
 }
 

@@ -9,6 +9,7 @@ import { MsgModal, msgStrings, newsStrings } from './NewMessageModal';
 import { NoImgModal, noImgStrings } from './NoImageModal';
 import { WINDOW } from './SheetFrame';
 import { VerificationModal, verificationStrings } from './VerificationModal';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 let order: string[];
 const onClose = jest.fn((...values: unknown[]) => void order.push(`close(${values.join()})`));
@@ -25,17 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const key of [
-    'cTabBar',
-    'chatView',
-    'chatViewNav',
-    'cMoreView',
-    'appState',
-    'deepLinkTab',
-  ]) {
-    delete globalVars[key];
-  }
-  globalVars.domainSettings = {};
+  resetAppContext();
   setGlobalLanguage('en');
 });
 
@@ -43,7 +34,7 @@ afterAll(() => setGlobalLanguage('lv'));
 
 describe('new-message sheet', () => {
   test('"View" closes, then switches the tab bar to Chat', () => {
-    globalVars.cTabBar = tabBar();
+    setHandle('cTabBar', tabBar());
     render(<MsgModal onClose={onClose} />);
     fireEvent.press(screen.getByText('View'));
     expect(order).toEqual(['close()', 'switch Chat']);
@@ -58,7 +49,7 @@ describe('new-message sheet', () => {
   });
 
   test('"Return" only closes', () => {
-    globalVars.cTabBar = tabBar();
+    setHandle('cTabBar', tabBar());
     render(<MsgModal onClose={onClose} />);
     fireEvent.press(screen.getByText('Return'));
     expect(order).toEqual(['close()']);
@@ -70,13 +61,13 @@ test.each([
   ['empty text without a member record', undefined, ''],
 ])('"My Photogallery" shows the Chat hub with the own profile (%s)', (_, holder, id) => {
   const chatView = { userID: 'other' };
-  globalVars.appState = holder;
-  globalVars.cTabBar = tabBar();
-  globalVars.chatView = chatView;
-  globalVars.chatViewNav = {
+  setHandle('appState', holder);
+  setHandle('cTabBar', tabBar());
+  setHandle('chatView', chatView);
+  setHandle('chatViewNav', {
     replace: (route: { name: string }) =>
       void order.push(`replace ${route.name} for "${chatView.userID}"`),
-  } as never;
+  });
   render(<NoImgModal onClose={onClose} />);
   fireEvent.press(screen.getByText('My Photogallery'));
   expect(order).toEqual(['close()', 'switch Chat', `replace Profile for "${id}"`]);
@@ -118,10 +109,10 @@ describe('verification sheet', () => {
   });
 
   test('"Verify profile" closes with 1, then shows More with the verification screen', () => {
-    globalVars.cTabBar = tabBar();
-    globalVars.cMoreView = {
+    setHandle('cTabBar', tabBar());
+    setHandle('cMoreView', {
       nav: { push: (route: { name: string }) => void order.push(`push ${route.name}`) },
-    };
+    });
     render(<VerificationModal onClose={onClose} />);
     fireEvent.press(screen.getByText('Verify profile'));
     expect(order).toEqual(['close(1)', 'switch More', 'push Profile Verification']);
@@ -131,7 +122,7 @@ describe('verification sheet', () => {
     ['before the logged-in frame exists', {}],
     ['without the More section', { cTabBar: true }],
   ])('"Verify profile" %s only closes', (_, present) => {
-    if ('cTabBar' in present) globalVars.cTabBar = tabBar();
+    if ('cTabBar' in present) setHandle('cTabBar', tabBar());
     render(<VerificationModal onClose={onClose} />);
     fireEvent.press(screen.getByText('Verify profile'));
     expect(order).toEqual(['close(1)']);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 
 import { PrimaryButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
@@ -93,11 +93,11 @@ export function VerificationModal({ onClose }: { onClose: (chosen?: 1) => void }
 
   const goToVerify = () => {
     onClose(1);
-    const tabBar = globalVars.cTabBar as { switchSection?(section: string): void } | undefined;
-    const more = globalVars.cMoreView as { nav?: Partial<RouteNavigator> } | undefined;
-    if (!tabBar?.switchSection || !more) return;
+    const tabBar = globalVars.cTabBar;
+    const more = globalVars.cMoreView;
+    if (!tabBar || !more) return;
     tabBar.switchSection('More');
-    more.nav?.push?.({ name: 'Profile Verification' });
+    more.nav?.push({ name: 'Profile Verification' });
   };
 
   return (

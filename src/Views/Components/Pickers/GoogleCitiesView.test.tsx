@@ -8,6 +8,8 @@ import { Places, placesControls } from '@/Platform/Places';
 import { GoogleCitiesView } from './GoogleCitiesView';
 import { GoogleCitiesViewModal } from './GoogleCitiesViewModal';
 import type { PlacePickerHost, PlacePickerState } from './PlacePickerHost';
+import { settle } from '@/testing/settle';
+import { resetAppContext } from '@/testing/appContext';
 
 function host(state: PlacePickerState = {}) {
   const calls: string[] = [];
@@ -18,16 +20,12 @@ function host(state: PlacePickerState = {}) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('place-search'), text);
 /** Lets the wait after typing pass and the answer arrive. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(200);
-  });
 const asked = () => placesControls.requests();
 
 beforeEach(() => {
   jest.useFakeTimers();
   placesControls.reset();
-  globalVars.languageCode = 'lv';
+  resetAppContext({ languageCode: 'lv' });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -47,7 +45,7 @@ describe('the search', () => {
     type('Rīga');
     act(() => void jest.advanceTimersByTime(199));
     expect(asked()).toEqual([]);
-    await settle();
+    await settle(200);
     expect(asked().map((r) => r.text)).toEqual(['Rīga']);
     expect(screen.getByText('Rīga, Latvia')).toBeTruthy();
     type('Rī');
@@ -63,7 +61,7 @@ describe('the search', () => {
   ])('asks with %s', async (_, countryCode, selectedCountryCode, region) => {
     render(<GoogleCitiesView par={host({ selectedCountryCode }).par} countryCode={countryCode} />);
     type('Kau');
-    await settle();
+    await settle(200);
     expect(asked()).toEqual([
       { text: 'Kau', options: { language: 'lv', types: '(regions)', region } },
     ]);
@@ -76,7 +74,7 @@ describe('the search', () => {
     globalVars.languageCode = 'ru';
     view.rerender(<GoogleCitiesView par={par} />);
     type('Tal');
-    await settle();
+    await settle(200);
     expect(asked()[0].options).toMatchObject({ language: 'ru', region: 'lv' });
   });
 
@@ -89,7 +87,7 @@ describe('the search', () => {
     const { par, setState } = host();
     render(<GoogleCitiesView par={par} />);
     type('Rīg');
-    await settle();
+    await settle(200);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(setState).not.toHaveBeenCalled();
     expect(lines).toEqual([expect.stringContaining('REQUEST_DENIED')]);
@@ -122,7 +120,7 @@ describe('a choice', () => {
     const { par, setState, calls } = host({ selectedCountry: 571, selectedCity: '0771' });
     render(<GoogleCitiesView par={par} onSelect={() => calls.push('onSelect')} />);
     type(text);
-    await settle();
+    await settle(200);
     fireEvent.press(screen.getByText(row));
     expect(calls).toEqual(['onSelect', 'setState']);
     expect(setState).toHaveBeenCalledWith(written);
@@ -139,7 +137,7 @@ describe('a choice', () => {
       />,
     );
     type('vil');
-    await settle();
+    await settle(200);
     fireEvent.press(screen.getByText('Vilnius, Lithuania'));
     expect(calls).toEqual(['onSelect', 'setState', 'close']);
     expect(setState).toHaveBeenCalledWith({

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 
 import { RegisterTitleBar } from './RegisterTitleBar';
 import { RootTitleBar } from './RootTitleBar';
 import { TitleBar } from './TitleBar';
 import { TitleBarNew } from './TitleBarNew';
+import { resetAppContext, setHandle } from '@/testing/appContext';
 
 afterEach(() => {
-  globalVars.myProfile = undefined;
+  resetAppContext();
   setGlobalLanguage('lv');
 });
 
@@ -36,7 +36,7 @@ test('back of the settings bar: onBack, the pop, then the own profile reload', (
     afterInteractions = task as () => void;
     return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
   });
-  globalVars.myProfile = { reloadData: () => order.push('reload') };
+  setHandle('myProfile', { reloadData: () => order.push('reload') });
   render(
     <TitleBarNew
       back
