@@ -12,7 +12,7 @@ import { fakeNav } from '@/testing/nav';
 import { SmsActivationView } from './SmsActivationView';
 
 // The icon font loads asynchronously; the glyph itself is not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const COUNTRIES = JSON.stringify({
   571: { title: 'Latvia', code: 'lv' },

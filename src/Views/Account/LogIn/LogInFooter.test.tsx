@@ -20,7 +20,7 @@ import {
   socialLogins,
 } from './LogInFooter';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 // The stand-ins are the sign-ins the tests drive.
 jest.mock('@/Platform/GoogleSignIn', () => jest.requireActual('@/Platform/GoogleSignIn/standIn'));
 jest.mock('@/Platform/AppleSignIn', () => jest.requireActual('@/Platform/AppleSignIn/standIn'));

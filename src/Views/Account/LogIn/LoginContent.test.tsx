@@ -8,7 +8,7 @@ import { fakeNav } from '@/testing/nav';
 
 import { LoginContent } from './LoginContent';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const RED = '#e53935';
 

@@ -9,7 +9,7 @@ import { fakeService, offlineService } from '@/testing/http';
 
 import { RenewPasswordView } from './RenewPasswordView';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const OK = [{ text: 'OK' }];
 

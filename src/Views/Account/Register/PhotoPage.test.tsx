@@ -12,7 +12,7 @@ import { PhotoPage } from './PhotoPage';
 import { registerStrings } from './registerStrings';
 
 // The icon font loads asynchronously; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 type Picked = (response?: ImagePickResult, camera?: boolean) => void;
 

@@ -13,7 +13,7 @@ import { RegisterRoute } from '@/Views/Account/RegisterRoute';
 import { registerStrings as strings } from './registerStrings';
 
 // The icon font loads asynchronously; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 // The system date wheel is the library's; the form only needs its chosen text.
 jest.mock('@/Views/Components/FormPickers/DatePicker', () => {
   const { TextInput } = jest.requireActual('react-native');
