@@ -22,6 +22,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/Views/hooks/useLatest';
+
 /** The view's one operation: show a page by number. */
 export interface PagedViewHandle {
   goToPage(page: number): void;
@@ -67,23 +69,23 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const scroll = useRef<ScrollView>(null);
   const currentRef = useRef(initialPage);
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  const changed = useRef(onChangePage);
-  changed.current = onChangePage;
-  const count = useRef(pages.length);
-  count.current = pages.length;
+  const widthRef = useLatest(width);
+  const changed = useLatest(onChangePage);
+  const count = useLatest(pages.length);
   // The page a goToPage is scrolling to; the pages it passes on the way do not count.
   const moving = useRef<number | undefined>(undefined);
 
-  const show = useCallback((page: number, animated: boolean) => {
-    moving.current = animated ? page : undefined;
-    currentRef.current = page;
-    setCurrent(page);
-    setCreated((known) => (known.has(page) ? known : new Set(known).add(page)));
-    scroll.current?.scrollTo({ x: page * widthRef.current, y: 0, animated });
-    changed.current?.(page);
-  }, []);
+  const show = useCallback(
+    (page: number, animated: boolean) => {
+      moving.current = animated ? page : undefined;
+      currentRef.current = page;
+      setCurrent(page);
+      setCreated((known) => (known.has(page) ? known : new Set(known).add(page)));
+      scroll.current?.scrollTo({ x: page * widthRef.current, y: 0, animated });
+      changed.current?.(page);
+    },
+    [changed, widthRef],
+  );
 
   const handle = useMemo<PagedViewHandle>(
     () => ({
@@ -92,7 +94,7 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
         show(page, true);
       },
     }),
-    [show],
+    [count, show],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 

@@ -13,6 +13,8 @@ import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { backArrows } from '@/Views/Components/TitleBars/shared';
 import { Keyboard } from '@/Views/Modules/Keyboard/Keyboard';
 import { VerifyCode } from '@/Views/Modules/VerifyCode/VerifyCode';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 import { ConfirmButton } from './ConfirmButton';
 import { messagesOf, replyOutcome } from './replies';
@@ -117,21 +119,13 @@ export function SmsActivationView({
   // Keypad presses may come faster than draws: the latest values live here.
   const phone = useRef('');
   const code = useRef<string[]>([]);
-  const navRef = useRef(nav);
-  navRef.current = nav;
-  const live = useRef(true);
+  const navRef = useLatest(nav);
+  const live = useMountedRef();
 
   const setCodeArray = (next: string[]) => {
     code.current = next;
     setCodeArrayState(next);
   };
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!hasValue(countryId)) return;

@@ -12,6 +12,8 @@ import { WebView, type WebViewNavigationState } from '@/Platform/WebView';
 import { FetchAppSubscribe } from '@/Requests/Core/FetchAppSubscribe';
 import { userAgent } from '@/Requests/ServiceRequest';
 import { backArrows, BackControl } from '@/Views/Components/TitleBars/shared';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 import { navigationRule } from './navigationRules';
 import { authorizePage } from './providers';
@@ -47,28 +49,26 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
   const doOnce = useRef(false);
   // A route change has been made ("Register", "Validate" or "Bridge"); none follows it.
   const routed = useRef(false);
-  const mounted = useRef(false);
-  const latest = useRef({ type, nav });
-  latest.current = { type, nav };
+  const mountedRef = useMountedRef();
+  const latestRef = useLatest({ type, nav });
 
   useEffect(() => {
-    mounted.current = true;
     // The flow starts from an empty cookie store, so nothing of an earlier visitor is taken over.
     Http.clearCookies()
       .catch((error) => log.warn('Cookies not cleared', error))
       .finally(() => {
-        if (mounted.current) setExternalUrl(authorizePage(type));
+        if (mountedRef.current) setExternalUrl(authorizePage(type));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [type]);
+  }, [type, mountedRef]);
 
-  const route = useCallback((change: (navigator: RouteNavigator) => void) => {
-    if (!mounted.current || routed.current) return;
-    routed.current = true;
-    change(latest.current.nav);
-  }, []);
+  const route = useCallback(
+    (change: (navigator: RouteNavigator) => void) => {
+      if (!mountedRef.current || routed.current) return;
+      routed.current = true;
+      change(latestRef.current.nav);
+    },
+    [latestRef, mountedRef],
+  );
 
   // Two independent reads: the persistent log-in, and a pending draugiem registration.
   const onBridgeMessage = useCallback(() => {
@@ -80,7 +80,7 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
       })
       .catch((error) => log.warn('Log-in cookie not taken over', error));
 
-    if (latest.current.type !== 'draugiem') return;
+    if (latestRef.current.type !== 'draugiem') return;
     draugiemRegisterData(readCookie, globalVars.domainSettings.default_country_id)
       .then((data) => {
         if (!data) return;
@@ -89,7 +89,7 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
         );
       })
       .catch((error) => log.warn('Provider data not read', error));
-  }, [route]);
+  }, [latestRef, route]);
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,6 +13,8 @@ import { config } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/FetchVerifyEmail';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 const strings = new LocalizedStrings({
   en: {
@@ -79,16 +81,8 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
   const [error, setError] = useState<string | undefined>(undefined);
   // A second press or the return key while a request runs sends nothing.
   const busy = useRef(false);
-  const mounted = useRef(false);
-  const latest = useRef({ password, type, nav });
-  latest.current = { password, type, nav };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const latest = useLatest({ password, type, nav });
 
   const verifyEmail = useCallback(() => {
     if (busy.current) return;
@@ -107,7 +101,7 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
       }
       setLoading(false);
     });
-  }, []);
+  }, [latest, mounted]);
 
   const explanation =
     strings.formatString(strings.emailIsLinked, config.DOMAIN_DISPLAY) +

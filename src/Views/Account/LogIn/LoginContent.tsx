@@ -10,6 +10,7 @@ import { Device } from '@/Platform/Device';
 import { Storage } from '@/Platform/Storage';
 import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
+import { useLatest } from '@/Views/hooks/useLatest';
 
 import { ErrorLine, FieldLabel, LogInButton, LogInField, logInLook } from './LogInParts';
 
@@ -89,8 +90,7 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
   const [invalid, setInvalid] = useState<FieldMarks>({ email: false, password: false });
   const [attemptingLogin, setAttemptingLogin] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const navRef = useRef(nav);
-  navRef.current = nav;
+  const navRef = useLatest(nav);
 
   // A stored log-in is forgotten once the member comes to log in by hand.
   useEffect(() => {

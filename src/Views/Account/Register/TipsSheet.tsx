@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/Views/hooks/useLatest';
+
 import { registerStrings as strings } from './registerStrings';
 
 const HEIGHT = 420;
@@ -27,8 +29,7 @@ export interface TipsSheetProps {
 /** The photo tips: a bottom sheet that slides up and closes when dragged down. */
 export function TipsSheet({ visible, onClose, onTerms }: TipsSheetProps) {
   const offset = useRef(new Animated.Value(HEIGHT)).current;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const closeRef = useLatest(onClose);
 
   useEffect(() => {
     if (!visible) return;

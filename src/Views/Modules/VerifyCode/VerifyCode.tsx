@@ -12,6 +12,7 @@ import {
 
 import { Alert } from '@/Platform/Alert';
 import { Device } from '@/Platform/Device';
+import { useLatest } from '@/Views/hooks/useLatest';
 
 import { CodeView, type CodeDisplayProps } from './CodeView';
 import { Colors, Constants, codeLayout, getCodeArray, getScreenWidth } from './constants';
@@ -115,10 +116,8 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
     const heldLength = useRef(cells.text.length);
     const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const input = useRef<TextInput>(null);
-    const focusedRef = useRef(focused);
-    focusedRef.current = focused;
-    const latest = useRef({ length, coverColor, autoFocus });
-    latest.current = { length, coverColor, autoFocus };
+    const focusedRef = useLatest(focused);
+    const latest = useLatest({ length, coverColor, autoFocus });
 
     const cancelReveal = () => {
       clearTimeout(revealTimer.current);
@@ -131,7 +130,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
       heldLength.current = next.text.length;
       setCells(next);
       setFocused(focus);
-    }, [initialCodes]);
+    }, [initialCodes, latest]);
 
     useEffect(() => {
       let remembered = false;
@@ -144,7 +143,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
         subscription.remove();
         clearTimeout(revealTimer.current);
       };
-    }, []);
+    }, [focusedRef]);
 
     const blur = useCallback(() => {
       input.current?.focus();
@@ -166,7 +165,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
           setCells(cellsOf([], latest.current.length, () => 'transparent'));
         },
       }),
-      [blur],
+      [blur, latest],
     );
 
     const masked = (chars: string[], except?: number) =>
