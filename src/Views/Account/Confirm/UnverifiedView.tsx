@@ -10,6 +10,7 @@ import { ResendCode } from '@/Requests/Account/ResendCode';
 import { SyncMe } from '@/Requests/Core/SyncMe';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
+import { useLatest } from '@/Views/hooks/useLatest';
 
 import { ConfirmButton } from './ConfirmButton';
 import { messagesOf, replyOutcome } from './replies';
@@ -133,8 +134,7 @@ export function UnverifiedView({
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const pager = useRef<PagedViewHandle>(null);
-  const navRef = useRef(nav);
-  navRef.current = nav;
+  const navRef = useLatest(nav);
   // False once the screen has left or unmounted: late answers then do nothing.
   const live = useRef(true);
 
@@ -161,7 +161,7 @@ export function UnverifiedView({
       clearInterval(poll);
       stopLinks();
     };
-  }, []);
+  }, [navRef]);
 
   const reSend = (onlyResend: boolean) => {
     setLoading(true);
