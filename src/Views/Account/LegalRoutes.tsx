@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 import { rootStrings } from '@/Views/Shell/rootStrings';
+import { colors } from '@/Views/theme';
 
 import { DataSafety } from './Legal/DataSafety';
 import { TermsAndConditions } from './Legal/TermsAndConditions';
@@ -46,14 +47,14 @@ export function DataSafetyRoute({ nav }: { route: RouteRecord; nav: RouteNavigat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   band: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: '30%',
-    backgroundColor: '#2FB5FE',
+    backgroundColor: colors.highlight,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 16,
     marginHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

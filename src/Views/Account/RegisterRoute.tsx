@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { RegisterTitleBar } from '@/Views/Components/TitleBars/RegisterTitleBar';
+import { colors } from '@/Views/theme';
 
 import type { RegisterData } from './Register/registerForm';
 import { RegisterView, type RegisterViewHandle } from './Register/RegisterView';
@@ -49,6 +50,6 @@ export function RegisterRoute({ route, nav }: { route: RouteRecord; nav: RouteNa
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

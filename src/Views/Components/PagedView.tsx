@@ -21,8 +21,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 /** The view's one operation: show a page by number. */
 export interface PagedViewHandle {
@@ -174,10 +174,10 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.grey88 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#2FB5FE' },
-  tabText: { fontSize: 14, color: '#333' },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: colors.highlight },
+  tabText: { fontSize: 14, color: colors.grey20 },
   pages: { flex: 1 },
   page: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import {
 import { config } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 import { CHOOSE_LANGUAGE, LANGUAGES, strings } from './bridgeStrings';
 import { useLaunchRestore, type BridgeHandle } from './useLaunchRestore';
@@ -74,7 +75,7 @@ export function BridgeView({ nav, empty, onHandle }: BridgeViewProps) {
           <Text style={[styles.update, { bottom: height * 0.15 }]}>{strings.update}</Text>
         ) : null}
         {loading ? (
-          <ActivityIndicator size="large" color="#1e6fd9" />
+          <ActivityIndicator size="large" color={colors.launch} />
         ) : regionIn ? null : (
           <View style={styles.select}>
             <Text style={styles.heading}>{CHOOSE_LANGUAGE}</Text>
@@ -110,19 +111,19 @@ export function BridgeView({ nav, empty, onHandle }: BridgeViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   update: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 16 },
   select: { alignItems: 'center', width: '100%', paddingHorizontal: 40 },
-  heading: { fontSize: 20, color: '#222', marginBottom: 24 },
+  heading: { fontSize: 20, color: colors.grey13, marginBottom: 24 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#1e6fd9',
+    backgroundColor: colors.launch,
     borderRadius: 24,
     paddingVertical: 12,
     marginBottom: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
   picture: { position: 'absolute', zIndex: 10 },
 });

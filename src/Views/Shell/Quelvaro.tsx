@@ -28,6 +28,7 @@ import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
 import { GoogleCitiesRoute } from '@/Views/Components/Pickers/GoogleCitiesRoute';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
+import { colors } from '@/Views/theme';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
 import { LoggedInView } from './LoggedInView';
@@ -52,7 +53,7 @@ function startRoot() {
 function OfflineNotice() {
   return (
     <View style={styles.offline} testID="offline">
-      <MaterialIcons name="signal-wifi-off" size={150} color="#555" />
+      <MaterialIcons name="signal-wifi-off" size={150} color={colors.grey33} />
       <Text style={styles.offlineText}>{rootStrings.offlineText}</Text>
     </View>
   );
@@ -159,14 +160,14 @@ export function Quelvaro() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  grey: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: colors.white },
+  grey: { flex: 1, backgroundColor: colors.grey95 },
   offline: {
     flex: 1,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.grey95,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  offlineText: { fontSize: 20, textAlign: 'center', color: '#333', marginTop: 16 },
+  offlineText: { fontSize: 20, textAlign: 'center', color: colors.grey20, marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
+import { colors } from '@/Views/theme';
 
 import { Placeholder } from './Placeholder';
 
@@ -92,6 +93,11 @@ export function SectionPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  profile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  profileText: { fontSize: 20, color: '#333' },
+  profile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  profileText: { fontSize: 20, color: colors.grey20 },
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 export interface ConfirmButtonProps {
   title: string;
   onPress(): void;
@@ -29,7 +31,7 @@ export function ConfirmButton({ title, onPress, outlined, loading, testID }: Con
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator
-            color={outlined ? BLUE : '#fff'}
+            color={outlined ? BLUE : colors.white}
             testID={testID ? `${testID}-spinner` : undefined}
           />
         </View>
@@ -38,7 +40,7 @@ export function ConfirmButton({ title, onPress, outlined, loading, testID }: Con
   );
 }
 
-const BLUE = '#18ADFF';
+const BLUE = colors.action;
 
 const styles = StyleSheet.create({
   button: {
@@ -50,10 +52,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 44,
   },
   filled: { backgroundColor: BLUE },
-  outlined: { borderWidth: 1, borderColor: BLUE, backgroundColor: '#fff' },
+  outlined: { borderWidth: 1, borderColor: BLUE, backgroundColor: colors.white },
   pressed: { opacity: 0.8 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  filledTitle: { color: '#fff' },
+  filledTitle: { color: colors.white },
   outlinedTitle: { color: BLUE },
   spinner: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

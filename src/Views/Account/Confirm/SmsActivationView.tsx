@@ -15,6 +15,7 @@ import { Keyboard } from '@/Views/Modules/Keyboard/Keyboard';
 import { VerifyCode } from '@/Views/Modules/VerifyCode/VerifyCode';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
 
 import { ConfirmButton } from './ConfirmButton';
 import { messagesOf, replyOutcome } from './replies';
@@ -280,7 +281,7 @@ export function SmsActivationView({
         codeViewBorderRadius={56}
         codeViewBorderWidth={0.5}
         codeViewBorderColor="rgba(18, 18, 29, 0.1)"
-        focusedCodeViewBorderColor="#000000"
+        focusedCodeViewBorderColor={colors.black}
         codeViewBackgroundColor="rgba(18, 18, 29, 0.05)"
         containerPaddingHorizontal={50}
         containerPaddingVertical={50}
@@ -306,12 +307,12 @@ export function SmsActivationView({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: '#fff' },
-  page: { flexGrow: 1, backgroundColor: '#fff', paddingBottom: 20 },
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
+  page: { flexGrow: 1, backgroundColor: colors.white, paddingBottom: 20 },
   texts: { paddingHorizontal: 20, paddingTop: 10 },
   back: { width: 44, height: 44, justifyContent: 'center' },
   backArrow: { width: 22, height: 22 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#12121D', marginTop: 10 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.ink, marginTop: 10 },
   description: { fontSize: 15, color: 'rgba(18, 18, 29, 0.6)', marginTop: 10, lineHeight: 21 },
   error: { color: 'red', fontSize: 14, marginTop: 12 },
   phone: { marginTop: 20 },

@@ -11,6 +11,7 @@ import { SyncMe } from '@/Requests/Core/SyncMe';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 import { ConfirmButton } from './ConfirmButton';
 import { messagesOf, replyOutcome } from './replies';
@@ -266,19 +267,19 @@ export function UnverifiedView({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: 15 },
-  sheet: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#12121D', textAlign: 'center' },
-  text: { fontSize: 15, color: '#333', textAlign: 'center', marginTop: 15, lineHeight: 21 },
+  sheet: { flexGrow: 1, backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.grey20, textAlign: 'center', marginTop: 15, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
-  hint: { fontSize: 13, color: '#777', textAlign: 'center', marginTop: 10, lineHeight: 18 },
+  hint: { fontSize: 13, color: colors.grey47, textAlign: 'center', marginTop: 10, lineHeight: 18 },
   page: { paddingTop: 10, paddingBottom: 10 },
-  label: { fontSize: 14, color: '#333', marginTop: 12 },
+  label: { fontSize: 14, color: colors.grey20, marginTop: 12 },
   field: {
     height: 44,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(18, 18, 29, 0.2)',
     fontSize: 16,
-    color: '#12121D',
+    color: colors.ink,
   },
   error: { color: 'red', fontSize: 13, marginTop: 12 },
 });

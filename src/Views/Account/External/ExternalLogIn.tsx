@@ -14,6 +14,7 @@ import { userAgent } from '@/Requests/ServiceRequest';
 import { backArrows, BackControl } from '@/Views/Components/TitleBars/shared';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
 
 import { navigationRule } from './navigationRules';
 import { authorizePage } from './providers';
@@ -157,10 +158,10 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 64, backgroundColor: '#2FB5FE' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 64, backgroundColor: colors.highlight },
   barInner: { flex: 1, marginTop: 20 },
-  backText: { color: '#fff', fontSize: 16, marginLeft: 6 },
+  backText: { color: colors.white, fontSize: 16, marginLeft: 6 },
   web: { flex: 1 },
   hidden: { flex: 0, height: 0 },
   loading: {

@@ -15,6 +15,7 @@ import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/FetchVerifyEmail';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
 
 const strings = new LocalizedStrings({
   en: {
@@ -129,7 +130,7 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
       <TextInput
         style={styles.input}
         placeholder={strings.password}
-        placeholderTextColor="#9e9e9e"
+        placeholderTextColor={colors.grey62}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -147,7 +148,7 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
         testID="validate-enter"
       >
         {loading ? (
-          <ActivityIndicator size="large" color="#fff" testID="validate-spinner" />
+          <ActivityIndicator size="large" color={colors.white} testID="validate-spinner" />
         ) : (
           <Text style={styles.buttonText}>{strings.enter}</Text>
         )}
@@ -158,29 +159,41 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 24, paddingTop: 28 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 14 },
-  text: { fontSize: 15, color: '#555', textAlign: 'center', lineHeight: 21, marginBottom: 18 },
-  error: { color: '#e53935', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.grey13,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  text: {
+    fontSize: 15,
+    color: colors.grey33,
+    textAlign: 'center',
+    lineHeight: 21,
+    marginBottom: 18,
+  },
+  error: { color: colors.error, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   input: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colors.grey78,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    color: '#222',
-    backgroundColor: '#fff',
+    color: colors.grey13,
+    backgroundColor: colors.white,
   },
   button: {
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#2FB5FE',
+    backgroundColor: colors.highlight,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 20,
   },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
   bottom: { height: 40 },
 });

@@ -7,6 +7,7 @@ import { log } from '@/Core/log';
 import { Download } from '@/Platform/Download';
 import { sameOrigin, WebView, type WebViewRequest } from '@/Platform/WebView';
 import { urlValue } from '@/Requests/ServiceRequest';
+import { colors } from '@/Views/theme';
 
 export interface LegalPageProps {
   /** Fill the given space; without it the page sits on a card with margins. */
@@ -60,17 +61,17 @@ export function TermsAndConditions({ noMargin }: LegalPageProps) {
 }
 
 export const legalStyles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   card: {
     flex: 1,
     margin: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
     boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.12)',
   },
-  web: { flex: 1, backgroundColor: '#fff' },
+  web: { flex: 1, backgroundColor: colors.white },
 });
 
 const styles = legalStyles;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { PROVIDER_KEYS } from '@/Views/Account/External/providers';
+import { colors } from '@/Views/theme';
 
 import { footerStrings as strings } from './logInFooterStrings';
 import {
@@ -30,7 +31,7 @@ function buttonOf(key: string): ButtonSpec | undefined {
   if (key === APPLE_KEY) {
     return {
       id: 'apple',
-      colour: '#000',
+      colour: colors.black,
       logIn: strings.logInWithApple,
       register: strings.registerWithApple,
       onPress: (nav) => void onAppleButtonPress(nav),
@@ -40,7 +41,7 @@ function buttonOf(key: string): ButtonSpec | undefined {
     return {
       id: 'draugiem',
       badge: 'D',
-      colour: '#ff6600',
+      colour: colors.draugiem,
       logIn: strings.logInWithDraugiem,
       register: strings.registerWithDraugiem,
       onPress: (nav) => nav.push({ name: 'External', type: 'draugiem' }),
@@ -50,7 +51,7 @@ function buttonOf(key: string): ButtonSpec | undefined {
     return {
       id: 'google',
       badge: 'G',
-      colour: '#4285F4',
+      colour: colors.google,
       logIn: strings.logInWithGoogle,
       register: strings.registerWithGoogle,
       onPress: (nav) => void logInWithGP(nav),
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 52,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 52,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  badgeText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.grey13 },
 });

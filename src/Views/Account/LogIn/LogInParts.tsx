@@ -15,10 +15,11 @@ import {
 import { isFentaruEdition } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+import { colors } from '@/Views/theme';
 
 import { logInStrings as strings } from './logInStrings';
 
-export const HIGHLIGHT = '#2FB5FE';
+export const HIGHLIGHT = colors.highlight;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -141,10 +142,10 @@ export function LogInField({ icon, invalid, inputRef, style, ...input }: LogInFi
       style={[styles.field, invalid ? styles.fieldInvalid : styles.fieldNormal]}
       testID={input.testID ? `${input.testID}-frame` : undefined}
     >
-      <MaterialIcons name={icon} size={20} color="#9e9e9e" style={styles.fieldIcon} />
+      <MaterialIcons name={icon} size={20} color={colors.grey62} style={styles.fieldIcon} />
       <TextInput
         ref={inputRef}
-        placeholderTextColor="#9e9e9e"
+        placeholderTextColor={colors.grey62}
         style={[styles.input, style]}
         {...input}
       />
@@ -179,7 +180,7 @@ export function LogInButton({ title, onPress, busy, disabled, testID }: LogInBut
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="large" color="#fff" testID="login-spinner" />
+        <ActivityIndicator size="large" color={colors.white} testID="login-spinner" />
       ) : (
         <Text style={styles.buttonText}>{title}</Text>
       )}
@@ -216,13 +217,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     height: 48,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  fieldNormal: { borderColor: '#c8c8c8' },
-  fieldInvalid: { borderColor: '#e53935' },
+  fieldNormal: { borderColor: colors.grey78 },
+  fieldInvalid: { borderColor: colors.error },
   fieldIcon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: '#222', height: '100%' },
-  error: { color: '#e53935', fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
+  input: { flex: 1, fontSize: 16, color: colors.grey13, height: '100%' },
+  error: { color: colors.error, fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
   button: {
     height: 52,
     borderRadius: 26,
@@ -232,11 +233,11 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });
 
 const shadowed = {
-  color: '#fff',
+  color: colors.white,
   textShadowColor: 'rgba(0, 0, 0, 0.6)',
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
@@ -244,13 +245,13 @@ const shadowed = {
 
 const mainLook = StyleSheet.create({
   screen: { backgroundColor: HIGHLIGHT },
-  card: { backgroundColor: '#fff' },
-  text: { color: '#222' },
-  subText: { color: '#8a8a8a' },
+  card: { backgroundColor: colors.white },
+  text: { color: colors.grey13 },
+  subText: { color: colors.grey54 },
 });
 
 const fentaruLook = StyleSheet.create({
-  screen: { backgroundColor: '#3d1d5c' },
+  screen: { backgroundColor: colors.logInBackground },
   card: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   text: shadowed,
   subText: shadowed,

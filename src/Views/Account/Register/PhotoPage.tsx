@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 import { isFilled, showsPlus, type Slots } from './photoSlots';
 import { registerStrings as strings } from './registerStrings';
 import { usePhotoSlots } from './usePhotoSlots';
@@ -62,12 +64,12 @@ function Tile({
             onPress={() => onRemove(index)}
             style={styles.remove}
           >
-            <MaterialIcons name="cancel" size={36} color="#e53935" />
+            <MaterialIcons name="cancel" size={36} color={colors.error} />
           </Pressable>
         </>
       ) : showsPlus(slots, index) ? (
         <View testID={`photo-plus-${index}`}>
-          <MaterialIcons name="add" size={24} color="#4a90e2" />
+          <MaterialIcons name="add" size={24} color={colors.wizard} />
         </View>
       ) : null}
     </Pressable>
@@ -131,12 +133,12 @@ export function PhotoPage({ busy, onFinish }: PhotoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: PADDING, paddingTop: 56, backgroundColor: '#fff', flexGrow: 1 },
+  page: { padding: PADDING, paddingTop: 56, backgroundColor: colors.white, flexGrow: 1 },
   grid: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: GAP },
   tile: {
     borderRadius: 12,
-    backgroundColor: '#eef2f7',
+    backgroundColor: colors.photoSlot,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -158,8 +160,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#4a90e2',
+    backgroundColor: colors.wizard,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -19,6 +19,7 @@ import { DatePicker } from '@/Views/Components/FormPickers/DatePicker';
 import { SelectPicker } from '@/Views/Components/FormPickers/SelectPicker';
 import type { SelectItem } from '@/Views/Components/FormPickers/types';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+import { colors } from '@/Views/theme';
 
 import { Collapsible } from './Collapsible';
 import { getDateForPicker, type FormState } from './registerForm';
@@ -31,7 +32,7 @@ export type Cities = Record<string, Record<string, string>>;
 /** Countries with a built-in city list. */
 const CITY_COUNTRIES = ['571', '573', '569'];
 const WHEEL_CLOSE_MS = 4000;
-const RED = '#e53935';
+const RED = colors.error;
 
 export interface ProfileDataPageProps {
   form: FormState;
@@ -85,7 +86,7 @@ function Field({ red, ...input }: TextInputProps & { red: boolean }) {
   return (
     <TextInput
       {...input}
-      placeholderTextColor="#aaa"
+      placeholderTextColor={colors.grey67}
       style={[styles.input, red ? styles.inputRed : null]}
     />
   );
@@ -180,7 +181,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
               ? ((form.city ? countryCities?.[form.city] : undefined) ?? '')
               : ''}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="#888" />
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={colors.grey53} />
       </View>
     );
 
@@ -293,7 +294,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         <View style={styles.row}>
           <Label text={strings.birthdate} required />
           <View style={styles.dateRow}>
-            <MaterialIcons name="calendar-today" size={20} color="#888" />
+            <MaterialIcons name="calendar-today" size={20} color={colors.grey53} />
             <DatePicker
               testID="wizard-birthdate"
               date={form.birthdate}
@@ -436,20 +437,20 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
 );
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: 24, backgroundColor: '#fff' },
+  page: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: 24, backgroundColor: colors.white },
   header: { marginBottom: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#222' },
-  subtitle: { fontSize: 14, color: '#777', marginTop: 6 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.grey13 },
+  subtitle: { fontSize: 14, color: colors.grey47, marginTop: 6 },
   row: { marginBottom: 16 },
-  label: { fontSize: 14, color: '#555', marginBottom: 6 },
+  label: { fontSize: 14, color: colors.grey33, marginBottom: 6 },
   input: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#d0d5dd',
+    borderColor: colors.wizardField,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    color: '#222',
+    color: colors.grey13,
   },
   inputRed: { borderColor: RED },
   error: { color: RED, fontSize: 13, marginBottom: 6 },
@@ -458,7 +459,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderWidth: 1,
-    borderColor: '#d0d5dd',
+    borderColor: colors.wizardField,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
@@ -470,37 +471,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#4a90e2',
+    borderColor: colors.wizard,
   },
   genderLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   genderRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8, borderLeftWidth: 0 },
-  genderChosen: { backgroundColor: '#4a90e2' },
+  genderChosen: { backgroundColor: colors.wizard },
   genderRed: { borderColor: RED },
-  genderText: { fontSize: 16, color: '#4a90e2' },
-  genderTextChosen: { color: '#fff', fontWeight: 'bold' },
+  genderText: { fontSize: 16, color: colors.wizard },
+  genderTextChosen: { color: colors.white, fontWeight: 'bold' },
   select: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#d0d5dd',
+    borderColor: colors.wizardField,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  selectText: { fontSize: 16, color: '#222' },
-  dropdown: { fontSize: 16, color: '#222', borderWidth: 0, backgroundColor: 'transparent' },
+  selectText: { fontSize: 16, color: colors.grey13 },
+  dropdown: { fontSize: 16, color: colors.grey13, borderWidth: 0, backgroundColor: 'transparent' },
   cityHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     borderBottomWidth: 1,
-    borderBottomColor: '#d0d5dd',
+    borderBottomColor: colors.wizardField,
   },
-  cityChoice: { flex: 1, fontSize: 16, color: '#222', textAlign: 'right', marginRight: 6 },
+  cityChoice: { flex: 1, fontSize: 16, color: colors.grey13, textAlign: 'right', marginRight: 6 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   consentSwitch: { alignItems: 'center', marginRight: 12, width: 64 },
-  consentLabel: { fontSize: 12, color: '#555', marginBottom: 4 },
+  consentLabel: { fontSize: 12, color: colors.grey33, marginBottom: 4 },
   consentText: { flex: 1 },
-  consentBody: { fontSize: 13, color: '#555', lineHeight: 18 },
+  consentBody: { fontSize: 13, color: colors.grey33, lineHeight: 18 },
   consentRed: { color: RED, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   gap: { marginTop: 12 },
@@ -510,8 +511,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#4a90e2',
+    backgroundColor: colors.wizard,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

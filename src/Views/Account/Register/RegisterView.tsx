@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { PagedView } from '@/Views/Components/PagedView';
+import { colors } from '@/Views/theme';
 
 import { PhotoPage } from './PhotoPage';
 import { ProfileDataPage } from './ProfileDataPage';
@@ -87,6 +88,11 @@ export const RegisterView = forwardRef<RegisterViewHandle, RegisterViewProps>(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 import { registerStrings as strings } from './registerStrings';
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   sheet: {
     height: HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 39,
     borderTopRightRadius: 39,
     alignItems: 'center',
@@ -101,16 +102,16 @@ const styles = StyleSheet.create({
   },
   heart: { width: 93, height: 93 },
   body: { alignItems: 'center', paddingVertical: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#4a90e2', marginBottom: 8 },
-  text: { fontSize: 14, color: '#555', lineHeight: 20 },
-  link: { fontSize: 14, color: '#4a90e2', textDecorationLine: 'underline', marginTop: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.wizard, marginBottom: 8 },
+  text: { fontSize: 14, color: colors.grey33, lineHeight: 20 },
+  link: { fontSize: 14, color: colors.wizard, textDecorationLine: 'underline', marginTop: 12 },
   button: {
     minWidth: 200,
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#4a90e2',
+    backgroundColor: colors.wizard,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

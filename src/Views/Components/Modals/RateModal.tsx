@@ -8,6 +8,7 @@ import { log } from '@/Core/log';
 import { Storage } from '@/Platform/Storage';
 import { StoreReview } from '@/Platform/StoreReview';
 import { FetchContactUs } from '@/Requests/Settings/FetchContactUs';
+import { colors } from '@/Views/theme';
 
 import { PrimaryButton, SHEET_COLORS, SheetCard, SheetText, SheetTitle } from './SheetFrame';
 
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     width: '85%',
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.grey87,
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,

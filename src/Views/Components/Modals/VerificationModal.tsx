@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { colors } from '@/Views/theme';
 
 import { PrimaryButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
 
@@ -140,12 +141,12 @@ export function VerificationModal({ onClose }: { onClose: (chosen?: 1) => void }
 const styles = StyleSheet.create({
   paragraph: {
     fontSize: 15,
-    color: '#555555',
+    color: colors.grey33,
     textAlign: 'center',
     marginBottom: 12,
   },
   green: { color: SHEET_COLORS.green, fontWeight: 'bold' },
   list: { alignSelf: 'stretch', paddingHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  rowText: { marginLeft: 10, fontSize: 15, color: '#333333', flexShrink: 1 },
+  rowText: { marginLeft: 10, fontSize: 15, color: colors.grey20, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { colors } from '@/Views/theme';
 
 import {
   CloseIcon,
@@ -91,7 +92,7 @@ export function CitiesView({ par, isCitiesSelectorVisible, onRequestClose }: Cit
           value={query}
           onChangeText={setQuery}
           placeholder={citiesStrings.findCity}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.grey60}
           autoCorrect={false}
           testID="city-search"
         />
@@ -115,7 +116,7 @@ export function CitiesView({ par, isCitiesSelectorVisible, onRequestClose }: Cit
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: colors.white },
   search: {
     height: 45,
     marginHorizontal: 15,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 22.5,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.grey80,
     fontSize: 16,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import type { PlacePrediction } from '@/Platform/Places';
+import { colors } from '@/Views/theme';
 
 import { PlaceAutocomplete } from './PlaceAutocomplete';
 import type { PlacePickerHost } from './PlacePickerHost';
@@ -62,6 +63,6 @@ export function GoogleCitiesView({ par, countryCode, onSelect }: GoogleCitiesVie
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   search: { marginTop: 70, marginHorizontal: 20 },
 });

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { globalVars } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import type { PlacePrediction } from '@/Platform/Places';
+import { colors } from '@/Views/theme';
 
 import { regionFor, writePlace } from './GoogleCitiesView';
 import { CloseIcon, modalCloseRequest, sheetTopInset, useSheetBack } from './PickerParts';
@@ -67,6 +68,6 @@ export function GoogleCitiesViewModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: colors.white },
   search: { marginTop: 20, marginHorizontal: 20 },
 });

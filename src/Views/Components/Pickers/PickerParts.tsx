@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '@/Platform/BackButton';
 import { Device } from '@/Platform/Device';
+import { colors } from '@/Views/theme';
 
 /** Row height plus the one-unit gap below it. */
 const ROW_STEP = 51;
@@ -58,7 +59,7 @@ export function CloseIcon({
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Path
           d="M13 13 L27 27 M27 13 L13 27"
-          stroke="#555"
+          stroke={colors.grey33}
           strokeWidth={2.5}
           strokeLinecap="round"
         />
@@ -92,7 +93,7 @@ export function PickerRow({
         <Svg width={20} height={20} viewBox="0 0 20 20" testID="picker-check">
           <Path
             d="M3 10.5 L8 15.5 L17 5"
-            stroke="#008ae6"
+            stroke={colors.bar}
             strokeWidth={2.5}
             fill="none"
             strokeLinecap="round"
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.grey95,
   },
-  rowText: { flex: 1, fontSize: 16, color: '#222' },
+  rowText: { flex: 1, fontSize: 16, color: colors.grey13 },
 });

@@ -2,6 +2,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { colors } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 
@@ -45,7 +46,7 @@ export function TitleBar(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: '#008ae6' },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
-  backText: { color: '#fff', fontSize: 16, marginLeft: 4 },
+  bar: { height: 44, backgroundColor: colors.bar },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
+  backText: { color: colors.white, fontSize: 16, marginLeft: 4 },
 });

@@ -13,6 +13,7 @@ import {
 import { Alert } from '@/Platform/Alert';
 import { Device } from '@/Platform/Device';
 import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 import { CodeView, type CodeDisplayProps } from './CodeView';
 import { Colors, Constants, codeLayout, getCodeArray, getScreenWidth } from './constants';
@@ -270,7 +271,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   hidden: {
     position: 'absolute',
     width: 1,
