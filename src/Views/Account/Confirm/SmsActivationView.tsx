@@ -16,8 +16,8 @@ import { VerifyCode } from '@/Views/Modules/VerifyCode/VerifyCode';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { colors } from '@/Views/theme';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
-import { ConfirmButton } from './ConfirmButton';
 import { messagesOf, replyOutcome } from './replies';
 
 const VERIFY1 = 'Mans nummurs ir';
@@ -251,7 +251,13 @@ export function SmsActivationView({
             phone.current = '+' + (phoneInput.current?.getCountryCode() ?? '');
           }}
         />
-        <ConfirmButton title={strings.send} onPress={reSend} loading={loading} testID="send-code" />
+        <PrimaryButton
+          look="confirm"
+          title={strings.send}
+          onPress={reSend}
+          busy={loading}
+          testID="send-code"
+        />
       </View>
       {keypad(
         'phone-keypad',

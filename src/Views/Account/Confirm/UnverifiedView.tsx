@@ -12,8 +12,8 @@ import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { colors } from '@/Views/theme';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
-import { ConfirmButton } from './ConfirmButton';
 import { messagesOf, replyOutcome } from './replies';
 
 export const unverifiedStrings = new LocalizedStrings({
@@ -196,8 +196,14 @@ export function UnverifiedView({
 
   const verifyPage = () => (
     <View style={styles.page}>
-      <ConfirmButton outlined title={strings.reSend} onPress={() => reSend(true)} testID="resend" />
-      <ConfirmButton
+      <PrimaryButton
+        look="confirmOutlined"
+        title={strings.reSend}
+        onPress={() => reSend(true)}
+        testID="resend"
+      />
+      <PrimaryButton
+        look="confirm"
         title={strings.changeEmail}
         onPress={() => pager.current?.goToPage(1)}
         testID="change-email"
@@ -229,10 +235,11 @@ export function UnverifiedView({
         autoCapitalize="none"
         placeholder="Password"
       />
-      <ConfirmButton
+      <PrimaryButton
+        look="confirm"
         title={strings.send}
         onPress={() => reSend(false)}
-        loading={loading}
+        busy={loading}
         testID="send"
       />
     </View>

@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
@@ -16,6 +8,9 @@ import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/Fet
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { colors } from '@/Views/theme';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
 const strings = new LocalizedStrings({
   en: {
@@ -122,15 +117,9 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
       <Text style={styles.text} testID="validate-text">
         {explanation}
       </Text>
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" testID="validate-error">
-          {error}
-        </Text>
-      ) : null}
-      <TextInput
-        style={styles.input}
+      {error ? <FieldError look="centered" text={error} testID="validate-error" /> : null}
+      <TextField
         placeholder={strings.password}
-        placeholderTextColor={colors.grey62}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -140,19 +129,13 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
         onSubmitEditing={verifyEmail}
         testID="validate-password"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
+      <PrimaryButton
+        title={strings.enter}
+        busy={loading}
         onPress={verifyEmail}
-        style={styles.button}
         testID="validate-enter"
-      >
-        {loading ? (
-          <ActivityIndicator size="large" color={colors.white} testID="validate-spinner" />
-        ) : (
-          <Text style={styles.buttonText}>{strings.enter}</Text>
-        )}
-      </Pressable>
+        spinnerTestID="validate-spinner"
+      />
       <View style={styles.bottom} />
     </ScrollView>
   );
@@ -175,25 +158,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     marginBottom: 18,
   },
-  error: { color: colors.error, fontSize: 14, textAlign: 'center', marginBottom: 10 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.grey78,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: colors.grey13,
-    backgroundColor: colors.white,
-  },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.highlight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
   bottom: { height: 40 },
 });

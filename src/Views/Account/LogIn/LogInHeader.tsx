@@ -6,8 +6,12 @@ import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Device } from '@/Platform/Device';
 import { FetchRegister } from '@/Requests/Account/FetchRegister';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
-import { ErrorLine, FieldLabel, LogInButton, LogInField } from './LogInParts';
+import { logInLook } from './LogInParts';
 
 const strings = new LocalizedStrings({
   en: { emailInputLabel: 'Your e-mail', email: 'E-Mail', enter: 'Join' },
@@ -49,9 +53,9 @@ export function LogInHeader({ loginNav }: LogInHeaderProps) {
 
   return (
     <View>
-      {errorMessage !== undefined ? <ErrorLine text={errorMessage} /> : null}
-      <FieldLabel text={strings.emailInputLabel} />
-      <LogInField
+      {errorMessage !== undefined ? <FieldError text={errorMessage} testID="login-error" /> : null}
+      <FieldLabel text={strings.emailInputLabel} style={logInLook().text} />
+      <TextField
         icon="email"
         value={email}
         onChangeText={setEmail}
@@ -63,7 +67,11 @@ export function LogInHeader({ loginNav }: LogInHeaderProps) {
         onSubmitEditing={openRegistrationForm}
         testID="register-email"
       />
-      <LogInButton title={strings.enter} onPress={openRegistrationForm} testID="register-submit" />
+      <PrimaryButton
+        title={strings.enter}
+        onPress={openRegistrationForm}
+        testID="register-submit"
+      />
     </View>
   );
 }

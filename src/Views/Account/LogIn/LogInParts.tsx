@@ -1,16 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isFentaruEdition } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
@@ -20,8 +9,6 @@ import { colors } from '@/Views/theme';
 import { logInStrings as strings } from './logInStrings';
 
 export const HIGHLIGHT = colors.highlight;
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The edition's look: the Fentaru edition draws white texts with a shadow on its own background. */
 export function logInLook() {
@@ -125,69 +112,6 @@ export function LogInPage({ title, sub, onBack, hasFields, children }: LogInPage
   );
 }
 
-export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[styles.label, logInLook().text]}>{text}</Text>;
-}
-
-export interface LogInFieldProps extends TextInputProps {
-  icon: IconName;
-  invalid?: boolean;
-  inputRef?: Ref<TextInput>;
-}
-
-/** A text field with its picture at the left, grey-bordered or red when invalid. */
-export function LogInField({ icon, invalid, inputRef, style, ...input }: LogInFieldProps) {
-  return (
-    <View
-      style={[styles.field, invalid ? styles.fieldInvalid : styles.fieldNormal]}
-      testID={input.testID ? `${input.testID}-frame` : undefined}
-    >
-      <MaterialIcons name={icon} size={20} color={colors.grey62} style={styles.fieldIcon} />
-      <TextInput
-        ref={inputRef}
-        placeholderTextColor={colors.grey62}
-        style={[styles.input, style]}
-        {...input}
-      />
-    </View>
-  );
-}
-
-export function ErrorLine({ text }: { text: string }) {
-  return (
-    <Text style={styles.error} accessibilityRole="alert" testID="login-error">
-      {text}
-    </Text>
-  );
-}
-
-export interface LogInButtonProps {
-  title: string;
-  onPress: () => void;
-  busy?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}
-
-export function LogInButton({ title, onPress, busy, disabled, testID }: LogInButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.buttonDisabled]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size="large" color={colors.white} testID="login-spinner" />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
@@ -209,31 +133,6 @@ const styles = StyleSheet.create({
   highlight: { color: HIGHLIGHT, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   terms: { marginTop: 8 },
-  label: { fontSize: 14, marginBottom: 6, marginTop: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    height: 48,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  fieldNormal: { borderColor: colors.grey78 },
-  fieldInvalid: { borderColor: colors.error },
-  fieldIcon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: colors.grey13, height: '100%' },
-  error: { color: colors.error, fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: HIGHLIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });
 
 const shadowed = {

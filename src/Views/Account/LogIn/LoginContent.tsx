@@ -11,8 +11,12 @@ import { Storage } from '@/Platform/Storage';
 import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
 import { useLatest } from '@/Views/hooks/useLatest';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
-import { ErrorLine, FieldLabel, LogInButton, LogInField, logInLook } from './LogInParts';
+import { logInLook } from './LogInParts';
 
 const strings = new LocalizedStrings({
   en: {
@@ -124,9 +128,9 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
   const look = logInLook();
   return (
     <View style={[styles.form, config.IS_TABLET && styles.tablet]}>
-      {errorMessage.length > 1 ? <ErrorLine text={errorMessage} /> : null}
-      <FieldLabel text={strings.emailInputLabel} />
-      <LogInField
+      {errorMessage.length > 1 ? <FieldError text={errorMessage} testID="login-error" /> : null}
+      <FieldLabel text={strings.emailInputLabel} style={logInLook().text} />
+      <TextField
         icon="email"
         invalid={invalid.email}
         value={email}
@@ -140,8 +144,8 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
         onSubmitEditing={() => passwordField.current?.focus()}
         testID="login-email"
       />
-      <FieldLabel text={strings.passwordInputLabel} />
-      <LogInField
+      <FieldLabel text={strings.passwordInputLabel} style={logInLook().text} />
+      <TextField
         icon="vpn-key"
         invalid={invalid.password}
         inputRef={passwordField}
@@ -164,9 +168,10 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
         <MaterialIcons name="lock" size={14} color={look.subText.color} />
         <Text style={[styles.forgottenText, look.subText]}> {strings.forgottenPassword}</Text>
       </Pressable>
-      <LogInButton
+      <PrimaryButton
         title={strings.enter}
         busy={attemptingLogin}
+        spinnerTestID="login-spinner"
         onPress={login}
         testID="login-submit"
       />

@@ -6,8 +6,11 @@ import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { FetchForgotPassword } from '@/Requests/Account/FetchForgotPassword';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
-import { FieldLabel, LogInButton, LogInField } from './LogInParts';
+import { logInLook } from './LogInParts';
 
 const strings = new LocalizedStrings({
   en: {
@@ -82,8 +85,8 @@ export function RenewPasswordContent(_: RenewPasswordProps) {
 
   return (
     <View>
-      <FieldLabel text={strings.emailInputLabel} />
-      <LogInField
+      <FieldLabel text={strings.emailInputLabel} style={logInLook().text} />
+      <TextField
         icon="email"
         value={email}
         onChangeText={setEmail}
@@ -91,7 +94,7 @@ export function RenewPasswordContent(_: RenewPasswordProps) {
         onSubmitEditing={requestPassword}
         testID="renew-email"
       />
-      <LogInButton
+      <PrimaryButton
         title={strings.enter}
         disabled={isLoading}
         onPress={requestPassword}

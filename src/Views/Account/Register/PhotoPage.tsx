@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/Views/theme';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
 import { isFilled, showsPlus, type Slots } from './photoSlots';
 import { registerStrings as strings } from './registerStrings';
@@ -115,18 +114,14 @@ export function PhotoPage({ busy, onFinish }: PhotoPageProps) {
         </View>
       </View>
       <View style={styles.footer}>
-        {busy ? (
-          <ActivityIndicator size="large" testID="wizard-photo-busy" />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            testID="wizard-finish"
-            onPress={onFinish}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{strings.next}</Text>
-          </Pressable>
-        )}
+        <PrimaryButton
+          look="wizard"
+          title={strings.next}
+          busy={busy}
+          onPress={onFinish}
+          testID="wizard-finish"
+          spinnerTestID="wizard-photo-busy"
+        />
       </View>
     </ScrollView>
   );
@@ -155,13 +150,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { alignItems: 'center', paddingVertical: 24 },
-  button: {
-    minWidth: 200,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-    borderRadius: 25,
-    backgroundColor: colors.wizard,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   type ScrollView,
@@ -20,6 +19,9 @@ import { SelectPicker } from '@/Views/Components/FormPickers/SelectPicker';
 import type { SelectItem } from '@/Views/Components/FormPickers/types';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { colors } from '@/Views/theme';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
 import { Collapsible } from './Collapsible';
 import { getDateForPicker, type FormState } from './registerForm';
@@ -63,23 +65,6 @@ function renderCountryItems(countries: Countries): SelectItem[] {
 function renderCityItems(cities: Record<string, string> | undefined): SelectItem[] {
   const first = { label: Device.OS === 'ios' ? '' : strings.select, value: '' };
   return [first, ...Object.keys(cities ?? {}).map((key) => ({ label: cities![key], value: key }))];
-}
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? '*' : ''}
-    </Text>
-  );
-}
-
-function ErrorLine({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Text style={styles.error} testID={testID}>
-      {text}
-    </Text>
-  );
 }
 
 function Field({ red, ...input }: TextInputProps & { red: boolean }) {
@@ -173,7 +158,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
 
     const cityHeader = (
       <View style={styles.cityHeader}>
-        <Label text={strings.city} />
+        <FieldLabel look="wizard" text={strings.city} />
         <Text style={styles.cityChoice}>
           {props.cityAutocomplete
             ? form.selectedCityTitle
@@ -198,7 +183,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
 
         {!external ? (
           <View style={styles.row}>
-            <Label text={strings.newEmail} required />
+            <FieldLabel look="wizard" text={strings.newEmail} required />
             <EmailField
               red={emailRed}
               testID="wizard-email"
@@ -211,9 +196,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         {!external ? (
           <View style={styles.row} onLayout={measure('inputEmailRepeatY', -110)}>
             {flags.emailRepeatError ? (
-              <ErrorLine text={errorText('email_repeat', flags, strings)} />
+              <FieldError look="wizard" text={errorText('email_repeat', flags, strings)} />
             ) : null}
-            <Label text={strings.newEmailRepeat} required />
+            <FieldLabel look="wizard" text={strings.newEmailRepeat} required />
             <EmailField
               red={flags.emailRepeatError}
               testID="wizard-email-repeat"
@@ -224,12 +209,14 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         ) : null}
 
         <View onLayout={measure('inputNameY')}>
-          {nameError ? <ErrorLine text={nameError} testID="wizard-name-error" /> : null}
+          {nameError ? (
+            <FieldError look="wizard" text={nameError} testID="wizard-name-error" />
+          ) : null}
         </View>
 
         {!apple ? (
           <View style={styles.row}>
-            <Label text={strings.name} required />
+            <FieldLabel look="wizard" text={strings.name} required />
             <Field
               red={flags.nameLengthError}
               testID="wizard-name"
@@ -248,9 +235,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           {form.no_email && !apple ? (
             <View style={styles.row} onLayout={measure('inputEmailY')}>
               {flags.existingEmailError ? (
-                <ErrorLine text={errorText('email', flags, strings)} />
+                <FieldError look="wizard" text={errorText('email', flags, strings)} />
               ) : null}
-              <Label text={strings.newEmail} required />
+              <FieldLabel look="wizard" text={strings.newEmail} required />
               <EmailField
                 red={emailRed}
                 testID="wizard-provider-email"
@@ -259,11 +246,13 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
               />
             </View>
           ) : null}
-          {flags.passwordMatchError ? <ErrorLine text={strings.passwordMismatch} /> : null}
+          {flags.passwordMatchError ? (
+            <FieldError look="wizard" text={strings.passwordMismatch} />
+          ) : null}
           {!apple ? (
             <>
               <View style={styles.row}>
-                <Label text={strings.newPassword} required />
+                <FieldLabel look="wizard" text={strings.newPassword} required />
                 <Field
                   red={passwordRed}
                   testID="wizard-password"
@@ -275,7 +264,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
                 />
               </View>
               <View style={styles.row}>
-                <Label text={strings.retypePassword} required />
+                <FieldLabel look="wizard" text={strings.retypePassword} required />
                 <Field
                   red={passwordRed}
                   testID="wizard-password-retype"
@@ -290,9 +279,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           ) : null}
         </View>
 
-        {flags.ageError ? <ErrorLine text={strings.minAge} /> : null}
+        {flags.ageError ? <FieldError look="wizard" text={strings.minAge} /> : null}
         <View style={styles.row}>
-          <Label text={strings.birthdate} required />
+          <FieldLabel look="wizard" text={strings.birthdate} required />
           <View style={styles.dateRow}>
             <MaterialIcons name="calendar-today" size={20} color={colors.grey53} />
             <DatePicker
@@ -309,9 +298,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           </View>
         </View>
 
-        {flags.genderError ? <ErrorLine text={strings.selectGender} /> : null}
+        {flags.genderError ? <FieldError look="wizard" text={strings.selectGender} /> : null}
         <View style={styles.row}>
-          <Label text={strings.gender} required />
+          <FieldLabel look="wizard" text={strings.gender} required />
           <View style={styles.genderRow}>
             {genderButton(true)}
             {genderButton(false)}
@@ -319,7 +308,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         </View>
 
         <View style={styles.row}>
-          <Label text={strings.country} />
+          <FieldLabel look="wizard" text={strings.country} />
           {ios ? (
             <>
               <Pressable
@@ -418,18 +407,14 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         ) : null}
 
         <View style={styles.footer}>
-          {props.joining ? (
-            <ActivityIndicator size="large" testID="wizard-joining" />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              testID="wizard-join"
-              onPress={props.onJoin}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{strings.next}</Text>
-            </Pressable>
-          )}
+          <PrimaryButton
+            look="wizard"
+            title={strings.next}
+            busy={props.joining}
+            onPress={props.onJoin}
+            testID="wizard-join"
+            spinnerTestID="wizard-joining"
+          />
         </View>
       </KeyboardAwareScroll>
     );
@@ -442,7 +427,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: colors.grey13 },
   subtitle: { fontSize: 14, color: colors.grey47, marginTop: 6 },
   row: { marginBottom: 16 },
-  label: { fontSize: 14, color: colors.grey33, marginBottom: 6 },
   input: {
     height: 44,
     borderWidth: 1,
@@ -453,7 +437,6 @@ const styles = StyleSheet.create({
     color: colors.grey13,
   },
   inputRed: { borderColor: RED },
-  error: { color: RED, fontSize: 13, marginBottom: 6 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -506,13 +489,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   gap: { marginTop: 12 },
   footer: { alignItems: 'center', marginTop: 8, minHeight: 56, justifyContent: 'center' },
-  button: {
-    minWidth: 200,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-    borderRadius: 25,
-    backgroundColor: colors.wizard,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });
