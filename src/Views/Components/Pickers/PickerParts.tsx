@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '@/Platform/BackButton';
 import { Device } from '@/Platform/Device';
+import { useLatest } from '@/Views/hooks/useLatest';
 import { colors } from '@/Views/theme';
 
 /** Row height plus the one-unit gap below it. */
@@ -22,15 +23,14 @@ export const sheetTopInset = () => (Device.OS === 'ios' ? 40 : 10);
  * modal gets the press as its close request; the browser's stand-in asks the listeners.
  */
 export function useSheetBack(shown: boolean, onBack: () => void): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!shown) return undefined;
     return BackButton.addListener(() => {
       latest.current();
       return true;
     });
-  }, [shown]);
+  }, [shown, latest]);
 }
 
 /**
@@ -65,6 +65,42 @@ export function CloseIcon({
         />
       </Svg>
     </Pressable>
+  );
+}
+
+/**
+ * The frame of the country, city and place pickers: a full-screen sheet that slides up,
+ * with the close icon over its content; the close icon, the back button and the
+ * device's close request all call `onClose`.
+ */
+export function PickerSheet({
+  visible,
+  onClose,
+  closeSize,
+  closeLabel,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  closeSize: number;
+  closeLabel: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  useSheetBack(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={modalCloseRequest(onClose)}
+      testID={testID}
+    >
+      <View style={[styles.sheet, { paddingTop: sheetTopInset() }]}>
+        <CloseIcon size={closeSize} label={closeLabel} onPress={onClose} />
+        {children}
+      </View>
+    </Modal>
   );
 }
 
@@ -106,6 +142,7 @@ export function PickerRow({
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
   close: { alignItems: 'center', justifyContent: 'center' },
   row: {
     height: 50,
