@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
@@ -19,14 +18,7 @@ import { colors } from '@/Views/theme';
 import { navigationRule } from './navigationRules';
 import { authorizePage } from './providers';
 import { draugiemRegisterData } from './registerData';
-
-const strings = new LocalizedStrings({
-  en: { back: 'Back' },
-  lv: { back: 'Atpakaļ' },
-  ru: { back: 'Назад' },
-  lt: { back: 'Atgal' },
-  ee: { back: 'Tagasi' },
-});
+import { externalLogInStrings as strings } from './externalLogInStrings';
 
 export interface ExternalLogInProps {
   /** The provider; the sign-in buttons open "draugiem". */

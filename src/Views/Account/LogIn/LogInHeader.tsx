@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Device } from '@/Platform/Device';
 import { FetchRegister } from '@/Requests/Account/FetchRegister';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
@@ -12,14 +11,7 @@ import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 import { TextField } from '@/Views/Components/Form/TextField';
 
 import { logInLook } from './LogInParts';
-
-const strings = new LocalizedStrings({
-  en: { emailInputLabel: 'Your e-mail', email: 'E-Mail', enter: 'Join' },
-  lv: { emailInputLabel: 'Tavs e-pasts', email: 'E-pasts', enter: 'Pievienoties' },
-  ru: { emailInputLabel: 'Ваш e-mail', email: 'E-mail', enter: 'Присоединиться' },
-  lt: { emailInputLabel: 'Jūsų el. paštas', email: 'El. paštas', enter: 'Registruotis' },
-  ee: { emailInputLabel: 'Sinu e-post', email: 'E-post', enter: 'Liitu' },
-});
+import { logInHeaderStrings as strings } from './logInHeaderStrings';
 
 export interface LogInHeaderProps {
   nav: RouteNavigator;

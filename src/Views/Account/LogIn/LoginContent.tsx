@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Storage } from '@/Platform/Storage';
@@ -17,49 +16,7 @@ import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 import { TextField } from '@/Views/Components/Form/TextField';
 
 import { logInLook } from './LogInParts';
-
-const strings = new LocalizedStrings({
-  en: {
-    emailInputLabel: 'E-mail',
-    email: 'E-Mail',
-    passwordInputLabel: 'Password',
-    password: 'Password',
-    forgottenPassword: 'Forgot Password?',
-    enter: 'Log in',
-  },
-  lv: {
-    emailInputLabel: 'E-pasts',
-    email: 'E-pasts',
-    passwordInputLabel: 'Parole',
-    password: 'Parole',
-    forgottenPassword: 'Aizmirsi paroli?',
-    enter: 'Ienākt',
-  },
-  ru: {
-    emailInputLabel: 'E-mail',
-    email: 'E-mail',
-    passwordInputLabel: 'Пароль',
-    password: 'Пароль',
-    forgottenPassword: 'Забыл свою эл-почту',
-    enter: 'Войти',
-  },
-  lt: {
-    emailInputLabel: 'El. paštas',
-    email: 'El. paštas',
-    passwordInputLabel: 'Slaptažodis',
-    password: 'Slaptažodis',
-    forgottenPassword: 'Pamiršote slaptažodį?',
-    enter: 'Prisijungti',
-  },
-  ee: {
-    emailInputLabel: 'E-post',
-    email: 'E-post',
-    passwordInputLabel: 'Parool',
-    password: 'Parool',
-    forgottenPassword: 'Unustasid parooli?',
-    enter: 'Logi sisse',
-  },
-});
+import { loginContentStrings as strings } from './loginContentStrings';
 
 type FieldMarks = { email: boolean; password: boolean };
 

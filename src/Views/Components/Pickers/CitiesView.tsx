@@ -1,19 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput } from 'react-native';
 
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { colors } from '@/Views/theme';
 
 import { LIST_WINDOW, PickerRow, PickerSheet, rowsPerScreen } from './PickerParts';
 import type { PlaceKey, PlacePickerHost } from './PlacePickerHost';
 import { orderedKeys, sameKey } from './pickerRows';
-
-// Only three columns: under "lt" and "ee" the English texts apply.
-export const citiesStrings = new LocalizedStrings({
-  en: { findCity: 'Search for a city', close: 'Close' },
-  lv: { findCity: 'Meklēt pilsētu', close: 'Aizvērt' },
-  ru: { findCity: 'Поиск города', close: 'Закрыть' },
-});
+import { citiesStrings } from './citiesViewStrings';
 
 interface CityRow {
   key: PlaceKey;

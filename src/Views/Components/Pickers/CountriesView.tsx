@@ -1,19 +1,10 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
-
 import { LIST_WINDOW, PickerRow, PickerSheet, rowsPerScreen } from './PickerParts';
 import type { CountriesMap, PlaceKey, PlacePickerHost } from './PlacePickerHost';
 import { orderedKeys, rowId, sameKey } from './pickerRows';
-
-export const countriesStrings = new LocalizedStrings({
-  en: { lv: 'Latvia', lt: 'Lithuania', ee: 'Estonia', close: 'Close' },
-  lv: { lv: 'Latvija', lt: 'Lietuva', ee: 'Igaunija', close: 'Aizvērt' },
-  ru: { lv: 'Латвия', lt: 'Литва', ee: 'Эстония', close: 'Закрыть' },
-  lt: { lv: 'Latvija', lt: 'Lietuva', ee: 'Estija', close: 'Uždaryti' },
-  ee: { lv: 'Läti', lt: 'Leedu', ee: 'Eesti', close: 'Sulge' },
-});
+import { countriesStrings } from './countriesViewStrings';
 
 interface CountryRow {
   id: PlaceKey;

@@ -2,22 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import type { PlacePrediction } from '@/Platform/Places';
 
 import { regionFor, writePlace } from './GoogleCitiesView';
 import { PickerSheet } from './PickerParts';
 import { PlaceAutocomplete } from './PlaceAutocomplete';
 import type { PlacePickerHost } from './PlacePickerHost';
-
-// No "ee" text: under "ee" the text of the language shown before stays.
-export const googleCitiesModalStrings = new LocalizedStrings({
-  en: { search: 'Search', close: 'Close' },
-  lv: { search: 'Meklēt', close: 'Aizvērt' },
-  lt: { search: 'Paieška', close: 'Uždaryti' },
-  ee: { close: 'Sulge' },
-  ru: { search: 'Поиск', close: 'Закрыть' },
-});
+import { googleCitiesModalStrings } from './googleCitiesViewModalStrings';
 
 export interface GoogleCitiesViewModalProps {
   par: PlacePickerHost;

@@ -1,18 +1,10 @@
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { colors } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
-
-const strings = new LocalizedStrings({
-  en: { back: 'Back' },
-  lv: { back: 'Atpakaļ' },
-  ru: { back: 'Назад' },
-  lt: { back: 'Atgal' },
-  ee: { back: 'Tagasi' },
-});
+import { titleBarStrings as strings } from './titleBarStrings';
 
 /**
  * Back for the More section's bars: the own profile reloads once the transition
