@@ -1,22 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type ScrollView,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type TextInputProps,
-} from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet, type ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { config } from '@/Core/config';
 import { Device } from '@/Platform/Device';
 import { DatePicker } from '@/Views/Components/FormPickers/DatePicker';
 import { SelectPicker } from '@/Views/Components/FormPickers/SelectPicker';
-import type { SelectItem } from '@/Views/Components/FormPickers/types';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { colors } from '@/Views/theme';
 import { FieldError } from '@/Views/Components/Form/FieldError';
@@ -24,17 +12,22 @@ import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
 import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
 import { Collapsible } from './Collapsible';
+import {
+  cityItems,
+  ConsentRows,
+  CountryChoice,
+  EmailField,
+  Field,
+  GenderChoice,
+  type Cities,
+  type Countries,
+} from './profileParts';
 import { getDateForPicker, type FormState } from './registerForm';
 import { registerStrings as strings } from './registerStrings';
 import { errorText, type ErrorFlags, type RowOffsets } from './validation';
 
-export type Countries = Record<string, { title?: string; code?: string }>;
-export type Cities = Record<string, Record<string, string>>;
-
 /** Countries with a built-in city list. */
 const CITY_COUNTRIES = ['571', '573', '569'];
-const WHEEL_CLOSE_MS = 4000;
-const RED = colors.error;
 
 export interface ProfileDataPageProps {
   form: FormState;
@@ -58,66 +51,12 @@ export interface ProfileDataPageProps {
   onJoin(): void;
 }
 
-function renderCountryItems(countries: Countries): SelectItem[] {
-  return Object.keys(countries).map((id) => ({ label: countries[id]?.title ?? '', value: id }));
-}
-
-function renderCityItems(cities: Record<string, string> | undefined): SelectItem[] {
-  const first = { label: Device.OS === 'ios' ? '' : strings.select, value: '' };
-  return [first, ...Object.keys(cities ?? {}).map((key) => ({ label: cities![key], value: key }))];
-}
-
-function Field({ red, ...input }: TextInputProps & { red: boolean }) {
-  return (
-    <TextInput
-      {...input}
-      placeholderTextColor={colors.grey67}
-      style={[styles.input, red ? styles.inputRed : null]}
-    />
-  );
-}
-
-/** An address field: no capitals, no correction, the e-mail keyboard. */
-function EmailField(props: TextInputProps & { red: boolean }) {
-  return (
-    <Field {...props} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" />
-  );
-}
-
-function Consent({
-  value,
-  onValueChange,
-  testID,
-  children,
-}: {
-  value: boolean;
-  onValueChange(value: boolean): void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.consent}>
-      <View style={styles.consentSwitch}>
-        <Text style={styles.consentLabel}>{strings.agree}</Text>
-        <Switch value={value} onValueChange={onValueChange} testID={testID} />
-      </View>
-      <View style={styles.consentText}>{children}</View>
-    </View>
-  );
-}
-
 /** Page one: the profile data, checked and sent by the wizard. */
 export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
   function ProfileDataPage(props, scrollRef) {
     const { form, flags, apple, external, onChange } = props;
-    const [countrySelectOpen, setCountrySelectOpen] = useState(false);
-    const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-    useEffect(() => () => clearTimeout(wheelTimer.current), []);
-
     const ios = Device.OS === 'ios';
     const { min, max } = getDateForPicker();
-    const countryItems = renderCountryItems(props.countries);
     const countryCities = props.cities[form.country];
     const showCity = !apple && (CITY_COUNTRIES.includes(form.country) || props.cityAutocomplete);
     const emailRed = flags.emailError || flags.existingEmailError;
@@ -127,34 +66,6 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
       (row: keyof RowOffsets, adjust = 0) =>
       (e: LayoutChangeEvent) =>
         props.onMeasure(row, e.nativeEvent.layout.y + adjust);
-
-    const onWheelChange = (country: string) => {
-      props.onCountry(country);
-      clearTimeout(wheelTimer.current);
-      wheelTimer.current = setTimeout(() => setCountrySelectOpen(false), WHEEL_CLOSE_MS);
-    };
-
-    const genderButton = (male: boolean) => {
-      const chosen = form.genderSelected && form.male === male;
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
-          testID={male ? 'wizard-male' : 'wizard-female'}
-          onPress={() => props.onGender(male)}
-          style={[
-            styles.gender,
-            male ? styles.genderLeft : styles.genderRight,
-            chosen ? styles.genderChosen : null,
-            !form.genderSelected && flags.genderError ? styles.genderRed : null,
-          ]}
-        >
-          <Text style={[styles.genderText, chosen ? styles.genderTextChosen : null]}>
-            {male ? strings.male : strings.female}
-          </Text>
-        </Pressable>
-      );
-    };
 
     const cityHeader = (
       <View style={styles.cityHeader}>
@@ -301,45 +212,21 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         {flags.genderError ? <FieldError look="wizard" text={strings.selectGender} /> : null}
         <View style={styles.row}>
           <FieldLabel look="wizard" text={strings.gender} required />
-          <View style={styles.genderRow}>
-            {genderButton(true)}
-            {genderButton(false)}
-          </View>
+          <GenderChoice
+            selected={form.genderSelected}
+            male={form.male}
+            red={flags.genderError}
+            onGender={props.onGender}
+          />
         </View>
 
         <View style={styles.row}>
           <FieldLabel look="wizard" text={strings.country} />
-          {ios ? (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                testID="wizard-country"
-                onPress={() => setCountrySelectOpen((open) => !open)}
-                style={styles.select}
-              >
-                <Text style={styles.selectText}>{props.countries[form.country]?.title ?? ''}</Text>
-              </Pressable>
-              {countrySelectOpen ? (
-                <SelectPicker
-                  testID="wizard-country-wheel"
-                  selectedValue={form.country}
-                  items={countryItems}
-                  onValueChange={onWheelChange}
-                />
-              ) : null}
-            </>
-          ) : (
-            <View style={styles.select}>
-              <SelectPicker
-                testID="wizard-country"
-                mode="dropdown"
-                selectedValue={form.country}
-                items={countryItems}
-                onValueChange={props.onCountry}
-                style={styles.dropdown}
-              />
-            </View>
-          )}
+          <CountryChoice
+            countries={props.countries}
+            country={form.country}
+            onCountry={props.onCountry}
+          />
         </View>
 
         {showCity ? (
@@ -353,7 +240,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
                 <SelectPicker
                   testID="wizard-city-picker"
                   selectedValue={form.city ?? ''}
-                  items={renderCityItems(countryCities)}
+                  items={cityItems(countryCities)}
                   onValueChange={(city) => onChange({ city })}
                 />
               ) : null}
@@ -361,50 +248,14 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           </View>
         ) : null}
 
-        <Consent
-          testID="wizard-advertising"
-          value={Boolean(form.advertising)}
-          onValueChange={(advertising) => onChange({ advertising })}
-        >
-          <Text style={styles.consentBody}>
-            {strings.formatString(strings.advertisingAgree, config.DOMAIN_DISPLAY)}
-          </Text>
-        </Consent>
-
-        <Consent
-          testID="wizard-privacy"
-          value={Boolean(form.privacy_policy)}
-          onValueChange={props.onPrivacy}
-        >
-          <Text
-            accessibilityRole="link"
-            testID="wizard-privacy-text"
-            onPress={props.onOpenDataSafety}
-            style={[styles.consentBody, flags.agreePPError ? styles.consentRed : null]}
-          >
-            {strings.privacyPolicyAgree}{' '}
-            <Text style={styles.bold}>{strings.privacyPolicyAgreeBold}</Text>
-          </Text>
-        </Consent>
-
-        {form.external ? (
-          <View style={styles.gap}>
-            <Consent
-              testID="wizard-terms"
-              value={Boolean(form.agree)}
-              onValueChange={(agree) => onChange({ agree })}
-            >
-              <Text
-                accessibilityRole="link"
-                testID="wizard-terms-text"
-                onPress={props.onOpenTerms}
-                style={[styles.consentBody, flags.agreeError ? styles.consentRed : null]}
-              >
-                {strings.termsAndAge}
-              </Text>
-            </Consent>
-          </View>
-        ) : null}
+        <ConsentRows
+          form={form}
+          flags={flags}
+          onChange={onChange}
+          onPrivacy={props.onPrivacy}
+          onOpenDataSafety={props.onOpenDataSafety}
+          onOpenTerms={props.onOpenTerms}
+        />
 
         <View style={styles.footer}>
           <PrimaryButton
@@ -427,16 +278,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: colors.grey13 },
   subtitle: { fontSize: 14, color: colors.grey47, marginTop: 6 },
   row: { marginBottom: 16 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.wizardField,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: colors.grey13,
-  },
-  inputRed: { borderColor: RED },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -447,31 +288,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   date: { flex: 1, marginLeft: 8, alignSelf: 'stretch' },
-  genderRow: { flexDirection: 'row' },
-  gender: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.wizard,
-  },
-  genderLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  genderRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8, borderLeftWidth: 0 },
-  genderChosen: { backgroundColor: colors.wizard },
-  genderRed: { borderColor: RED },
-  genderText: { fontSize: 16, color: colors.wizard },
-  genderTextChosen: { color: colors.white, fontWeight: 'bold' },
-  select: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.wizardField,
-    borderRadius: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  selectText: { fontSize: 16, color: colors.grey13 },
-  dropdown: { fontSize: 16, color: colors.grey13, borderWidth: 0, backgroundColor: 'transparent' },
   cityHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -480,13 +296,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.wizardField,
   },
   cityChoice: { flex: 1, fontSize: 16, color: colors.grey13, textAlign: 'right', marginRight: 6 },
-  consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  consentSwitch: { alignItems: 'center', marginRight: 12, width: 64 },
-  consentLabel: { fontSize: 12, color: colors.grey33, marginBottom: 4 },
-  consentText: { flex: 1 },
-  consentBody: { fontSize: 13, color: colors.grey33, lineHeight: 18 },
-  consentRed: { color: RED, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold' },
-  gap: { marginTop: 12 },
   footer: { alignItems: 'center', marginTop: 8, minHeight: 56, justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import type { PlacePickerHost } from '@/Views/Components/Pickers/PlacePickerHost
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import type { Cities, Countries } from './ProfileDataPage';
+import type { Cities, Countries } from './profileParts';
 import {
   ageFromBirthdate,
   buildRegisterRequest,
