@@ -1,4 +1,4 @@
-import { PrimaryButton, SheetCard, SheetPager, SheetText, SheetTitle } from './SheetFrame';
+import { SheetButton, SheetCard, SheetPager, SheetText, SheetTitle } from './SheetFrame';
 import { accessStrings, postLimitStrings } from './discussionModalsStrings';
 
 /** The "noDiscussionAccess" sheet: two cards, why and whom to ask. */
@@ -15,7 +15,7 @@ export function NoDiscussionAccessModal({ onClose }: { onClose: () => void }) {
         >
           <SheetTitle>{accessStrings.title}</SheetTitle>
           <SheetText>{accessStrings.text}</SheetText>
-          <PrimaryButton label={accessStrings.return} onPress={close} />
+          <SheetButton label={accessStrings.return} onPress={close} />
         </SheetCard>,
         <SheetCard
           key="contact"
@@ -23,7 +23,7 @@ export function NoDiscussionAccessModal({ onClose }: { onClose: () => void }) {
           pictureSize={150}
         >
           <SheetText>{accessStrings.text2}</SheetText>
-          <PrimaryButton label={accessStrings.return} onPress={close} />
+          <SheetButton label={accessStrings.return} onPress={close} />
         </SheetCard>,
       ]}
     />
@@ -37,7 +37,7 @@ export function DiscussionPostLimitModal({ onClose }: { onClose: () => void }) {
       pages={[
         <SheetCard key="limit">
           <SheetText>{postLimitStrings.text}</SheetText>
-          <PrimaryButton label={postLimitStrings.return} onPress={() => onClose()} />
+          <SheetButton label={postLimitStrings.return} onPress={() => onClose()} />
         </SheetCard>,
       ]}
     />

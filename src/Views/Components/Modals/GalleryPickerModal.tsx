@@ -5,7 +5,7 @@ import { ImagePicker, type ImagePickResult, type PickerOptions } from '@/Platfor
 import { Linking } from '@/Platform/Linking';
 import { Permissions, type PermissionName } from '@/Platform/Permissions';
 
-import { PrimaryButton, SecondaryButton, SheetCard, SheetTitle } from './SheetFrame';
+import { SheetButton, SecondaryButton, SheetCard, SheetTitle } from './SheetFrame';
 import { galleryPickerStrings } from './galleryPickerModalStrings';
 
 export const PICKER_OPTIONS: PickerOptions = {
@@ -105,8 +105,8 @@ export function GalleryPickerModal({
   return (
     <SheetCard picture={require('@/Images/UI/new_msg.png')}>
       <SheetTitle>{galleryPickerStrings.title}</SheetTitle>
-      <PrimaryButton label={galleryPickerStrings.takePhoto} onPress={onCamPressed} />
-      <PrimaryButton label={galleryPickerStrings.chooseFromLibrary} onPress={onGallerypressed} />
+      <SheetButton label={galleryPickerStrings.takePhoto} onPress={onCamPressed} />
+      <SheetButton label={galleryPickerStrings.chooseFromLibrary} onPress={onGallerypressed} />
       <SecondaryButton label={galleryPickerStrings.cancel} onPress={() => onClose()} />
     </SheetCard>
   );

@@ -1,6 +1,6 @@
 import { globalVars } from '@/Core/globalVars';
 
-import { PrimaryButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
+import { SheetButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
 import { msgStrings, newsStrings } from './newMessageModalStrings';
 
 type TabBar = { switchSection?(section: string): void } | undefined;
@@ -18,8 +18,8 @@ export function MsgModal({ onClose }: { onClose: () => void }) {
     <SheetCard picture={require('@/Images/UI/new_msg.png')}>
       <SheetTitle>{msgStrings.title}</SheetTitle>
       <SheetText>{msgStrings.description}</SheetText>
-      <PrimaryButton label={msgStrings.viewMsg} onPress={openChat} />
-      <PrimaryButton label={msgStrings.back} onPress={() => onClose()} />
+      <SheetButton label={msgStrings.viewMsg} onPress={openChat} />
+      <SheetButton label={msgStrings.back} onPress={() => onClose()} />
     </SheetCard>
   );
 }
@@ -30,7 +30,7 @@ export function NewsModal({ onClose }: { onClose: () => void }) {
     <SheetCard picture={require('@/Images/UI/news1.png')}>
       <SheetTitle>{newsStrings.title}</SheetTitle>
       <SheetText>{newsStrings.description}</SheetText>
-      <PrimaryButton label={newsStrings.view} onPress={() => onClose()} />
+      <SheetButton label={newsStrings.view} onPress={() => onClose()} />
     </SheetCard>
   );
 }

@@ -1,6 +1,6 @@
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 
-import { PrimaryButton, SecondaryButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
+import { SheetButton, SecondaryButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
 import { noImgStrings } from './noImageModalStrings';
 
 function ownMemberId(): string {
@@ -25,7 +25,7 @@ export function NoImgModal({ onClose }: { onClose: () => void }) {
     <SheetCard picture={require('@/Images/UI/new_msg.png')}>
       <SheetTitle>{noImgStrings.title}</SheetTitle>
       <SheetText>{noImgStrings.description}</SheetText>
-      <PrimaryButton label={noImgStrings.toImages} onPress={onBtnClick} />
+      <SheetButton label={noImgStrings.toImages} onPress={onBtnClick} />
       <SecondaryButton label={noImgStrings.return} onPress={() => onClose()} />
     </SheetCard>
   );

@@ -9,7 +9,7 @@ import { StoreReview } from '@/Platform/StoreReview';
 import { FetchContactUs } from '@/Requests/Settings/FetchContactUs';
 import { colors } from '@/Views/theme';
 
-import { PrimaryButton, SHEET_COLORS, SheetCard, SheetText, SheetTitle } from './SheetFrame';
+import { SheetButton, SHEET_COLORS, SheetCard, SheetText, SheetTitle } from './SheetFrame';
 import { rateStrings } from './rateModalStrings';
 
 const STAR_PATH = 'M12 1.8l3.1 6.6 7.1.9-5.2 4.9 1.3 7.1L12 17.8l-6.3 3.5 1.3-7.1L1.8 9.3l7.1-.9z';
@@ -133,7 +133,7 @@ export function RateUsModal({ onClose }: { onClose: () => void }) {
             style={styles.input}
           />
           <SheetText>{rateStrings.commentTxt}</SheetText>
-          <PrimaryButton label={rateStrings.send} onPress={sendComment} />
+          <SheetButton label={rateStrings.send} onPress={sendComment} />
         </>
       ) : (
         <>
@@ -148,7 +148,7 @@ export function RateUsModal({ onClose }: { onClose: () => void }) {
             ))}
           </View>
           <SheetText>{rateStrings.description}</SheetText>
-          <PrimaryButton label={rateStrings.back} onPress={() => onClose()} />
+          <SheetButton label={rateStrings.back} onPress={() => onClose()} />
         </>
       )}
     </SheetCard>

@@ -69,7 +69,7 @@ export function SheetText({ children }: { children: ReactNode }) {
   return <Text style={styles.description}>{children}</Text>;
 }
 
-export function PrimaryButton({
+export function SheetButton({
   label,
   onPress,
   color = SHEET_COLORS.blue,

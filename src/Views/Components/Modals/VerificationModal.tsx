@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { colors } from '@/Views/theme';
 
-import { PrimaryButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
+import { SheetButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
 import { verificationStrings } from './verificationModalStrings';
 
 type FunctionKey = 'discussAnyTopic' | 'viewImages' | 'verificationCharacterLimit';
@@ -76,8 +76,8 @@ export function VerificationModal({ onClose }: { onClose: (chosen?: 1) => void }
             <Text style={styles.green}>{verificationStrings.text4Green}</Text>
             {verificationStrings.text4}
           </Text>
-          <PrimaryButton label={verificationStrings.return} onPress={() => onClose()} />
-          <PrimaryButton
+          <SheetButton label={verificationStrings.return} onPress={() => onClose()} />
+          <SheetButton
             label={verificationStrings.verify}
             color={SHEET_COLORS.green}
             onPress={goToVerify}
