@@ -55,3 +55,15 @@ export const colors = {
   draugiem: '#ff6600',
   google: '#4285F4',
 } as const;
+
+/** Sizes the screens share. */
+export const sizes = {
+  /** The title bars' height. */
+  titleBar: 44,
+  /** The wizard's fields and choices. */
+  wizardField: 44,
+  /** The log-in pages' text fields. */
+  logInField: 48,
+  /** Corners of the text fields and choices. */
+  fieldRadius: 8,
+} as const;

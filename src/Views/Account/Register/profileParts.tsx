@@ -13,7 +13,7 @@ import { config } from '@/Core/config';
 import { Device } from '@/Platform/Device';
 import { SelectPicker } from '@/Views/Components/FormPickers/SelectPicker';
 import type { SelectItem } from '@/Views/Components/FormPickers/types';
-import { colors } from '@/Views/theme';
+import { colors, sizes } from '@/Views/theme';
 
 import type { FormState } from './registerForm';
 import { registerStrings as strings } from './registerStrings';
@@ -243,10 +243,10 @@ export function CountryChoice({
 
 const styles = StyleSheet.create({
   input: {
-    height: 44,
+    height: sizes.wizardField,
     borderWidth: 1,
     borderColor: colors.wizardField,
-    borderRadius: 8,
+    borderRadius: sizes.fieldRadius,
     paddingHorizontal: 12,
     fontSize: 16,
     color: colors.grey13,
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   genderRow: { flexDirection: 'row' },
   gender: {
     flex: 1,
-    height: 44,
+    height: sizes.wizardField,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -268,10 +268,10 @@ const styles = StyleSheet.create({
   genderText: { fontSize: 16, color: colors.wizard },
   genderTextChosen: { color: colors.white, fontWeight: 'bold' },
   select: {
-    minHeight: 44,
+    minHeight: sizes.wizardField,
     borderWidth: 1,
     borderColor: colors.wizardField,
-    borderRadius: 8,
+    borderRadius: sizes.fieldRadius,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },

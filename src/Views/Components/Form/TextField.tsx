@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '@/Views/theme';
+import { colors, sizes } from '@/Views/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 8,
-    height: 48,
+    borderRadius: sizes.fieldRadius,
+    height: sizes.logInField,
     paddingHorizontal: 12,
     backgroundColor: colors.white,
   },

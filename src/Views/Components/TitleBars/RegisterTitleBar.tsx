@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
-import { colors } from '@/Views/theme';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 
@@ -26,7 +26,7 @@ export function RegisterTitleBar(props: TitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  android: { height: 44 },
+  android: { height: sizes.titleBar },
   // No height of its own: drawn over the top of the page below it.
   overlay: { height: 0, overflow: 'visible', zIndex: 5, top: 22 },
   title: { color: colors.black, fontSize: 16, fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
-import { colors } from '@/Views/theme';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 
@@ -27,7 +27,7 @@ export function RootTitleBar(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: colors.highlight },
+  bar: { height: sizes.titleBar, backgroundColor: colors.highlight },
   inner: { flex: 1, marginTop: 20 },
   title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
 });

@@ -1,7 +1,7 @@
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { colors } from '@/Views/theme';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 import { titleBarStrings as strings } from './titleBarStrings';
@@ -38,7 +38,7 @@ export function TitleBar(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: colors.bar },
+  bar: { height: sizes.titleBar, backgroundColor: colors.bar },
   title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
   backText: { color: colors.white, fontSize: 16, marginLeft: 4 },
 });

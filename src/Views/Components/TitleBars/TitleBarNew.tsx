@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
-import { colors } from '@/Views/theme';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 import { goBackReloadingProfile } from './TitleBar';
@@ -23,6 +23,6 @@ export function TitleBarNew(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: colors.highlight, marginHorizontal: 15 },
+  bar: { height: sizes.titleBar, backgroundColor: colors.highlight, marginHorizontal: 15 },
   title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
 });
