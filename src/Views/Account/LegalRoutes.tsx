@@ -5,6 +5,7 @@ import type { RouteNavigator } from '@/Core/globalVars';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 import { rootStrings } from '@/Views/Shell/rootStrings';
+import { colors } from '@/Views/theme';
 
 import { DataSafety } from './Legal/DataSafety';
 import { TermsAndConditions } from './Legal/TermsAndConditions';
@@ -50,14 +51,14 @@ export function DataSafetyRoute({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   band: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: '30%',
-    backgroundColor: '#2FB5FE',
+    backgroundColor: colors.highlight,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 16,
     marginHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

@@ -7,7 +7,7 @@ import { fakeNav } from '@/testing/nav';
 
 import { LogInView } from './LogInView';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 // Pages other than the shown one are hidden from queries.
 const shownPages = () =>

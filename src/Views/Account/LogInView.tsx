@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { PagedView, type PageSpec, type PagedViewHandle } from '@/Views/Components/PagedView';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
 import { LogInFooter } from './LogIn/LogInFooter';
 import { LogInHeader } from './LogIn/LogInHeader';
-import { LogInButton, LogInPage, logInLook, RegisterLink, TermsLinks } from './LogIn/LogInParts';
+import { LogInPage, logInLook, RegisterLink, TermsLinks } from './LogIn/LogInParts';
 import { logInStrings as strings } from './LogIn/logInStrings';
 import { LoginContent } from './LogIn/LoginContent';
 import { LOG_IN_PAGE, type LogInPageNumber } from './LogIn/logInPages';
@@ -74,7 +75,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
       render: () => (
         <LogInPage title={strings.enter} sub={strings.loginSub}>
           <LogInFooter nav={nav} type="login" />
-          <LogInButton
+          <PrimaryButton
             title={strings.logInWithEmail}
             onPress={logInWithEmail}
             testID="log-in-with-email"
@@ -93,7 +94,7 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
           onBack={backFromRegister}
         >
           <LogInFooter nav={nav} type="register" />
-          <LogInButton
+          <PrimaryButton
             title={strings.registerWithEmail}
             onPress={() => goToPage(LOG_IN_PAGE.emailRegister)}
             testID="register-with-email"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { RegisterTitleBar } from '@/Views/Components/TitleBars/RegisterTitleBar';
 import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
+import { colors } from '@/Views/theme';
 
 import { RegisterView, type RegisterViewHandle } from './Register/RegisterView';
 
@@ -52,6 +53,6 @@ export function RegisterRoute({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

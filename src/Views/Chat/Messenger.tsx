@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Placeholder } from '@/Views/Shell/Placeholder';
+import { colors } from '@/Views/theme';
 
 /** The outer stack's conversation screen; the conversation itself comes with messaging. */
 export function Messenger() {
@@ -21,8 +22,8 @@ export function Messenger() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { fontSize: 32, color: '#1e6fd9', paddingRight: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222' },
+  back: { fontSize: 32, color: colors.launch, paddingRight: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.grey13 },
 });

@@ -12,6 +12,7 @@ import {
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+import { useLatest } from '@/Views/hooks/useLatest';
 
 export type { RouteNavigator, RouteRecord };
 
@@ -50,10 +51,8 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
   const [stack, setStack] = useState<Entry[]>(stackRef.current);
   const slide = useRef(new Animated.Value(0)).current;
   const [sliding, setSliding] = useState(false);
-  const focusRef = useRef(onDidFocus);
-  focusRef.current = onDidFocus;
-  const sceneRef = useRef(renderScene);
-  sceneRef.current = renderScene;
+  const focusRef = useLatest(onDidFocus);
+  const sceneRef = useLatest(renderScene);
 
   const navigator = useMemo<RouteNavigator>(() => {
     const commit = (next: Entry[], animate = false) => {
@@ -86,7 +85,7 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
   const top = stack[stack.length - 1];
   useEffect(() => {
     if (top) focusRef.current?.(top.route);
-  }, [top]);
+  }, [focusRef, top]);
 
   return (
     <View style={styles.container}>

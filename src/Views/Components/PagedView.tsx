@@ -21,6 +21,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 /** The view's one operation: show a page by number. */
 export interface PagedViewHandle {
@@ -67,23 +69,23 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const scroll = useRef<ScrollView>(null);
   const currentRef = useRef(initialPage);
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  const changed = useRef(onChangePage);
-  changed.current = onChangePage;
-  const count = useRef(pages.length);
-  count.current = pages.length;
+  const widthRef = useLatest(width);
+  const changed = useLatest(onChangePage);
+  const count = useLatest(pages.length);
   // The page a goToPage is scrolling to; the pages it passes on the way do not count.
   const moving = useRef<number | undefined>(undefined);
 
-  const show = useCallback((page: number, animated: boolean) => {
-    moving.current = animated ? page : undefined;
-    currentRef.current = page;
-    setCurrent(page);
-    setCreated((known) => (known.has(page) ? known : new Set(known).add(page)));
-    scroll.current?.scrollTo({ x: page * widthRef.current, y: 0, animated });
-    changed.current?.(page);
-  }, []);
+  const show = useCallback(
+    (page: number, animated: boolean) => {
+      moving.current = animated ? page : undefined;
+      currentRef.current = page;
+      setCurrent(page);
+      setCreated((known) => (known.has(page) ? known : new Set(known).add(page)));
+      scroll.current?.scrollTo({ x: page * widthRef.current, y: 0, animated });
+      changed.current?.(page);
+    },
+    [changed, widthRef],
+  );
 
   const handle = useMemo<PagedViewHandle>(
     () => ({
@@ -92,7 +94,7 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
         show(page, true);
       },
     }),
-    [show],
+    [count, show],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -172,10 +174,10 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.grey88 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#2FB5FE' },
-  tabText: { fontSize: 14, color: '#333' },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: colors.highlight },
+  tabText: { fontSize: 14, color: colors.grey20 },
   pages: { flex: 1 },
   page: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { HomeView } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
 import { MoreView } from '@/Views/Settings/MoreView';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
+import { colors } from '@/Views/theme';
 
 import { AppState } from './AppState';
 import { SECTIONS, TabBarUniversal, type TabBarFrame } from './TabBarUniversal';
@@ -118,7 +119,7 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   sections: { flex: 1 },
   shown: { flex: 1 },
   // Out of the layout but mounted, so hidden sections keep their state and timers.

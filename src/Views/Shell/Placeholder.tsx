@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 /** Stands in for a screen that is not built yet; shows its route name. */
 export function Placeholder({ name, detail }: { name: string; detail?: string }) {
   return (
@@ -11,7 +13,7 @@ export function Placeholder({ name, detail }: { name: string; detail?: string })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 22, color: '#333' },
-  detail: { fontSize: 16, color: '#666', marginTop: 8 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: 22, color: colors.grey20 },
+  detail: { fontSize: 16, color: colors.grey40, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
+import { colors } from '@/Views/theme';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
 import { LoggedInView } from './LoggedInView';
@@ -77,7 +78,7 @@ function unknownRoute(route: never) {
 function OfflineNotice() {
   return (
     <View style={styles.offline} testID="offline">
-      <MaterialIcons name="signal-wifi-off" size={150} color="#555" />
+      <MaterialIcons name="signal-wifi-off" size={150} color={colors.grey33} />
       <Text style={styles.offlineText}>{rootStrings.offlineText}</Text>
     </View>
   );
@@ -190,14 +191,14 @@ export function Quelvaro() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  grey: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: colors.white },
+  grey: { flex: 1, backgroundColor: colors.grey95 },
   offline: {
     flex: 1,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.grey95,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  offlineText: { fontSize: 20, textAlign: 'center', color: '#333', marginTop: 16 },
+  offlineText: { fontSize: 20, textAlign: 'center', color: colors.grey20, marginTop: 16 },
 });

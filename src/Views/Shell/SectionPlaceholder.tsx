@@ -10,6 +10,7 @@ import {
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
+import { colors } from '@/Views/theme';
 
 import { Placeholder } from './Placeholder';
 
@@ -119,6 +120,11 @@ export function SectionPlaceholder<K extends SectionKey>({
 }
 
 const styles = StyleSheet.create({
-  profile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  profileText: { fontSize: 20, color: '#333' },
+  profile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  profileText: { fontSize: 20, color: colors.grey20 },
 });

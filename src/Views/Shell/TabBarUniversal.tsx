@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { AppState as AppLifecycle, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { registerTestHook } from '@/Platform/testHooks';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
+import { colors } from '@/Views/theme';
 
 export const SECTIONS = ['Home', 'Search', 'Chat', 'Notifications', 'More'] as const;
 export type Section = (typeof SECTIONS)[number];
@@ -127,7 +128,15 @@ function TabBarItem({
         <Ionicons
           name={selected ? on : off}
           size={24}
-          color={isHeart ? (selected ? '#5aa9f0' : '#999') : selected ? '#2FB5FE' : '#999'}
+          color={
+            isHeart
+              ? selected
+                ? colors.highlightSoft
+                : colors.grey60
+              : selected
+                ? colors.highlight
+                : colors.grey60
+          }
         />
         {bubble ? <NotificationBubble publishAs={bubble} /> : null}
       </View>
@@ -263,9 +272,9 @@ const styles = StyleSheet.create({
     height: 73,
     alignSelf: 'stretch',
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.grey90,
     alignItems: 'center',
   },
   offscreen: { position: 'absolute', top: 10000, height: 0 },
@@ -276,9 +285,9 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  circleSelected: { backgroundColor: '#F4F4F4' },
+  circleSelected: { backgroundColor: colors.grey96 },
   bubble: {
     position: 'absolute',
     top: -4,
@@ -286,10 +295,10 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#e53935',
+    backgroundColor: colors.error,
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  bubbleText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
 });

@@ -13,7 +13,7 @@ import { settle } from '@/testing/settle';
 import { resetAppContext } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyph itself is not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const COUNTRIES = JSON.stringify({
   571: { title: 'Latvia', code: 'lv' },

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Alert } from '@/Platform/Alert';
 import { PhoneInput, type PhoneInputHandle } from '@/Platform/PhoneInput';
@@ -14,60 +13,12 @@ import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { backArrows } from '@/Views/Components/TitleBars/shared';
 import { Keyboard } from '@/Views/Modules/Keyboard/Keyboard';
 import { VerifyCode } from '@/Views/Modules/VerifyCode/VerifyCode';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
-import { ConfirmButton } from './ConfirmButton';
-
-const VERIFY1 = 'Mans nummurs ir';
-const PHONE_DESCRIPTION1 =
-  'Mēs jums nosūtīsim SMS ar verifikācijas kodu, lai apstiprinātu identitāti.';
-const VERIFY2 = 'Nummura verifikācija';
-
-const english = {
-  verify1: VERIFY1,
-  phoneDescription1: PHONE_DESCRIPTION1,
-  send: 'Send code',
-  phoneSuccessMessage: 'Verification code has been successfully sent to your phone.',
-  verify2: VERIFY2,
-  codeDescription: 'We sent code to your phone. Please enter it here.',
-  codeSuccessMessage: 'Your profile has been successfully verified.',
-  failed: 'Something went wrong. Please try again.',
-};
-
-export const smsActivationStrings = new LocalizedStrings({
-  en: english,
-  lv: {
-    verify1: VERIFY1,
-    phoneDescription1: PHONE_DESCRIPTION1,
-    send: 'Sūtīt kodu',
-    phoneSuccessMessage: 'Verifikācijas kods ir veiksmīgi nosūtīts uz jūsu tālruni.',
-    verify2: VERIFY2,
-    codeDescription: 'Mēs nosūtījām kodu uz jūsu tālruni. Lūdzu, ievadiet to šeit.',
-    codeSuccessMessage: 'Jūsu profils ir veiksmīgi verificēts.',
-    failed: 'Kaut kas nogāja greizi. Lūdzu, mēģiniet vēlreiz.',
-  },
-  ru: {
-    verify1: VERIFY1,
-    phoneDescription1: PHONE_DESCRIPTION1,
-    send: 'Отправить код',
-    phoneSuccessMessage: 'Код подтверждения успешно отправлен на ваш телефон.',
-    verify2: VERIFY2,
-    codeDescription: 'Мы отправили код на ваш телефон. Пожалуйста, введите его здесь.',
-    codeSuccessMessage: 'Ваш профиль успешно подтверждён.',
-    failed: 'Что-то пошло не так. Попробуйте ещё раз.',
-  },
-  lt: {
-    verify1: VERIFY1,
-    phoneDescription1: PHONE_DESCRIPTION1,
-    send: 'Siųsti kodą',
-    phoneSuccessMessage: 'Patvirtinimo kodas sėkmingai išsiųstas į jūsų telefoną.',
-    verify2: VERIFY2,
-    codeDescription: 'Išsiuntėme kodą į jūsų telefoną. Įveskite jį čia.',
-    codeSuccessMessage: 'Jūsų profilis sėkmingai patvirtintas.',
-    failed: 'Kažkas nepavyko. Bandykite dar kartą.',
-  },
-  // The Estonian column keeps the English texts.
-  ee: english,
-});
+import { smsActivationStrings } from './smsActivationViewStrings';
 
 const strings = smsActivationStrings;
 
@@ -117,21 +68,13 @@ export function SmsActivationView({
   // Keypad presses may come faster than draws: the latest values live here.
   const phone = useRef('');
   const code = useRef<string[]>([]);
-  const navRef = useRef(nav);
-  navRef.current = nav;
-  const live = useRef(true);
+  const navRef = useLatest(nav);
+  const live = useMountedRef();
 
   const setCodeArray = (next: string[]) => {
     code.current = next;
     setCodeArrayState(next);
   };
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!hasValue(countryId)) return;
@@ -256,7 +199,13 @@ export function SmsActivationView({
             phone.current = '+' + (phoneInput.current?.getCountryCode() ?? '');
           }}
         />
-        <ConfirmButton title={strings.send} onPress={reSend} loading={loading} testID="send-code" />
+        <PrimaryButton
+          look="confirm"
+          title={strings.send}
+          onPress={reSend}
+          busy={loading}
+          testID="send-code"
+        />
       </View>
       {keypad(
         'phone-keypad',
@@ -286,7 +235,7 @@ export function SmsActivationView({
         codeViewBorderRadius={56}
         codeViewBorderWidth={0.5}
         codeViewBorderColor="rgba(18, 18, 29, 0.1)"
-        focusedCodeViewBorderColor="#000000"
+        focusedCodeViewBorderColor={colors.black}
         codeViewBackgroundColor="rgba(18, 18, 29, 0.05)"
         containerPaddingHorizontal={50}
         containerPaddingVertical={50}
@@ -312,12 +261,12 @@ export function SmsActivationView({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: '#fff' },
-  page: { flexGrow: 1, backgroundColor: '#fff', paddingBottom: 20 },
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
+  page: { flexGrow: 1, backgroundColor: colors.white, paddingBottom: 20 },
   texts: { paddingHorizontal: 20, paddingTop: 10 },
   back: { width: 44, height: 44, justifyContent: 'center' },
   backArrow: { width: 22, height: 22 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#12121D', marginTop: 10 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.ink, marginTop: 10 },
   description: { fontSize: 15, color: 'rgba(18, 18, 29, 0.6)', marginTop: 10, lineHeight: 21 },
   error: { color: 'red', fontSize: 14, marginTop: 12 },
   phone: { marginTop: 20 },

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config, isFentaruEdition } from '@/Core/config';
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { Linking } from '@/Platform/Linking';
 import { ResendCode } from '@/Requests/Account/ResendCode';
@@ -11,91 +10,11 @@ import { SyncMe } from '@/Requests/Core/SyncMe';
 import { messagesOf, replyOutcome } from '@/Requests/replies';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
-import { ConfirmButton } from './ConfirmButton';
-
-export const unverifiedStrings = new LocalizedStrings({
-  en: {
-    verify: 'Verify your E-Mail',
-    confirmation1: 'Open your e-mail: ',
-    confirmation2: ' and click the confirmation link.',
-    checkSpam:
-      "Check your SOCIAL and SPAM folders, if you can't find mail from {0} in your main e-mail folder.",
-    reSend: 'Resend email',
-    changeEmail: 'Edit e-mail',
-    email: 'E-Mail:',
-    password: 'Current password:',
-    send: 'Send confirmation',
-    success: 'Success',
-    successMessage: 'An email has been successfully sent to your inbox.',
-    failedTitle: 'Error',
-    failed: 'The e-mail could not be sent. Please try again.',
-  },
-  lv: {
-    verify: 'Apstipriniet savu e-pastu',
-    confirmation1: 'Atveriet savu e-pastu: ',
-    confirmation2: ' un noklikšķiniet uz apstiprinājuma saites.',
-    checkSpam:
-      'Pārbaudiet mapes SOCIĀLIE un SUROGĀTPASTS, ja galvenajā e-pasta mapē neatrodat vēstuli no {0}.',
-    reSend: 'Sūtīt e-pastu vēlreiz',
-    changeEmail: 'Labot e-pastu',
-    email: 'E-pasts:',
-    password: 'Pašreizējā parole:',
-    send: 'Sūtīt apstiprinājumu',
-    success: 'Izdevās',
-    successMessage: 'E-pasts ir veiksmīgi nosūtīts uz jūsu pastkastīti.',
-    failedTitle: 'Kļūda',
-    failed: 'E-pastu neizdevās nosūtīt. Lūdzu, mēģiniet vēlreiz.',
-  },
-  ru: {
-    verify: 'Подтвердите свой e-mail',
-    confirmation1: 'Откройте свою почту: ',
-    confirmation2: ' и нажмите на ссылку подтверждения.',
-    checkSpam:
-      'Проверьте папки «Соцсети» и «Спам», если не нашли письмо от {0} в основной папке почты.',
-    reSend: 'Отправить письмо ещё раз',
-    changeEmail: 'Изменить e-mail',
-    email: 'E-mail:',
-    password: 'Текущий пароль:',
-    send: 'Отправить подтверждение',
-    success: 'Готово',
-    successMessage: 'Письмо успешно отправлено на вашу почту.',
-    failedTitle: 'Ошибка',
-    failed: 'Не удалось отправить письмо. Попробуйте ещё раз.',
-  },
-  lt: {
-    verify: 'Patvirtinkite savo el. paštą',
-    confirmation1: 'Atidarykite savo el. paštą: ',
-    confirmation2: ' ir spustelėkite patvirtinimo nuorodą.',
-    checkSpam:
-      'Jei pagrindiniame el. pašto aplanke nerandate laiško iš {0}, patikrinkite aplankus SOCIALINIAI ir ŠLAMŠTAS.',
-    reSend: 'Siųsti laišką dar kartą',
-    changeEmail: 'Keisti el. paštą',
-    email: 'El. paštas:',
-    password: 'Dabartinis slaptažodis:',
-    send: 'Siųsti patvirtinimą',
-    success: 'Pavyko',
-    successMessage: 'Laiškas sėkmingai išsiųstas į jūsų pašto dėžutę.',
-    failedTitle: 'Klaida',
-    failed: 'Laiško išsiųsti nepavyko. Bandykite dar kartą.',
-  },
-  // Without `reSend`: the English text shows. The Estonian site names itself.
-  ee: {
-    verify: 'Kinnitage oma e-post',
-    confirmation1: 'Avage oma e-post: ',
-    confirmation2: ' ja klõpsake kinnituslingil.',
-    checkSpam:
-      'Kui te ei leia kirja saidilt QUELVARO.EE oma e-posti põhikaustast, kontrollige kaustu SOTSIAALNE ja RÄMPSPOST.',
-    changeEmail: 'Muuda e-posti',
-    email: 'E-post:',
-    password: 'Praegune parool:',
-    send: 'Saada kinnitus',
-    success: 'Õnnestus',
-    successMessage: 'E-kiri on edukalt teie postkasti saadetud.',
-    failedTitle: 'Viga',
-    failed: 'E-kirja saatmine ebaõnnestus. Palun proovige uuesti.',
-  },
-});
+import { unverifiedStrings } from './unverifiedViewStrings';
 
 const strings = unverifiedStrings;
 
@@ -134,8 +53,7 @@ export function UnverifiedView({
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const pager = useRef<PagedViewHandle>(null);
-  const navRef = useRef(nav);
-  navRef.current = nav;
+  const navRef = useLatest(nav);
   // False once the screen has left or unmounted: late answers then do nothing.
   const live = useRef(true);
 
@@ -162,7 +80,7 @@ export function UnverifiedView({
       clearInterval(poll);
       stopLinks();
     };
-  }, []);
+  }, [navRef]);
 
   const reSend = (onlyResend: boolean) => {
     setLoading(true);
@@ -196,8 +114,14 @@ export function UnverifiedView({
 
   const verifyPage = () => (
     <View style={styles.page}>
-      <ConfirmButton outlined title={strings.reSend} onPress={() => reSend(true)} testID="resend" />
-      <ConfirmButton
+      <PrimaryButton
+        look="confirmOutlined"
+        title={strings.reSend}
+        onPress={() => reSend(true)}
+        testID="resend"
+      />
+      <PrimaryButton
+        look="confirm"
         title={strings.changeEmail}
         onPress={() => pager.current?.goToPage(1)}
         testID="change-email"
@@ -229,10 +153,11 @@ export function UnverifiedView({
         autoCapitalize="none"
         placeholder="Password"
       />
-      <ConfirmButton
+      <PrimaryButton
+        look="confirm"
         title={strings.send}
         onPress={() => reSend(false)}
-        loading={loading}
+        busy={loading}
         testID="send"
       />
     </View>
@@ -267,19 +192,19 @@ export function UnverifiedView({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: 15 },
-  sheet: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#12121D', textAlign: 'center' },
-  text: { fontSize: 15, color: '#333', textAlign: 'center', marginTop: 15, lineHeight: 21 },
+  sheet: { flexGrow: 1, backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.grey20, textAlign: 'center', marginTop: 15, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
-  hint: { fontSize: 13, color: '#777', textAlign: 'center', marginTop: 10, lineHeight: 18 },
+  hint: { fontSize: 13, color: colors.grey47, textAlign: 'center', marginTop: 10, lineHeight: 18 },
   page: { paddingTop: 10, paddingBottom: 10 },
-  label: { fontSize: 14, color: '#333', marginTop: 12 },
+  label: { fontSize: 14, color: colors.grey20, marginTop: 12 },
   field: {
     height: 44,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(18, 18, 29, 0.2)',
     fontSize: 16,
-    color: '#12121D',
+    color: colors.ink,
   },
   error: { color: 'red', fontSize: 13, marginTop: 12 },
 });

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
@@ -12,18 +11,14 @@ import { FetchAppSubscribe } from '@/Requests/Core/FetchAppSubscribe';
 import { userAgent } from '@/Requests/ServiceRequest';
 import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { backArrows, BackControl } from '@/Views/Components/TitleBars/shared';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
 
 import { navigationRule } from './navigationRules';
 import { authorizePage } from './providers';
 import { draugiemRegisterData } from './registerData';
-
-const strings = new LocalizedStrings({
-  en: { back: 'Back' },
-  lv: { back: 'Atpakaļ' },
-  ru: { back: 'Назад' },
-  lt: { back: 'Atgal' },
-  ee: { back: 'Tagasi' },
-});
+import { externalLogInStrings as strings } from './externalLogInStrings';
 
 export interface ExternalLogInProps {
   /** The provider; the sign-in buttons open "draugiem". */
@@ -47,28 +42,26 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
   const doOnce = useRef(false);
   // A route change has been made ("Register", "Validate" or "Bridge"); none follows it.
   const routed = useRef(false);
-  const mounted = useRef(false);
-  const latest = useRef({ type, nav });
-  latest.current = { type, nav };
+  const mountedRef = useMountedRef();
+  const latestRef = useLatest({ type, nav });
 
   useEffect(() => {
-    mounted.current = true;
     // The flow starts from an empty cookie store, so nothing of an earlier visitor is taken over.
     Http.clearCookies()
       .catch((error) => log.warn('Cookies not cleared', error))
       .finally(() => {
-        if (mounted.current) setExternalUrl(authorizePage(type));
+        if (mountedRef.current) setExternalUrl(authorizePage(type));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [type]);
+  }, [type, mountedRef]);
 
-  const route = useCallback((change: (navigator: RouteNavigator) => void) => {
-    if (!mounted.current || routed.current) return;
-    routed.current = true;
-    change(latest.current.nav);
-  }, []);
+  const route = useCallback(
+    (change: (navigator: RouteNavigator) => void) => {
+      if (!mountedRef.current || routed.current) return;
+      routed.current = true;
+      change(latestRef.current.nav);
+    },
+    [latestRef, mountedRef],
+  );
 
   // Two independent reads: the persistent log-in, and a pending draugiem registration.
   const onBridgeMessage = useCallback(() => {
@@ -79,7 +72,7 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
       })
       .catch((error) => log.warn('Log-in cookie not taken over', error));
 
-    if (latest.current.type !== 'draugiem') return;
+    if (latestRef.current.type !== 'draugiem') return;
     draugiemRegisterData(readCookie, globalVars.domainSettings.default_country_id)
       .then((data) => {
         if (!data) return;
@@ -88,7 +81,7 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
         );
       })
       .catch((error) => log.warn('Provider data not read', error));
-  }, [route]);
+  }, [latestRef, route]);
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
@@ -156,10 +149,10 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 64, backgroundColor: '#2FB5FE' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 64, backgroundColor: colors.highlight },
   barInner: { flex: 1, marginTop: 20 },
-  backText: { color: '#fff', fontSize: 16, marginLeft: 6 },
+  backText: { color: colors.white, fontSize: 16, marginLeft: 6 },
   web: { flex: 1 },
   hidden: { flex: 0, height: 0 },
   loading: {

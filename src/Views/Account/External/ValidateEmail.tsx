@@ -1,63 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { FetchVerifyEmail, type VerifyEmailAnswer } from '@/Requests/Account/FetchVerifyEmail';
 import { fieldMessages, isOk } from '@/Requests/replies';
-
-const strings = new LocalizedStrings({
-  en: {
-    emailVerification: 'E-mail verification',
-    emailIsLinked:
-      'Your e-mail address is already registered in {0} database, but not yet linked to your ',
-    enterPassword: ' ID. Please enter your {0} password, to log in to your existing account.',
-    password: 'Password',
-    enter: 'ENTER',
-  },
-  lv: {
-    emailVerification: 'E-pasta verifikācija',
-    emailIsLinked:
-      'Jūsu sociālajam kontam piesaistītā e-pasta adrese jau ir reģistrēta {0} datubāzē, bet vēl nav savienota ar jūsu ',
-    enterPassword: ' ID. Lūdzu, ievadiet savu {0} paroli, lai ienāktu esošajā kontā.',
-    password: 'Parole',
-    enter: 'IENĀKT',
-  },
-  ru: {
-    emailVerification: 'Подтверждение e-mail',
-    emailIsLinked:
-      'Ваш адрес e-mail уже зарегистрирован в базе данных {0}, но ещё не связан с вашим ',
-    enterPassword: ' ID. Пожалуйста, введите свой пароль {0}, чтобы войти в существующий аккаунт.',
-    password: 'Пароль',
-    enter: 'ВОЙТИ',
-  },
-  lt: {
-    emailVerification: 'El. pašto patvirtinimas',
-    emailIsLinked:
-      'Jūsų el. pašto adresas jau užregistruotas {0} duomenų bazėje, bet dar nesusietas su jūsų ',
-    enterPassword: ' ID. Įveskite savo {0} slaptažodį, kad prisijungtumėte prie esamos paskyros.',
-    password: 'Slaptažodis',
-    enter: 'PRISIJUNGTI',
-  },
-  ee: {
-    emailVerification: 'E-posti kinnitamine',
-    emailIsLinked:
-      'Teie e-posti aadress on juba registreeritud {0} andmebaasis, kuid pole veel seotud teie ',
-    enterPassword:
-      ' ID-ga. Palun sisestage oma {0} parool, et oma olemasolevasse kontosse sisse logida.',
-    password: 'Parool',
-    enter: 'SISENE',
-  },
-});
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
+import { validateEmailStrings as strings } from './validateEmailStrings';
 
 export interface ValidateEmailProps {
   /** The provider word of the linking address: "draugiem", "facebook" or "vk". */
@@ -78,16 +32,8 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
   const [error, setError] = useState<string | undefined>(undefined);
   // A second press or the return key while a request runs sends nothing.
   const busy = useRef(false);
-  const mounted = useRef(false);
-  const latest = useRef({ password, type, nav });
-  latest.current = { password, type, nav };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const latest = useLatest({ password, type, nav });
 
   const verifyEmail = useCallback(() => {
     if (busy.current) return;
@@ -106,7 +52,7 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
       }
       setLoading(false);
     });
-  }, []);
+  }, [latest, mounted]);
 
   const explanation =
     strings.formatString(strings.emailIsLinked, config.DOMAIN_DISPLAY) +
@@ -126,15 +72,9 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
       <Text style={styles.text} testID="validate-text">
         {explanation}
       </Text>
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" testID="validate-error">
-          {error}
-        </Text>
-      ) : null}
-      <TextInput
-        style={styles.input}
+      {error ? <FieldError look="centered" text={error} testID="validate-error" /> : null}
+      <TextField
         placeholder={strings.password}
-        placeholderTextColor="#9e9e9e"
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -144,48 +84,34 @@ export function ValidateEmail({ type, nav }: ValidateEmailProps) {
         onSubmitEditing={verifyEmail}
         testID="validate-password"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
+      <PrimaryButton
+        title={strings.enter}
+        busy={loading}
         onPress={verifyEmail}
-        style={styles.button}
         testID="validate-enter"
-      >
-        {loading ? (
-          <ActivityIndicator size="large" color="#fff" testID="validate-spinner" />
-        ) : (
-          <Text style={styles.buttonText}>{strings.enter}</Text>
-        )}
-      </Pressable>
+        spinnerTestID="validate-spinner"
+      />
       <View style={styles.bottom} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 24, paddingTop: 28 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 14 },
-  text: { fontSize: 15, color: '#555', textAlign: 'center', lineHeight: 21, marginBottom: 18 },
-  error: { color: '#e53935', fontSize: 14, textAlign: 'center', marginBottom: 10 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#c8c8c8',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: '#222',
-    backgroundColor: '#fff',
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.grey13,
+    textAlign: 'center',
+    marginBottom: 14,
   },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: '#2FB5FE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
+  text: {
+    fontSize: 15,
+    color: colors.grey33,
+    textAlign: 'center',
+    lineHeight: 21,
+    marginBottom: 18,
   },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   bottom: { height: 40 },
 });

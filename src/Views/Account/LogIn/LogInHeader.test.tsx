@@ -8,7 +8,7 @@ import { fakeNav } from '@/testing/nav';
 import { LogInHeader } from './LogInHeader';
 import { resetAppContext } from '@/testing/appContext';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 function renderForm() {
   const root = fakeNav();

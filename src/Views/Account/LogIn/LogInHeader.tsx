@@ -2,21 +2,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Device } from '@/Platform/Device';
 import { FetchRegister } from '@/Requests/Account/FetchRegister';
 import { fieldMessages, isOk } from '@/Requests/replies';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
-import { ErrorLine, FieldLabel, LogInButton, LogInField } from './LogInParts';
-
-const strings = new LocalizedStrings({
-  en: { emailInputLabel: 'Your e-mail', email: 'E-Mail', enter: 'Join' },
-  lv: { emailInputLabel: 'Tavs e-pasts', email: 'E-pasts', enter: 'Pievienoties' },
-  ru: { emailInputLabel: 'Ваш e-mail', email: 'E-mail', enter: 'Присоединиться' },
-  lt: { emailInputLabel: 'Jūsų el. paštas', email: 'El. paštas', enter: 'Registruotis' },
-  ee: { emailInputLabel: 'Sinu e-post', email: 'E-post', enter: 'Liitu' },
-});
+import { logInLook } from './LogInParts';
+import { logInHeaderStrings as strings } from './logInHeaderStrings';
 
 export interface LogInHeaderProps {
   nav: RouteNavigator;
@@ -50,9 +46,9 @@ export function LogInHeader({ loginNav }: LogInHeaderProps) {
 
   return (
     <View>
-      {errorMessage !== undefined ? <ErrorLine text={errorMessage} /> : null}
-      <FieldLabel text={strings.emailInputLabel} />
-      <LogInField
+      {errorMessage !== undefined ? <FieldError text={errorMessage} testID="login-error" /> : null}
+      <FieldLabel text={strings.emailInputLabel} style={logInLook().text} />
+      <TextField
         icon="email"
         value={email}
         onChangeText={setEmail}
@@ -64,7 +60,11 @@ export function LogInHeader({ loginNav }: LogInHeaderProps) {
         onSubmitEditing={openRegistrationForm}
         testID="register-email"
       />
-      <LogInButton title={strings.enter} onPress={openRegistrationForm} testID="register-submit" />
+      <PrimaryButton
+        title={strings.enter}
+        onPress={openRegistrationForm}
+        testID="register-submit"
+      />
     </View>
   );
 }

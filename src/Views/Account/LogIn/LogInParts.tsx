@@ -1,26 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isFentaruEdition } from '@/Core/config';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+import { colors } from '@/Views/theme';
 
 import { logInStrings as strings } from './logInStrings';
 
-export const HIGHLIGHT = '#2FB5FE';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export const HIGHLIGHT = colors.highlight;
 
 /** The edition's look: the Fentaru edition draws white texts with a shadow on its own background. */
 export function logInLook() {
@@ -124,69 +112,6 @@ export function LogInPage({ title, sub, onBack, hasFields, children }: LogInPage
   );
 }
 
-export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[styles.label, logInLook().text]}>{text}</Text>;
-}
-
-export interface LogInFieldProps extends TextInputProps {
-  icon: IconName;
-  invalid?: boolean;
-  inputRef?: Ref<TextInput>;
-}
-
-/** A text field with its picture at the left, grey-bordered or red when invalid. */
-export function LogInField({ icon, invalid, inputRef, style, ...input }: LogInFieldProps) {
-  return (
-    <View
-      style={[styles.field, invalid ? styles.fieldInvalid : styles.fieldNormal]}
-      testID={input.testID ? `${input.testID}-frame` : undefined}
-    >
-      <MaterialIcons name={icon} size={20} color="#9e9e9e" style={styles.fieldIcon} />
-      <TextInput
-        ref={inputRef}
-        placeholderTextColor="#9e9e9e"
-        style={[styles.input, style]}
-        {...input}
-      />
-    </View>
-  );
-}
-
-export function ErrorLine({ text }: { text: string }) {
-  return (
-    <Text style={styles.error} accessibilityRole="alert" testID="login-error">
-      {text}
-    </Text>
-  );
-}
-
-export interface LogInButtonProps {
-  title: string;
-  onPress: () => void;
-  busy?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}
-
-export function LogInButton({ title, onPress, busy, disabled, testID }: LogInButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.buttonDisabled]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size="large" color="#fff" testID="login-spinner" />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
@@ -208,35 +133,10 @@ const styles = StyleSheet.create({
   highlight: { color: HIGHLIGHT, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   terms: { marginTop: 8 },
-  label: { fontSize: 14, marginBottom: 6, marginTop: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    height: 48,
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-  },
-  fieldNormal: { borderColor: '#c8c8c8' },
-  fieldInvalid: { borderColor: '#e53935' },
-  fieldIcon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: '#222', height: '100%' },
-  error: { color: '#e53935', fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: HIGHLIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 });
 
 const shadowed = {
-  color: '#fff',
+  color: colors.white,
   textShadowColor: 'rgba(0, 0, 0, 0.6)',
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
@@ -244,13 +144,13 @@ const shadowed = {
 
 const mainLook = StyleSheet.create({
   screen: { backgroundColor: HIGHLIGHT },
-  card: { backgroundColor: '#fff' },
-  text: { color: '#222' },
-  subText: { color: '#8a8a8a' },
+  card: { backgroundColor: colors.white },
+  text: { color: colors.grey13 },
+  subText: { color: colors.grey54 },
 });
 
 const fentaruLook = StyleSheet.create({
-  screen: { backgroundColor: '#3d1d5c' },
+  screen: { backgroundColor: colors.logInBackground },
   card: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   text: shadowed,
   subText: shadowed,

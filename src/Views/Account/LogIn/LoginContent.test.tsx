@@ -9,7 +9,7 @@ import { fakeNav } from '@/testing/nav';
 import { LoginContent } from './LoginContent';
 import { resetAppContext } from '@/testing/appContext';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const RED = '#e53935';
 

@@ -1,61 +1,23 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Storage } from '@/Platform/Storage';
 import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
-import { ErrorLine, FieldLabel, LogInButton, LogInField, logInLook } from './LogInParts';
 import { LOG_IN_PAGE } from './logInPages';
-
-const strings = new LocalizedStrings({
-  en: {
-    emailInputLabel: 'E-mail',
-    email: 'E-Mail',
-    passwordInputLabel: 'Password',
-    password: 'Password',
-    forgottenPassword: 'Forgot Password?',
-    enter: 'Log in',
-  },
-  lv: {
-    emailInputLabel: 'E-pasts',
-    email: 'E-pasts',
-    passwordInputLabel: 'Parole',
-    password: 'Parole',
-    forgottenPassword: 'Aizmirsi paroli?',
-    enter: 'Ienākt',
-  },
-  ru: {
-    emailInputLabel: 'E-mail',
-    email: 'E-mail',
-    passwordInputLabel: 'Пароль',
-    password: 'Пароль',
-    forgottenPassword: 'Забыл свою эл-почту',
-    enter: 'Войти',
-  },
-  lt: {
-    emailInputLabel: 'El. paštas',
-    email: 'El. paštas',
-    passwordInputLabel: 'Slaptažodis',
-    password: 'Slaptažodis',
-    forgottenPassword: 'Pamiršote slaptažodį?',
-    enter: 'Prisijungti',
-  },
-  ee: {
-    emailInputLabel: 'E-post',
-    email: 'E-post',
-    passwordInputLabel: 'Parool',
-    password: 'Parool',
-    forgottenPassword: 'Unustasid parooli?',
-    enter: 'Logi sisse',
-  },
-});
+import { logInLook } from './LogInParts';
+import { loginContentStrings as strings } from './loginContentStrings';
 
 type FieldMarks = { email: boolean; password: boolean };
 
@@ -90,8 +52,7 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
   const [invalid, setInvalid] = useState<FieldMarks>({ email: false, password: false });
   const [attemptingLogin, setAttemptingLogin] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const navRef = useRef(nav);
-  navRef.current = nav;
+  const navRef = useLatest(nav);
 
   // A stored log-in is forgotten once the member comes to log in by hand.
   useEffect(() => {
@@ -125,9 +86,9 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
   const look = logInLook();
   return (
     <View style={[styles.form, config.IS_TABLET && styles.tablet]}>
-      {errorMessage.length > 1 ? <ErrorLine text={errorMessage} /> : null}
-      <FieldLabel text={strings.emailInputLabel} />
-      <LogInField
+      {errorMessage.length > 1 ? <FieldError text={errorMessage} testID="login-error" /> : null}
+      <FieldLabel text={strings.emailInputLabel} style={logInLook().text} />
+      <TextField
         icon="email"
         invalid={invalid.email}
         value={email}
@@ -141,8 +102,8 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
         onSubmitEditing={() => passwordField.current?.focus()}
         testID="login-email"
       />
-      <FieldLabel text={strings.passwordInputLabel} />
-      <LogInField
+      <FieldLabel text={strings.passwordInputLabel} style={logInLook().text} />
+      <TextField
         icon="vpn-key"
         invalid={invalid.password}
         inputRef={passwordField}
@@ -165,9 +126,10 @@ export function LoginContent({ scrollableTab, nav }: LoginContentProps) {
         <MaterialIcons name="lock" size={14} color={look.subText.color} />
         <Text style={[styles.forgottenText, look.subText]}> {strings.forgottenPassword}</Text>
       </Pressable>
-      <LogInButton
+      <PrimaryButton
         title={strings.enter}
         busy={attemptingLogin}
+        spinnerTestID="login-spinner"
         onPress={login}
         testID="login-submit"
       />

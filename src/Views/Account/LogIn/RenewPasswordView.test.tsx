@@ -10,7 +10,7 @@ import { fakeService, offlineService } from '@/testing/http';
 import { RenewPasswordView } from './RenewPasswordView';
 import { resetAppContext } from '@/testing/appContext';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const OK = [{ text: 'OK' }];
 

@@ -2,55 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { Alert } from '@/Platform/Alert';
 import { FetchForgotPassword } from '@/Requests/Account/FetchForgotPassword';
 import type { PagedViewHandle } from '@/Views/Components/PagedView';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
 
-import { FieldLabel, LogInButton, LogInField } from './LogInParts';
-
-const strings = new LocalizedStrings({
-  en: {
-    emailInputLabel: 'E-mail adrese',
-    email: 'E-Mail',
-    enter: 'Enter',
-    success: 'Success',
-    recovery: 'An email has been sent with the recovery details!',
-    error: 'Error',
-  },
-  lv: {
-    emailInputLabel: 'E-mail adrese',
-    email: 'E-pasts',
-    enter: 'Nosūtīt',
-    success: 'Izdevās',
-    recovery: 'Uz jūsu e-pastu ir nosūtīta informācija paroles atjaunošanai!',
-    error: 'Kļūda',
-  },
-  ru: {
-    emailInputLabel: 'E-mail adrese',
-    email: 'E-mail',
-    enter: 'Отправить',
-    success: 'Успешно',
-    recovery: 'На ваш e-mail отправлено письмо с инструкциями по восстановлению!',
-    error: 'Ошибка',
-  },
-  lt: {
-    emailInputLabel: 'E-mail adrese',
-    email: 'El. paštas',
-    enter: 'Siųsti',
-    success: 'Pavyko',
-    recovery: 'Išsiuntėme jums laišką su slaptažodžio atkūrimo informacija!',
-    error: 'Klaida',
-  },
-  ee: {
-    emailInputLabel: 'E-mail adrese',
-    email: 'E-post',
-    enter: 'Saada',
-    success: 'Õnnestus',
-    recovery: 'Saatsime teile e-kirja taastamise juhistega!',
-    error: 'Viga',
-  },
-});
+import { logInLook } from './LogInParts';
+import { renewPasswordStrings as strings } from './renewPasswordViewStrings';
 
 // The alerts' one button reads the same in every language.
 const OK_BUTTON = [{ text: 'OK' }];
@@ -82,8 +42,8 @@ export function RenewPasswordContent(_: RenewPasswordProps) {
 
   return (
     <View>
-      <FieldLabel text={strings.emailInputLabel} />
-      <LogInField
+      <FieldLabel text={strings.emailInputLabel} style={logInLook().text} />
+      <TextField
         icon="email"
         value={email}
         onChangeText={setEmail}
@@ -91,7 +51,7 @@ export function RenewPasswordContent(_: RenewPasswordProps) {
         onSubmitEditing={requestPassword}
         testID="renew-email"
       />
-      <LogInButton
+      <PrimaryButton
         title={strings.enter}
         disabled={isLoading}
         onPress={requestPassword}

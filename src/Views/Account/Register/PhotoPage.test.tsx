@@ -14,7 +14,7 @@ import { registerStrings } from './registerStrings';
 import { resetAppContext, setHandle } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 type Picked = (response?: ImagePickResult, camera?: boolean) => void;
 

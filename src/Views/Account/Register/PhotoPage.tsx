@@ -1,15 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+
+import { colors } from '@/Views/theme';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
 import { isFilled, showsPlus, type Slots } from './photoSlots';
 import { registerStrings as strings } from './registerStrings';
@@ -62,12 +63,12 @@ function Tile({
             onPress={() => onRemove(index)}
             style={styles.remove}
           >
-            <MaterialIcons name="cancel" size={36} color="#e53935" />
+            <MaterialIcons name="cancel" size={36} color={colors.error} />
           </Pressable>
         </>
       ) : showsPlus(slots, index) ? (
         <View testID={`photo-plus-${index}`}>
-          <MaterialIcons name="add" size={24} color="#4a90e2" />
+          <MaterialIcons name="add" size={24} color={colors.wizard} />
         </View>
       ) : null}
     </Pressable>
@@ -113,30 +114,26 @@ export function PhotoPage({ busy, onFinish }: PhotoPageProps) {
         </View>
       </View>
       <View style={styles.footer}>
-        {busy ? (
-          <ActivityIndicator size="large" testID="wizard-photo-busy" />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            testID="wizard-finish"
-            onPress={onFinish}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{strings.next}</Text>
-          </Pressable>
-        )}
+        <PrimaryButton
+          look="wizard"
+          title={strings.next}
+          busy={busy}
+          onPress={onFinish}
+          testID="wizard-finish"
+          spinnerTestID="wizard-photo-busy"
+        />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: PADDING, paddingTop: 56, backgroundColor: '#fff', flexGrow: 1 },
+  page: { padding: PADDING, paddingTop: 56, backgroundColor: colors.white, flexGrow: 1 },
   grid: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: GAP },
   tile: {
     borderRadius: 12,
-    backgroundColor: '#eef2f7',
+    backgroundColor: colors.photoSlot,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,18 +145,9 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   footer: { alignItems: 'center', paddingVertical: 24 },
-  button: {
-    minWidth: 200,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-    borderRadius: 25,
-    backgroundColor: '#4a90e2',
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,37 +1,33 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type ScrollView,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type TextInputProps,
-} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { forwardRef } from 'react';
+import { StyleSheet, type ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { config } from '@/Core/config';
 import { Device } from '@/Platform/Device';
 import { DatePicker } from '@/Views/Components/FormPickers/DatePicker';
 import { SelectPicker } from '@/Views/Components/FormPickers/SelectPicker';
-import type { SelectItem } from '@/Views/Components/FormPickers/types';
 import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+import { colors } from '@/Views/theme';
+import { FieldError } from '@/Views/Components/Form/FieldError';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
 import { Collapsible } from './Collapsible';
+import {
+  cityItems,
+  ConsentRows,
+  CountryChoice,
+  EmailField,
+  Field,
+  GenderChoice,
+  type Cities,
+  type Countries,
+} from './profileParts';
 import { getDateForPicker, type FormState } from './registerForm';
 import { registerStrings as strings } from './registerStrings';
 import { errorText, type ErrorFlags, type RowOffsets } from './validation';
 
-export type Countries = Record<string, { title?: string; code?: string }>;
-export type Cities = Record<string, Record<string, string>>;
-
 /** Countries with a built-in city list. */
 const CITY_COUNTRIES = ['571', '573', '569'];
-const WHEEL_CLOSE_MS = 4000;
-const RED = '#e53935';
 
 export interface ProfileDataPageProps {
   form: FormState;
@@ -55,83 +51,12 @@ export interface ProfileDataPageProps {
   onJoin(): void;
 }
 
-function renderCountryItems(countries: Countries): SelectItem[] {
-  return Object.keys(countries).map((id) => ({ label: countries[id]?.title ?? '', value: id }));
-}
-
-function renderCityItems(cities: Record<string, string> | undefined): SelectItem[] {
-  const first = { label: Device.OS === 'ios' ? '' : strings.select, value: '' };
-  return [first, ...Object.keys(cities ?? {}).map((key) => ({ label: cities![key], value: key }))];
-}
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? '*' : ''}
-    </Text>
-  );
-}
-
-function ErrorLine({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Text style={styles.error} testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
-function Field({ red, ...input }: TextInputProps & { red: boolean }) {
-  return (
-    <TextInput
-      {...input}
-      placeholderTextColor="#aaa"
-      style={[styles.input, red ? styles.inputRed : null]}
-    />
-  );
-}
-
-/** An address field: no capitals, no correction, the e-mail keyboard. */
-function EmailField(props: TextInputProps & { red: boolean }) {
-  return (
-    <Field {...props} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" />
-  );
-}
-
-function Consent({
-  value,
-  onValueChange,
-  testID,
-  children,
-}: {
-  value: boolean;
-  onValueChange(value: boolean): void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.consent}>
-      <View style={styles.consentSwitch}>
-        <Text style={styles.consentLabel}>{strings.agree}</Text>
-        <Switch value={value} onValueChange={onValueChange} testID={testID} />
-      </View>
-      <View style={styles.consentText}>{children}</View>
-    </View>
-  );
-}
-
 /** Page one: the profile data, checked and sent by the wizard. */
 export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
   function ProfileDataPage(props, scrollRef) {
     const { form, flags, apple, external, onChange } = props;
-    const [countrySelectOpen, setCountrySelectOpen] = useState(false);
-    const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-    useEffect(() => () => clearTimeout(wheelTimer.current), []);
-
     const ios = Device.OS === 'ios';
     const { min, max } = getDateForPicker();
-    const countryItems = renderCountryItems(props.countries);
     const countryCities = props.cities[form.country];
     const showCity = !apple && (CITY_COUNTRIES.includes(form.country) || props.cityAutocomplete);
     const emailRed = flags.emailError || flags.existingEmailError;
@@ -142,37 +67,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
       (e: LayoutChangeEvent) =>
         props.onMeasure(row, e.nativeEvent.layout.y + adjust);
 
-    const onWheelChange = (country: string) => {
-      props.onCountry(country);
-      clearTimeout(wheelTimer.current);
-      wheelTimer.current = setTimeout(() => setCountrySelectOpen(false), WHEEL_CLOSE_MS);
-    };
-
-    const genderButton = (male: boolean) => {
-      const chosen = form.genderSelected && form.male === male;
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
-          testID={male ? 'wizard-male' : 'wizard-female'}
-          onPress={() => props.onGender(male)}
-          style={[
-            styles.gender,
-            male ? styles.genderLeft : styles.genderRight,
-            chosen ? styles.genderChosen : null,
-            !form.genderSelected && flags.genderError ? styles.genderRed : null,
-          ]}
-        >
-          <Text style={[styles.genderText, chosen ? styles.genderTextChosen : null]}>
-            {male ? strings.male : strings.female}
-          </Text>
-        </Pressable>
-      );
-    };
-
     const cityHeader = (
       <View style={styles.cityHeader}>
-        <Label text={strings.city} />
+        <FieldLabel look="wizard" text={strings.city} />
         <Text style={styles.cityChoice}>
           {props.cityAutocomplete
             ? form.selectedCityTitle
@@ -180,7 +77,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
               ? ((form.city ? countryCities?.[form.city] : undefined) ?? '')
               : ''}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="#888" />
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={colors.grey53} />
       </View>
     );
 
@@ -197,7 +94,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
 
         {!external ? (
           <View style={styles.row}>
-            <Label text={strings.newEmail} required />
+            <FieldLabel look="wizard" text={strings.newEmail} required />
             <EmailField
               red={emailRed}
               testID="wizard-email"
@@ -210,9 +107,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         {!external ? (
           <View style={styles.row} onLayout={measure('inputEmailRepeatY', -110)}>
             {flags.emailRepeatError ? (
-              <ErrorLine text={errorText('email_repeat', flags, strings)} />
+              <FieldError look="wizard" text={errorText('email_repeat', flags, strings)} />
             ) : null}
-            <Label text={strings.newEmailRepeat} required />
+            <FieldLabel look="wizard" text={strings.newEmailRepeat} required />
             <EmailField
               red={flags.emailRepeatError}
               testID="wizard-email-repeat"
@@ -223,12 +120,14 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
         ) : null}
 
         <View onLayout={measure('inputNameY')}>
-          {nameError ? <ErrorLine text={nameError} testID="wizard-name-error" /> : null}
+          {nameError ? (
+            <FieldError look="wizard" text={nameError} testID="wizard-name-error" />
+          ) : null}
         </View>
 
         {!apple ? (
           <View style={styles.row}>
-            <Label text={strings.name} required />
+            <FieldLabel look="wizard" text={strings.name} required />
             <Field
               red={flags.nameLengthError}
               testID="wizard-name"
@@ -247,9 +146,9 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           {form.no_email && !apple ? (
             <View style={styles.row} onLayout={measure('inputEmailY')}>
               {flags.existingEmailError ? (
-                <ErrorLine text={errorText('email', flags, strings)} />
+                <FieldError look="wizard" text={errorText('email', flags, strings)} />
               ) : null}
-              <Label text={strings.newEmail} required />
+              <FieldLabel look="wizard" text={strings.newEmail} required />
               <EmailField
                 red={emailRed}
                 testID="wizard-provider-email"
@@ -258,11 +157,13 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
               />
             </View>
           ) : null}
-          {flags.passwordMatchError ? <ErrorLine text={strings.passwordMismatch} /> : null}
+          {flags.passwordMatchError ? (
+            <FieldError look="wizard" text={strings.passwordMismatch} />
+          ) : null}
           {!apple ? (
             <>
               <View style={styles.row}>
-                <Label text={strings.newPassword} required />
+                <FieldLabel look="wizard" text={strings.newPassword} required />
                 <Field
                   red={passwordRed}
                   testID="wizard-password"
@@ -274,7 +175,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
                 />
               </View>
               <View style={styles.row}>
-                <Label text={strings.retypePassword} required />
+                <FieldLabel look="wizard" text={strings.retypePassword} required />
                 <Field
                   red={passwordRed}
                   testID="wizard-password-retype"
@@ -289,11 +190,11 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           ) : null}
         </View>
 
-        {flags.ageError ? <ErrorLine text={strings.minAge} /> : null}
+        {flags.ageError ? <FieldError look="wizard" text={strings.minAge} /> : null}
         <View style={styles.row}>
-          <Label text={strings.birthdate} required />
+          <FieldLabel look="wizard" text={strings.birthdate} required />
           <View style={styles.dateRow}>
-            <MaterialIcons name="calendar-today" size={20} color="#888" />
+            <MaterialIcons name="calendar-today" size={20} color={colors.grey53} />
             <DatePicker
               testID="wizard-birthdate"
               date={form.birthdate}
@@ -308,48 +209,24 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           </View>
         </View>
 
-        {flags.genderError ? <ErrorLine text={strings.selectGender} /> : null}
+        {flags.genderError ? <FieldError look="wizard" text={strings.selectGender} /> : null}
         <View style={styles.row}>
-          <Label text={strings.gender} required />
-          <View style={styles.genderRow}>
-            {genderButton(true)}
-            {genderButton(false)}
-          </View>
+          <FieldLabel look="wizard" text={strings.gender} required />
+          <GenderChoice
+            selected={form.genderSelected}
+            male={form.male}
+            red={flags.genderError}
+            onGender={props.onGender}
+          />
         </View>
 
         <View style={styles.row}>
-          <Label text={strings.country} />
-          {ios ? (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                testID="wizard-country"
-                onPress={() => setCountrySelectOpen((open) => !open)}
-                style={styles.select}
-              >
-                <Text style={styles.selectText}>{props.countries[form.country]?.title ?? ''}</Text>
-              </Pressable>
-              {countrySelectOpen ? (
-                <SelectPicker
-                  testID="wizard-country-wheel"
-                  selectedValue={form.country}
-                  items={countryItems}
-                  onValueChange={onWheelChange}
-                />
-              ) : null}
-            </>
-          ) : (
-            <View style={styles.select}>
-              <SelectPicker
-                testID="wizard-country"
-                mode="dropdown"
-                selectedValue={form.country}
-                items={countryItems}
-                onValueChange={props.onCountry}
-                style={styles.dropdown}
-              />
-            </View>
-          )}
+          <FieldLabel look="wizard" text={strings.country} />
+          <CountryChoice
+            countries={props.countries}
+            country={form.country}
+            onCountry={props.onCountry}
+          />
         </View>
 
         {showCity ? (
@@ -363,7 +240,7 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
                 <SelectPicker
                   testID="wizard-city-picker"
                   selectedValue={form.city ?? ''}
-                  items={renderCityItems(countryCities)}
+                  items={cityItems(countryCities)}
                   onValueChange={(city) => onChange({ city })}
                 />
               ) : null}
@@ -371,64 +248,24 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
           </View>
         ) : null}
 
-        <Consent
-          testID="wizard-advertising"
-          value={Boolean(form.advertising)}
-          onValueChange={(advertising) => onChange({ advertising })}
-        >
-          <Text style={styles.consentBody}>
-            {strings.formatString(strings.advertisingAgree, config.DOMAIN_DISPLAY)}
-          </Text>
-        </Consent>
-
-        <Consent
-          testID="wizard-privacy"
-          value={Boolean(form.privacy_policy)}
-          onValueChange={props.onPrivacy}
-        >
-          <Text
-            accessibilityRole="link"
-            testID="wizard-privacy-text"
-            onPress={props.onOpenDataSafety}
-            style={[styles.consentBody, flags.agreePPError ? styles.consentRed : null]}
-          >
-            {strings.privacyPolicyAgree}{' '}
-            <Text style={styles.bold}>{strings.privacyPolicyAgreeBold}</Text>
-          </Text>
-        </Consent>
-
-        {form.external ? (
-          <View style={styles.gap}>
-            <Consent
-              testID="wizard-terms"
-              value={Boolean(form.agree)}
-              onValueChange={(agree) => onChange({ agree })}
-            >
-              <Text
-                accessibilityRole="link"
-                testID="wizard-terms-text"
-                onPress={props.onOpenTerms}
-                style={[styles.consentBody, flags.agreeError ? styles.consentRed : null]}
-              >
-                {strings.termsAndAge}
-              </Text>
-            </Consent>
-          </View>
-        ) : null}
+        <ConsentRows
+          form={form}
+          flags={flags}
+          onChange={onChange}
+          onPrivacy={props.onPrivacy}
+          onOpenDataSafety={props.onOpenDataSafety}
+          onOpenTerms={props.onOpenTerms}
+        />
 
         <View style={styles.footer}>
-          {props.joining ? (
-            <ActivityIndicator size="large" testID="wizard-joining" />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              testID="wizard-join"
-              onPress={props.onJoin}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{strings.next}</Text>
-            </Pressable>
-          )}
+          <PrimaryButton
+            look="wizard"
+            title={strings.next}
+            busy={props.joining}
+            onPress={props.onJoin}
+            testID="wizard-join"
+            spinnerTestID="wizard-joining"
+          />
         </View>
       </KeyboardAwareScroll>
     );
@@ -436,82 +273,28 @@ export const ProfileDataPage = forwardRef<ScrollView, ProfileDataPageProps>(
 );
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: 24, backgroundColor: '#fff' },
+  page: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: 24, backgroundColor: colors.white },
   header: { marginBottom: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#222' },
-  subtitle: { fontSize: 14, color: '#777', marginTop: 6 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.grey13 },
+  subtitle: { fontSize: 14, color: colors.grey47, marginTop: 6 },
   row: { marginBottom: 16 },
-  label: { fontSize: 14, color: '#555', marginBottom: 6 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#d0d5dd',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: '#222',
-  },
-  inputRed: { borderColor: RED },
-  error: { color: RED, fontSize: 13, marginBottom: 6 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
     borderWidth: 1,
-    borderColor: '#d0d5dd',
+    borderColor: colors.wizardField,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
   date: { flex: 1, marginLeft: 8, alignSelf: 'stretch' },
-  genderRow: { flexDirection: 'row' },
-  gender: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#4a90e2',
-  },
-  genderLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  genderRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8, borderLeftWidth: 0 },
-  genderChosen: { backgroundColor: '#4a90e2' },
-  genderRed: { borderColor: RED },
-  genderText: { fontSize: 16, color: '#4a90e2' },
-  genderTextChosen: { color: '#fff', fontWeight: 'bold' },
-  select: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#d0d5dd',
-    borderRadius: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  selectText: { fontSize: 16, color: '#222' },
-  dropdown: { fontSize: 16, color: '#222', borderWidth: 0, backgroundColor: 'transparent' },
   cityHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     borderBottomWidth: 1,
-    borderBottomColor: '#d0d5dd',
+    borderBottomColor: colors.wizardField,
   },
-  cityChoice: { flex: 1, fontSize: 16, color: '#222', textAlign: 'right', marginRight: 6 },
-  consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  consentSwitch: { alignItems: 'center', marginRight: 12, width: 64 },
-  consentLabel: { fontSize: 12, color: '#555', marginBottom: 4 },
-  consentText: { flex: 1 },
-  consentBody: { fontSize: 13, color: '#555', lineHeight: 18 },
-  consentRed: { color: RED, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold' },
-  gap: { marginTop: 12 },
+  cityChoice: { flex: 1, fontSize: 16, color: colors.grey13, textAlign: 'right', marginRight: 6 },
   footer: { alignItems: 'center', marginTop: 8, minHeight: 56, justifyContent: 'center' },
-  button: {
-    minWidth: 200,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-    borderRadius: 25,
-    backgroundColor: '#4a90e2',
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
 });

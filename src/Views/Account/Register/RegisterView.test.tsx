@@ -15,7 +15,7 @@ import { registerStrings as strings } from './registerStrings';
 import { resetAppContext } from '@/testing/appContext';
 
 // The icon font loads asynchronously; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 // The system date wheel is the library's; the form only needs its chosen text.
 jest.mock('@/Views/Components/FormPickers/DatePicker', () => {
   const { TextInput } = jest.requireActual('react-native');

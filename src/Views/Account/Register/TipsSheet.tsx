@@ -11,6 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
+
 import { registerStrings as strings } from './registerStrings';
 
 const HEIGHT = 420;
@@ -27,8 +30,7 @@ export interface TipsSheetProps {
 /** The photo tips: a bottom sheet that slides up and closes when dragged down. */
 export function TipsSheet({ visible, onClose, onTerms }: TipsSheetProps) {
   const offset = useRef(new Animated.Value(HEIGHT)).current;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const closeRef = useLatest(onClose);
 
   useEffect(() => {
     if (!visible) return;
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   sheet: {
     height: HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 39,
     borderTopRightRadius: 39,
     alignItems: 'center',
@@ -100,16 +102,16 @@ const styles = StyleSheet.create({
   },
   heart: { width: 93, height: 93 },
   body: { alignItems: 'center', paddingVertical: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#4a90e2', marginBottom: 8 },
-  text: { fontSize: 14, color: '#555', lineHeight: 20 },
-  link: { fontSize: 14, color: '#4a90e2', textDecorationLine: 'underline', marginTop: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.wizard, marginBottom: 8 },
+  text: { fontSize: 14, color: colors.grey33, lineHeight: 20 },
+  link: { fontSize: 14, color: colors.wizard, textDecorationLine: 'underline', marginTop: 12 },
   button: {
     minWidth: 200,
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#4a90e2',
+    backgroundColor: colors.wizard,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

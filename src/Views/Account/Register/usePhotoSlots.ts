@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
@@ -10,6 +10,7 @@ import { MediaLibrary } from '@/Platform/MediaLibrary';
 import { Toast } from '@/Platform/Toast';
 import { DeleteImage, type DeleteImageAnswer } from '@/Requests/Core/DeleteImage';
 import { FetchUploadImage } from '@/Requests/Core/FetchUploadImage';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 import { registerStrings as strings } from './registerStrings';
 import {
@@ -76,14 +77,7 @@ export function usePhotoSlots() {
   const [slots, setSlotsState] = useState<Slots>([]);
   const current = useRef<Slots>([]);
   const nextId = useRef(1);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const setSlots = useCallback((next: Slots) => {
     current.current = next;
@@ -107,7 +101,7 @@ export function usePhotoSlots() {
           : withoutRecord(current.current, id),
       );
     },
-    [setSlots],
+    [live, setSlots],
   );
 
   const place = useCallback(
@@ -146,7 +140,7 @@ export function usePhotoSlots() {
         log.warn('Camera photo not resized', error);
       }
     },
-    [place],
+    [live, place],
   );
 
   const handleImageResponse = useCallback(
@@ -167,7 +161,7 @@ export function usePhotoSlots() {
         else place(index, asset.uri);
       }
     },
-    [place, placeCameraShot],
+    [live, place, placeCameraShot],
   );
 
   const openImagePicker = useCallback(

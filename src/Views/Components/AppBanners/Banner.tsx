@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 /** One banner page. It loads nothing from outside; whoever fills it gives the content. */
 export function Banner({ children }: { children?: ReactNode }) {
   return (
@@ -16,6 +18,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 1,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: colors.grey93,
   },
 });

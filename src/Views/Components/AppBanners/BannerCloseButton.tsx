@@ -1,5 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/Views/theme';
 
 export function BannerCloseButton({ onClose }: { onClose: () => void }) {
   return (
@@ -10,7 +12,7 @@ export function BannerCloseButton({ onClose }: { onClose: () => void }) {
       onPress={onClose}
       style={styles.button}
     >
-      <Ionicons name="close-circle" size={44} color="#444" />
+      <Ionicons name="close-circle" size={44} color={colors.grey27} />
     </Pressable>
   );
 }

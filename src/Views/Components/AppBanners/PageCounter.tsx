@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
+import { colors } from '@/Views/theme';
 
 /** Beyond this many pages the counter shows "page/total" in place of bullets. */
 const MAX_BULLETS = 10;
@@ -35,7 +36,7 @@ export function PageCounter({ page, total_pages }: PageCounterProps) {
             testID={at + 1 === page ? 'page-bullet-current' : 'page-bullet'}
             name={at + 1 === page ? 'radio-button-on-outline' : 'radio-button-off-outline'}
             size={15}
-            color="#fff"
+            color={colors.white}
             style={styles.bullet}
           />
         ))
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   overPages: { position: 'absolute', left: 0, bottom: 5, height: 15 },
   belowPages: { height: 25, marginBottom: 5 },
-  text: { color: '#fff', fontWeight: '600' },
+  text: { color: colors.white, fontWeight: '600' },
   bullet: {
     marginHorizontal: 2.5,
     textShadowColor: 'rgba(0, 0, 0, 0.2)',

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
+import { colors } from '@/Views/theme';
 
 import { formatDayMonthYear, parseDayMonthYear } from './dates';
 import type { DatePickerProps } from './types';
@@ -85,17 +86,17 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
-  text: { fontSize: 16, color: '#333' },
+  text: { fontSize: 16, color: colors.grey20 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { backgroundColor: '#fff', paddingBottom: 24 },
+  panel: { backgroundColor: colors.white, paddingBottom: 24 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.grey80,
   },
-  cancel: { fontSize: 16, color: '#666' },
-  confirm: { fontSize: 16, color: '#007aff', fontWeight: 'bold' },
+  cancel: { fontSize: 16, color: colors.grey40 },
+  confirm: { fontSize: 16, color: colors.iosBlue, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 import { fromIsoDay, toIsoDay } from './dates';
 import type { DatePickerProps } from './types';
 
@@ -24,7 +26,7 @@ export function DatePicker(props: DatePickerProps) {
           border: 'none',
           background: 'transparent',
           fontSize: flat.fontSize ?? 16,
-          color: flat.color ?? '#333',
+          color: flat.color ?? colors.grey20,
           fontFamily: 'inherit',
           width: '100%',
         },

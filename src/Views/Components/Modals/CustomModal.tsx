@@ -24,6 +24,7 @@ import { BackButton } from '@/Platform/BackButton';
 import { Device } from '@/Platform/Device';
 import { Storage } from '@/Platform/Storage';
 import { registerTestHook } from '@/Platform/testHooks';
+import { colors } from '@/Views/theme';
 
 import { DiscussionPostLimitModal, NoDiscussionAccessModal } from './DiscussionModals';
 import { GalleryPickerModal, type ImageReceiver } from './GalleryPickerModal';
@@ -285,7 +286,7 @@ export const CustomModal = forwardRef<ModalHost, { hidden?: boolean }>(function 
 
 const styles = StyleSheet.create({
   blur: { opacity: 0.9 },
-  plainBackdrop: { backgroundColor: '#000000' },
+  plainBackdrop: { backgroundColor: colors.black },
   pager: { width: WINDOW.width, height: WINDOW.height },
   page: { width: WINDOW.width, height: WINDOW.height },
   sheetPage: { justifyContent: 'flex-end' },

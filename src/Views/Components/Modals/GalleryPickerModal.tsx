@@ -1,4 +1,3 @@
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Alert } from '@/Platform/Alert';
 import { Device } from '@/Platform/Device';
@@ -6,52 +5,8 @@ import { ImagePicker, type ImagePickResult, type PickerOptions } from '@/Platfor
 import { Linking } from '@/Platform/Linking';
 import { Permissions, type PermissionName } from '@/Platform/Permissions';
 
-import { PrimaryButton, SecondaryButton, SheetCard, SheetTitle } from './SheetFrame';
-
-// Estonian is left empty on purpose: it keeps the texts shown before it was chosen.
-export const galleryPickerStrings = new LocalizedStrings({
-  en: {
-    title: 'Add picture',
-    takePhoto: 'Take Photo',
-    chooseFromLibrary: 'Choose from Library',
-    cancel: 'Cancel',
-    galleryPermissionTitle: 'Attention!',
-    galleryPermissionSettings: 'Settings',
-    galleryPermission:
-      'To attach a file, you must give Quelvaro permission to use the camera and access to pictures. This can be done in your device settings.',
-  },
-  lv: {
-    title: 'Pievienot bildi',
-    takePhoto: 'Uzņemt foto',
-    chooseFromLibrary: 'Izvēlēties no galerijas',
-    cancel: 'Atcelt',
-    galleryPermissionTitle: 'Uzmanību!',
-    galleryPermissionSettings: 'Iestatījumi',
-    galleryPermission:
-      'Lai pievienotu failu, tev jāatļauj Quelvaro izmantot kameru un piekļūt bildēm. To var izdarīt ierīces iestatījumos.',
-  },
-  ru: {
-    title: 'Добавить фото',
-    takePhoto: 'Сделать фото',
-    chooseFromLibrary: 'Выбрать из галереи',
-    cancel: 'Отмена',
-    galleryPermissionTitle: 'Внимание!',
-    galleryPermissionSettings: 'Настройки',
-    galleryPermission:
-      'Чтобы прикрепить файл, разрешите Quelvaro пользоваться камерой и доступом к фотографиям. Это можно сделать в настройках устройства.',
-  },
-  lt: {
-    title: 'Pridėti nuotrauką',
-    takePhoto: 'Fotografuoti',
-    chooseFromLibrary: 'Pasirinkti iš galerijos',
-    cancel: 'Atšaukti',
-    galleryPermissionTitle: 'Dėmesio!',
-    galleryPermissionSettings: 'Nustatymai',
-    galleryPermission:
-      'Norėdami pridėti failą, turite leisti Quelvaro naudoti kamerą ir pasiekti nuotraukas. Tai galite padaryti įrenginio nustatymuose.',
-  },
-  ee: {},
-});
+import { SheetButton, SecondaryButton, SheetCard, SheetTitle } from './SheetFrame';
+import { galleryPickerStrings } from './galleryPickerModalStrings';
 
 export const PICKER_OPTIONS: PickerOptions = {
   mediaType: 'photo',
@@ -150,8 +105,8 @@ export function GalleryPickerModal({
   return (
     <SheetCard picture={require('@/Images/UI/new_msg.png')}>
       <SheetTitle>{galleryPickerStrings.title}</SheetTitle>
-      <PrimaryButton label={galleryPickerStrings.takePhoto} onPress={onCamPressed} />
-      <PrimaryButton label={galleryPickerStrings.chooseFromLibrary} onPress={onGallerypressed} />
+      <SheetButton label={galleryPickerStrings.takePhoto} onPress={onCamPressed} />
+      <SheetButton label={galleryPickerStrings.chooseFromLibrary} onPress={onGallerypressed} />
       <SecondaryButton label={galleryPickerStrings.cancel} onPress={() => onClose()} />
     </SheetCard>
   );

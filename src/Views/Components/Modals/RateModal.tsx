@@ -3,38 +3,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Storage } from '@/Platform/Storage';
 import { StoreReview } from '@/Platform/StoreReview';
 import { FetchContactUs } from '@/Requests/Settings/FetchContactUs';
+import { colors } from '@/Views/theme';
 
-import { PrimaryButton, SHEET_COLORS, SheetCard, SheetText, SheetTitle } from './SheetFrame';
-
-// No Lithuanian or Estonian column: those languages show the English texts.
-export const rateStrings = new LocalizedStrings({
-  en: {
-    title: 'Rate us',
-    description: 'Your opinion matters to us, so please leave your feedback 💙',
-    back: 'Return',
-    commentTxt: 'We would appreciate if you write how can we improve 💙',
-    send: 'Send',
-  },
-  lv: {
-    title: 'Novērtē mūs',
-    description: 'Tavs viedoklis mums ir svarīgs, tāpēc, lūdzu, atstāj savu atsauksmi 💙',
-    back: 'Atgriezties',
-    commentTxt: 'Būsim pateicīgi, ja uzrakstīsi, kā mēs varam kļūt labāki 💙',
-    send: 'Sūtīt',
-  },
-  ru: {
-    title: 'Оцените нас',
-    description: 'Нам важно ваше мнение, поэтому, пожалуйста, оставьте свой отзыв 💙',
-    back: 'Вернуться',
-    commentTxt: 'Будем благодарны, если вы напишете, что нам стоит улучшить 💙',
-    send: 'Отправить',
-  },
-});
+import { SheetButton, SHEET_COLORS, SheetCard, SheetText, SheetTitle } from './SheetFrame';
+import { rateStrings } from './rateModalStrings';
 
 const STAR_PATH = 'M12 1.8l3.1 6.6 7.1.9-5.2 4.9 1.3 7.1L12 17.8l-6.3 3.5 1.3-7.1L1.8 9.3l7.1-.9z';
 
@@ -161,7 +137,7 @@ export function RateUsModal({ onClose }: { onClose: () => void }) {
             style={styles.input}
           />
           <SheetText>{rateStrings.commentTxt}</SheetText>
-          <PrimaryButton label={rateStrings.send} onPress={sendComment} />
+          <SheetButton label={rateStrings.send} onPress={sendComment} />
         </>
       ) : (
         <>
@@ -176,7 +152,7 @@ export function RateUsModal({ onClose }: { onClose: () => void }) {
             ))}
           </View>
           <SheetText>{rateStrings.description}</SheetText>
-          <PrimaryButton label={rateStrings.back} onPress={() => onClose()} />
+          <SheetButton label={rateStrings.back} onPress={() => onClose()} />
         </>
       )}
     </SheetCard>
@@ -190,7 +166,7 @@ const styles = StyleSheet.create({
     width: '85%',
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.grey87,
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,

@@ -13,16 +13,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 // The card every sheet sits on, its texts and buttons, and the sideways pager of the
 // sheets with several cards.
 
 export const SHEET_COLORS = {
-  lightBlue: '#4FA8EC',
-  blue: '#2F80ED',
-  green: '#34B36B',
-  grey: '#8C8C8C',
-  gold: '#F5B301',
-  white: '#FFFFFF',
+  lightBlue: colors.sheetLightBlue,
+  blue: colors.sheetBlue,
+  green: colors.green,
+  grey: colors.grey55,
+  gold: colors.gold,
+  white: colors.white,
 } as const;
 
 /** Measured once at start; later window changes are not followed. */
@@ -67,7 +69,7 @@ export function SheetText({ children }: { children: ReactNode }) {
   return <Text style={styles.description}>{children}</Text>;
 }
 
-export function PrimaryButton({
+export function SheetButton({
   label,
   onPress,
   color = SHEET_COLORS.blue,

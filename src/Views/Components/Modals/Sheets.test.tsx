@@ -4,11 +4,14 @@ import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 
 import { DiscussionPostLimitModal, NoDiscussionAccessModal } from './DiscussionModals';
-import { galleryPickerStrings } from './GalleryPickerModal';
-import { MsgModal, msgStrings, newsStrings } from './NewMessageModal';
-import { NoImgModal, noImgStrings } from './NoImageModal';
+import { galleryPickerStrings } from './galleryPickerModalStrings';
+import { MsgModal } from './NewMessageModal';
+import { msgStrings, newsStrings } from './newMessageModalStrings';
+import { NoImgModal } from './NoImageModal';
+import { noImgStrings } from './noImageModalStrings';
 import { WINDOW } from './SheetFrame';
-import { VerificationModal, verificationStrings } from './VerificationModal';
+import { VerificationModal } from './VerificationModal';
+import { verificationStrings } from './verificationModalStrings';
 import { resetAppContext, setHandle } from '@/testing/appContext';
 
 let order: string[];

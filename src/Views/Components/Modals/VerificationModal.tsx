@@ -3,59 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { colors } from '@/Views/theme';
 
-import { PrimaryButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
-
-const VERIFICATION_EN = {
-  text: 'To improve our site, we have created an option to ',
-  textGreen: 'verify your profile.',
-  text2: 'To fully use all ',
-  text2Green: 'available functions:',
-  discussAnyTopic: 'participate in Discussions',
-  viewImages: 'view photos of other users',
-  verificationCharacterLimit: 'write unlimited length messages',
-  text3: 'profile verification is obligatory.',
-  text4Green: 'Verify your profile ',
-  text4: 'now and be proactive in finding love.',
-  return: 'Back',
-  verify: 'Verify profile',
-};
-
-// Lithuanian and Estonian carry the English texts.
-export const verificationStrings = new LocalizedStrings({
-  en: VERIFICATION_EN,
-  lv: {
-    text: 'Lai uzlabotu mūsu vietni, esam izveidojuši iespēju ',
-    textGreen: 'verificēt savu profilu.',
-    text2: 'Lai pilnvērtīgi izmantotu visas ',
-    text2Green: 'pieejamās funkcijas:',
-    discussAnyTopic: 'piedalīties Diskusijās',
-    viewImages: 'skatīt citu lietotāju fotogrāfijas',
-    verificationCharacterLimit: 'rakstīt neierobežota garuma ziņas',
-    text3: 'profila verifikācija ir obligāta.',
-    text4Green: 'Verificē savu profilu ',
-    text4: 'jau tagad un esi aktīvs mīlestības meklējumos.',
-    return: 'Atpakaļ',
-    verify: 'Verificēt profilu',
-  },
-  ru: {
-    text: 'Чтобы улучшить наш сайт, мы создали возможность ',
-    textGreen: 'верифицировать свой профиль.',
-    text2: 'Чтобы в полной мере пользоваться всеми ',
-    text2Green: 'доступными функциями:',
-    discussAnyTopic: 'участвовать в Обсуждениях',
-    viewImages: 'смотреть фотографии других пользователей',
-    verificationCharacterLimit: 'писать сообщения неограниченной длины',
-    text3: 'верификация профиля обязательна.',
-    text4Green: 'Верифицируйте свой профиль ',
-    text4: 'прямо сейчас и будьте активны в поиске любви.',
-    return: 'Назад',
-    verify: 'Верифицировать профиль',
-  },
-  lt: VERIFICATION_EN,
-  ee: VERIFICATION_EN,
-});
+import { SheetButton, SHEET_COLORS, SheetCard, SheetPager } from './SheetFrame';
+import { verificationStrings } from './verificationModalStrings';
 
 type FunctionKey = 'discussAnyTopic' | 'viewImages' | 'verificationCharacterLimit';
 
@@ -125,8 +76,8 @@ export function VerificationModal({ onClose }: { onClose: (chosen?: 1) => void }
             <Text style={styles.green}>{verificationStrings.text4Green}</Text>
             {verificationStrings.text4}
           </Text>
-          <PrimaryButton label={verificationStrings.return} onPress={() => onClose()} />
-          <PrimaryButton
+          <SheetButton label={verificationStrings.return} onPress={() => onClose()} />
+          <SheetButton
             label={verificationStrings.verify}
             color={SHEET_COLORS.green}
             onPress={goToVerify}
@@ -140,12 +91,12 @@ export function VerificationModal({ onClose }: { onClose: (chosen?: 1) => void }
 const styles = StyleSheet.create({
   paragraph: {
     fontSize: 15,
-    color: '#555555',
+    color: colors.grey33,
     textAlign: 'center',
     marginBottom: 12,
   },
   green: { color: SHEET_COLORS.green, fontWeight: 'bold' },
   list: { alignSelf: 'stretch', paddingHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  rowText: { marginLeft: 10, fontSize: 15, color: '#333333', flexShrink: 1 },
+  rowText: { marginLeft: 10, fontSize: 15, color: colors.grey20, flexShrink: 1 },
 });

@@ -1,26 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput } from 'react-native';
 
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { colors } from '@/Views/theme';
 
-import {
-  CloseIcon,
-  LIST_WINDOW,
-  modalCloseRequest,
-  PickerRow,
-  rowsPerScreen,
-  sheetTopInset,
-  useSheetBack,
-} from './PickerParts';
+import { LIST_WINDOW, PickerRow, PickerSheet, rowsPerScreen } from './PickerParts';
 import type { PlaceKey, PlacePickerHost } from './PlacePickerHost';
 import { orderedKeys, sameKey } from './pickerRows';
-
-// Only three columns: under "lt" and "ee" the English texts apply.
-export const citiesStrings = new LocalizedStrings({
-  en: { findCity: 'Search for a city', close: 'Close' },
-  lv: { findCity: 'Meklēt pilsētu', close: 'Aizvērt' },
-  ru: { findCity: 'Поиск города', close: 'Закрыть' },
-});
+import { citiesStrings } from './citiesViewStrings';
 
 interface CityRow {
   key: PlaceKey;
@@ -75,47 +61,42 @@ export function CitiesView({ par, isCitiesSelectorVisible, onRequestClose }: Cit
     close();
   };
 
-  useSheetBack(visible, close);
-
   return (
-    <Modal
+    <PickerSheet
       visible={visible}
-      animationType="slide"
-      onRequestClose={modalCloseRequest(close)}
+      onClose={close}
+      closeSize={40}
+      closeLabel={citiesStrings.close}
       testID="cities-picker"
     >
-      <View style={[styles.sheet, { paddingTop: sheetTopInset() }]}>
-        <CloseIcon size={40} label={citiesStrings.close} onPress={close} />
-        <TextInput
-          style={styles.search}
-          value={query}
-          onChangeText={setQuery}
-          placeholder={citiesStrings.findCity}
-          placeholderTextColor="#999"
-          autoCorrect={false}
-          testID="city-search"
-        />
-        <FlatList
-          data={shown}
-          keyExtractor={(row) => String(row.key)}
-          initialNumToRender={rowsPerScreen()}
-          windowSize={LIST_WINDOW}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <PickerRow
-              name={item.name}
-              marked={sameKey(item.key, marked)}
-              onPress={() => selectCity(item.key)}
-            />
-          )}
-        />
-      </View>
-    </Modal>
+      <TextInput
+        style={styles.search}
+        value={query}
+        onChangeText={setQuery}
+        placeholder={citiesStrings.findCity}
+        placeholderTextColor={colors.grey60}
+        autoCorrect={false}
+        testID="city-search"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(row) => String(row.key)}
+        initialNumToRender={rowsPerScreen()}
+        windowSize={LIST_WINDOW}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <PickerRow
+            name={item.name}
+            marked={sameKey(item.key, marked)}
+            onPress={() => selectCity(item.key)}
+          />
+        )}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
   search: {
     height: 45,
     marginHorizontal: 15,
@@ -123,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 22.5,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.grey80,
     fontSize: 16,
   },
 });

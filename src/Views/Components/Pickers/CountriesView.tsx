@@ -1,27 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
-
-import {
-  CloseIcon,
-  LIST_WINDOW,
-  modalCloseRequest,
-  PickerRow,
-  rowsPerScreen,
-  sheetTopInset,
-  useSheetBack,
-} from './PickerParts';
+import { LIST_WINDOW, PickerRow, PickerSheet, rowsPerScreen } from './PickerParts';
 import type { CountriesMap, PlaceKey, PlacePickerHost } from './PlacePickerHost';
 import { orderedKeys, rowId, sameKey } from './pickerRows';
-
-export const countriesStrings = new LocalizedStrings({
-  en: { lv: 'Latvia', lt: 'Lithuania', ee: 'Estonia', close: 'Close' },
-  lv: { lv: 'Latvija', lt: 'Lietuva', ee: 'Igaunija', close: 'Aizvērt' },
-  ru: { lv: 'Латвия', lt: 'Литва', ee: 'Эстония', close: 'Закрыть' },
-  lt: { lv: 'Latvija', lt: 'Lietuva', ee: 'Estija', close: 'Uždaryti' },
-  ee: { lv: 'Läti', lt: 'Leedu', ee: 'Eesti', close: 'Sulge' },
-});
+import { countriesStrings } from './countriesViewStrings';
 
 interface CountryRow {
   id: PlaceKey;
@@ -78,7 +61,6 @@ export function CountriesView({
     setModalVisible(false);
     onRequestClose?.();
   };
-  useSheetBack(visible, onClose);
 
   const selectCountry = (id: PlaceKey, code: string | undefined) => {
     setMarked(id);
@@ -86,32 +68,26 @@ export function CountriesView({
   };
 
   return (
-    <Modal
+    <PickerSheet
       visible={visible}
-      animationType="slide"
-      onRequestClose={modalCloseRequest(onClose)}
+      onClose={onClose}
+      closeSize={60}
+      closeLabel={countriesStrings.close}
       testID="countries-picker"
     >
-      <View style={[styles.sheet, { paddingTop: sheetTopInset() }]}>
-        <CloseIcon size={60} label={countriesStrings.close} onPress={onClose} />
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          initialNumToRender={rowsPerScreen()}
-          windowSize={LIST_WINDOW}
-          renderItem={({ item }) => (
-            <PickerRow
-              name={item.name}
-              marked={sameKey(item.id, marked)}
-              onPress={() => selectCountry(item.id, item.code)}
-            />
-          )}
-        />
-      </View>
-    </Modal>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        initialNumToRender={rowsPerScreen()}
+        windowSize={LIST_WINDOW}
+        renderItem={({ item }) => (
+          <PickerRow
+            name={item.name}
+            marked={sameKey(item.id, marked)}
+            onPress={() => selectCountry(item.id, item.code)}
+          />
+        )}
+      />
+    </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 import { rootStrings } from '@/Views/Shell/rootStrings';
+import { colors } from '@/Views/theme';
 
 import { GoogleCitiesView } from './GoogleCitiesView';
 import type { PlacePickerHost } from './PlacePickerHost';
@@ -30,6 +31,6 @@ export function GoogleCitiesRoute({ route, nav }: { route: RouteRecord; nav: Rou
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
 });

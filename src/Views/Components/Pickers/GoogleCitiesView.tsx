@@ -2,20 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import type { PlacePrediction } from '@/Platform/Places';
+import { colors } from '@/Views/theme';
 
 import { PlaceAutocomplete } from './PlaceAutocomplete';
 import type { PlacePickerHost } from './PlacePickerHost';
-
-// No "ee" text: under "ee" the text of the language shown before stays.
-export const googleCitiesStrings = new LocalizedStrings({
-  en: { search: 'Search' },
-  lv: { search: 'Meklēt' },
-  lt: { search: 'Paieška' },
-  ee: {},
-  ru: { search: 'Поиск' },
-});
+import { googleCitiesStrings } from './googleCitiesViewStrings';
 
 export interface GoogleCitiesViewProps {
   par: PlacePickerHost;
@@ -62,6 +54,6 @@ export function GoogleCitiesView({ par, countryCode, onSelect }: GoogleCitiesVie
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   search: { marginTop: 70, marginHorizontal: 20 },
 });

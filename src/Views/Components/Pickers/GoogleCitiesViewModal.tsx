@@ -1,23 +1,14 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import type { PlacePrediction } from '@/Platform/Places';
 
 import { regionFor, writePlace } from './GoogleCitiesView';
-import { CloseIcon, modalCloseRequest, sheetTopInset, useSheetBack } from './PickerParts';
+import { PickerSheet } from './PickerParts';
 import { PlaceAutocomplete } from './PlaceAutocomplete';
 import type { PlacePickerHost } from './PlacePickerHost';
-
-// No "ee" text: under "ee" the text of the language shown before stays.
-export const googleCitiesModalStrings = new LocalizedStrings({
-  en: { search: 'Search', close: 'Close' },
-  lv: { search: 'Meklēt', close: 'Aizvērt' },
-  lt: { search: 'Paieška', close: 'Uždaryti' },
-  ee: { close: 'Sulge' },
-  ru: { search: 'Поиск', close: 'Закрыть' },
-});
+import { googleCitiesModalStrings } from './googleCitiesViewModalStrings';
 
 export interface GoogleCitiesViewModalProps {
   par: PlacePickerHost;
@@ -43,30 +34,26 @@ export function GoogleCitiesViewModal({
     writePlace(par, prediction);
     onRequestClose();
   };
-  useSheetBack(isCitiesSelectorVisible, onRequestClose);
 
   return (
-    <Modal
+    <PickerSheet
       visible={isCitiesSelectorVisible}
-      animationType="slide"
-      onRequestClose={modalCloseRequest(onRequestClose)}
+      onClose={onRequestClose}
+      closeSize={40}
+      closeLabel={googleCitiesModalStrings.close}
       testID="google-cities-sheet"
     >
-      <View style={[styles.sheet, { paddingTop: sheetTopInset() }]}>
-        <CloseIcon size={40} label={googleCitiesModalStrings.close} onPress={onRequestClose} />
-        <PlaceAutocomplete
-          style={styles.search}
-          placeholder={googleCitiesModalStrings.search}
-          language={globalVars.languageCode}
-          region={region}
-          onChoose={onChoose}
-        />
-      </View>
-    </Modal>
+      <PlaceAutocomplete
+        style={styles.search}
+        placeholder={googleCitiesModalStrings.search}
+        language={globalVars.languageCode}
+        region={region}
+        onChoose={onChoose}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
   search: { marginTop: 20, marginHorizontal: 20 },
 });

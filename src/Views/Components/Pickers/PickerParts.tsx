@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '@/Platform/BackButton';
 import { Device } from '@/Platform/Device';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 /** Row height plus the one-unit gap below it. */
 const ROW_STEP = 51;
@@ -21,15 +23,14 @@ export const sheetTopInset = () => (Device.OS === 'ios' ? 40 : 10);
  * modal gets the press as its close request; the browser's stand-in asks the listeners.
  */
 export function useSheetBack(shown: boolean, onBack: () => void): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!shown) return undefined;
     return BackButton.addListener(() => {
       latest.current();
       return true;
     });
-  }, [shown]);
+  }, [shown, latest]);
 }
 
 /**
@@ -58,12 +59,48 @@ export function CloseIcon({
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Path
           d="M13 13 L27 27 M27 13 L13 27"
-          stroke="#555"
+          stroke={colors.grey33}
           strokeWidth={2.5}
           strokeLinecap="round"
         />
       </Svg>
     </Pressable>
+  );
+}
+
+/**
+ * The frame of the country, city and place pickers: a full-screen sheet that slides up,
+ * with the close icon over its content; the close icon, the back button and the
+ * device's close request all call `onClose`.
+ */
+export function PickerSheet({
+  visible,
+  onClose,
+  closeSize,
+  closeLabel,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  closeSize: number;
+  closeLabel: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  useSheetBack(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={modalCloseRequest(onClose)}
+      testID={testID}
+    >
+      <View style={[styles.sheet, { paddingTop: sheetTopInset() }]}>
+        <CloseIcon size={closeSize} label={closeLabel} onPress={onClose} />
+        {children}
+      </View>
+    </Modal>
   );
 }
 
@@ -92,7 +129,7 @@ export function PickerRow({
         <Svg width={20} height={20} viewBox="0 0 20 20" testID="picker-check">
           <Path
             d="M3 10.5 L8 15.5 L17 5"
-            stroke="#008ae6"
+            stroke={colors.bar}
             strokeWidth={2.5}
             fill="none"
             strokeLinecap="round"
@@ -105,6 +142,7 @@ export function PickerRow({
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
   close: { alignItems: 'center', justifyContent: 'center' },
   row: {
     height: 50,
@@ -112,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.grey95,
   },
-  rowText: { flex: 1, fontSize: 16, color: '#222' },
+  rowText: { flex: 1, fontSize: 16, color: colors.grey13 },
 });

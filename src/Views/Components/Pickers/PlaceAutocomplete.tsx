@@ -12,6 +12,7 @@ import {
 
 import { log } from '@/Core/log';
 import { Places, type PlacePrediction } from '@/Platform/Places';
+import { colors } from '@/Views/theme';
 
 import { LIST_WINDOW, rowsPerScreen } from './PickerParts';
 
@@ -120,15 +121,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 22.5,
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.grey73,
     fontSize: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   row: {
     paddingVertical: 13,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.grey87,
   },
-  description: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  description: { fontSize: 15, fontWeight: 'bold', color: colors.grey13 },
 });

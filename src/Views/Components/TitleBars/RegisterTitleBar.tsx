@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 
@@ -24,9 +25,9 @@ export function RegisterTitleBar(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
-  android: { height: 44 },
+  bar: { backgroundColor: colors.white },
+  android: { height: sizes.titleBar },
   // No height of its own: drawn over the top of the page below it.
   overlay: { height: 0, overflow: 'visible', zIndex: 5, top: 22 },
-  title: { color: '#000', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
 });

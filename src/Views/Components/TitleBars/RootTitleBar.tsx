@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 
@@ -26,7 +27,7 @@ export function RootTitleBar(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: '#2FB5FE' },
+  bar: { height: sizes.titleBar, backgroundColor: colors.highlight },
   inner: { flex: 1, marginTop: 20 },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
 });

@@ -1,17 +1,10 @@
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
-
-const strings = new LocalizedStrings({
-  en: { back: 'Back' },
-  lv: { back: 'Atpakaļ' },
-  ru: { back: 'Назад' },
-  lt: { back: 'Atgal' },
-  ee: { back: 'Tagasi' },
-});
+import { titleBarStrings as strings } from './titleBarStrings';
 
 /**
  * Back for the More section's bars: the own profile reloads once the transition
@@ -44,7 +37,7 @@ export function TitleBar(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: '#008ae6' },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
-  backText: { color: '#fff', fontSize: 16, marginLeft: 4 },
+  bar: { height: sizes.titleBar, backgroundColor: colors.bar },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
+  backText: { color: colors.white, fontSize: 16, marginLeft: 4 },
 });

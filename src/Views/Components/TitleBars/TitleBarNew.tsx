@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Device } from '@/Platform/Device';
+import { colors, sizes } from '@/Views/theme';
 
 import { ActionText, backArrows, BackControl, CentredTitle, type TitleBarProps } from './shared';
 import { goBackReloadingProfile } from './TitleBar';
@@ -22,6 +23,6 @@ export function TitleBarNew(props: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: '#2FB5FE', marginHorizontal: 15 },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+  bar: { height: sizes.titleBar, backgroundColor: colors.highlight, marginHorizontal: 15 },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
+import { colors } from '@/Views/theme';
 
 export interface TitleBarProps {
   title?: string;
@@ -66,7 +67,7 @@ export function CentredTitle({ title, style }: { title?: string; style: object }
 
 const styles = StyleSheet.create({
   action: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
-  actionText: { color: '#fff', fontSize: 16 },
+  actionText: { color: colors.white, fontSize: 16 },
   back: {
     position: 'absolute',
     left: 8,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Keyboard, type KeyboardProps } from './Keyboard';
 
 // The icon font loads asynchronously; the glyph itself is not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 const LETTERS = ['ABC', 'DEF', 'GHI', 'JKL', 'MNO', 'PQRS', 'TUV', 'WXYZ'];

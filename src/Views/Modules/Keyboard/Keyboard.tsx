@@ -1,6 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
+
+import { colors } from '@/Views/theme';
 
 import { keyStyle } from './keyStyle';
 
@@ -66,7 +68,7 @@ export function Keyboard({
       testID={id(name)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      underlayColor="#fff"
+      underlayColor={colors.white}
       style={keyStyle.cell}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -98,7 +100,7 @@ export function Keyboard({
     'delete',
     'delete',
     <View style={keyStyle.deleteIcon}>
-      <MaterialIcons name="backspace" size={40} color="#fff" />
+      <MaterialIcons name="backspace" size={40} color={colors.white} />
     </View>,
     () => onDelete(),
     () => onClear(),

@@ -1,23 +1,25 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 export const keyStyle = StyleSheet.create({
-  keyboard: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#fff', gap: 19 },
+  keyboard: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.white, gap: 19 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 54 },
   face: {
     flex: 1,
     marginHorizontal: 10,
     borderRadius: 15,
-    backgroundColor: '#18ADFF',
+    backgroundColor: colors.action,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#a5a5a5',
+    borderColor: colors.grey65,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faceWhiteBorder: { borderColor: '#fff' },
-  mainText: { color: '#fff', fontSize: 40 },
-  otherText: { color: '#333', fontSize: 10 },
-  dotText: { color: '#fff', fontSize: 30 },
+  faceWhiteBorder: { borderColor: colors.white },
+  mainText: { color: colors.white, fontSize: 40 },
+  otherText: { color: colors.grey20, fontSize: 10 },
+  dotText: { color: colors.white, fontSize: 30 },
   deleteIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

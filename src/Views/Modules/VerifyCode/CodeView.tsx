@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 /** The display props that the code cells hand on to every cell under the same names. */
 export interface CodeDisplayProps {
   codeViewStyle?: StyleProp<ViewStyle>;
@@ -40,8 +42,8 @@ export interface CodeViewProps extends CodeDisplayProps {
   testID?: string;
 }
 
-const FILLED_BACKGROUND = '#ffffff';
-const FILLED_BORDER = '#12121D';
+const FILLED_BACKGROUND = colors.filledCell;
+const FILLED_BORDER = colors.ink;
 
 /** One cell of the code row. */
 export function CodeView({
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontSize: 16, color: '#222', backgroundColor: 'transparent', textAlign: 'center' },
+  code: { fontSize: 16, color: colors.grey13, backgroundColor: 'transparent', textAlign: 'center' },
   cover: {
     position: 'absolute',
     width: COVER_SIZE,

@@ -12,6 +12,8 @@ import {
 
 import { Alert } from '@/Platform/Alert';
 import { Device } from '@/Platform/Device';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { colors } from '@/Views/theme';
 
 import { CodeView, type CodeDisplayProps } from './CodeView';
 import { Colors, Constants, codeLayout, getCodeArray, getScreenWidth } from './constants';
@@ -115,10 +117,8 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
     const heldLength = useRef(cells.text.length);
     const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const input = useRef<TextInput>(null);
-    const focusedRef = useRef(focused);
-    focusedRef.current = focused;
-    const latest = useRef({ length, coverColor, autoFocus });
-    latest.current = { length, coverColor, autoFocus };
+    const focusedRef = useLatest(focused);
+    const latest = useLatest({ length, coverColor, autoFocus });
 
     const cancelReveal = () => {
       clearTimeout(revealTimer.current);
@@ -131,7 +131,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
       heldLength.current = next.text.length;
       setCells(next);
       setFocused(focus);
-    }, [initialCodes]);
+    }, [initialCodes, latest]);
 
     useEffect(() => {
       let remembered = false;
@@ -144,7 +144,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
         subscription.remove();
         clearTimeout(revealTimer.current);
       };
-    }, []);
+    }, [focusedRef]);
 
     const blur = useCallback(() => {
       input.current?.focus();
@@ -166,7 +166,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
           setCells(cellsOf([], latest.current.length, () => 'transparent'));
         },
       }),
-      [blur],
+      [blur, latest],
     );
 
     const masked = (chars: string[], except?: number) =>
@@ -271,7 +271,7 @@ export const VerifyCode = forwardRef<VerifyCodeHandle, VerifyCodeProps>(
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   hidden: {
     position: 'absolute',
     width: 1,

@@ -1,9 +1,11 @@
 import { Dimensions } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 export const Colors = {
   codeViewBorderColor: 'grey',
-  focusedCodeViewBorderColor: '#1192F6',
-  codeColor: '#222',
+  focusedCodeViewBorderColor: colors.focus,
+  codeColor: colors.grey13,
   coverColor: 'black',
 } as const;
 

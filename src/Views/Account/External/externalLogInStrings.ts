@@ -1,0 +1,9 @@
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+
+export const externalLogInStrings = new LocalizedStrings({
+  en: { back: 'Back' },
+  lv: { back: 'Atpakaļ' },
+  ru: { back: 'Назад' },
+  lt: { back: 'Atgal' },
+  ee: { back: 'Tagasi' },
+});

@@ -1,0 +1,69 @@
+/**
+ * The palette of the screens. Greys are named by their lightness in per cent
+ * (`grey60` is #999), the other colours by what they mark.
+ */
+export const colors = {
+  white: '#fff',
+  black: '#000',
+  /** Titles and filled code cells. */
+  ink: '#12121D',
+  /** White as the code cells have it written out (their looks are read back in full). */
+  filledCell: '#ffffff',
+  grey13: '#222',
+  grey20: '#333',
+  grey27: '#444',
+  grey33: '#555',
+  grey40: '#666',
+  grey47: '#777',
+  grey53: '#888',
+  grey54: '#8a8a8a',
+  grey55: '#8C8C8C',
+  grey60: '#999',
+  grey62: '#9e9e9e',
+  grey65: '#a5a5a5',
+  grey67: '#aaa',
+  grey73: '#bbb',
+  grey78: '#c8c8c8',
+  grey80: '#ccc',
+  grey87: '#ddd',
+  grey88: '#e0e0e0',
+  grey90: '#e5e5e5',
+  grey93: '#eee',
+  grey95: '#f2f2f2',
+  grey96: '#F4F4F4',
+  /** Title bars, the chosen tab, the log-in screen's links. */
+  highlight: '#2FB5FE',
+  highlightSoft: '#5aa9f0',
+  /** The confirmation screens' buttons and the keypad. */
+  action: '#18ADFF',
+  focus: '#1192F6',
+  /** The registration wizard's fields, buttons and tips. */
+  wizard: '#4a90e2',
+  wizardField: '#d0d5dd',
+  photoSlot: '#eef2f7',
+  launch: '#1e6fd9',
+  bar: '#008ae6',
+  iosBlue: '#007aff',
+  sheetLightBlue: '#4FA8EC',
+  sheetBlue: '#2F80ED',
+  green: '#34B36B',
+  gold: '#F5B301',
+  logInBackground: '#3d1d5c',
+  error: '#e53935',
+  errorBackground: '#fde2e2',
+  errorText: '#8b1a1a',
+  draugiem: '#ff6600',
+  google: '#4285F4',
+} as const;
+
+/** Sizes the screens share. */
+export const sizes = {
+  /** The title bars' height. */
+  titleBar: 44,
+  /** The wizard's fields and choices. */
+  wizardField: 44,
+  /** The log-in pages' text fields. */
+  logInField: 48,
+  /** Corners of the text fields and choices. */
+  fieldRadius: 8,
+} as const;
