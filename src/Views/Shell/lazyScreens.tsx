@@ -1,11 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/Views/theme';
+
 /** What a screen module is while its code is on the way. */
 function Loading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator size="large" color="#2FB5FE" />
+      <ActivityIndicator size="large" color={colors.highlight} />
     </View>
   );
 }
@@ -64,5 +66,10 @@ export const GoogleCitiesRoute = lazyScreen(
 );
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });
