@@ -94,7 +94,8 @@ export function seedChat(annaId: string, janisId: string, makeMember: MakeMember
   // A long history between A and B over six days, with pictures, a GIF and a repeat.
   const pictures = [0, 1, 2].map((n) => ({
     id: `64a1f0c2e4b0a1b2c3d4f7${n.toString(16).padStart(2, '0')}`,
-    ownerId: n % 2 ? janisId : annaId,
+    // Sent in a conversation: in nobody's gallery.
+    ownerId: '',
     hidden: false,
     mimetype: 'image/png' as const,
     data: solidPng(['#8fc1e3', '#f2b880', '#a3d9a5'][n]!, 96),
