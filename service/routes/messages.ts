@@ -38,7 +38,7 @@ function answerMessage(m: StoredMessage, origin: string) {
     _id: m._id,
     sender_id: m.sender_id,
     created: m.created,
-    text: m.text.replaceAll(ORIGIN, origin),
+    text: m.text.startsWith(ORIGIN) ? origin + m.text.slice(ORIGIN.length) : m.text,
     read: m.read,
   };
 }

@@ -4,7 +4,7 @@ import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
 import { fakeService, offlineService } from '@/testing/http';
 
-import { FetchMessages } from './FetchMessages';
+import { FETCH_TIMEOUT_MS, FetchMessages } from './FetchMessages';
 
 jest.mock('@/Platform/Connectivity', () => ({
   Connectivity: { fetch: jest.fn(async () => ({ isConnected: false, type: 'none' })) },
@@ -190,6 +190,17 @@ describe('fetchData', () => {
       'fetchData NetInfo',
       expect.objectContaining({ isConnected: expect.any(Boolean) }),
     );
+  });
+
+  test('a silent service ends it too: no callback after the time-out', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Http, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    const callback = jest.fn();
+    const pending = request({}).fetchData(callback);
+    jest.advanceTimersByTime(FETCH_TIMEOUT_MS);
+    await pending;
+    expect(callback).not.toHaveBeenCalled();
+    expect(crash.notify).toHaveBeenCalledTimes(1);
   });
 
   test('a callback that throws is reported like a failure and not called again', async () => {

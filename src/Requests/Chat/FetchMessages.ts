@@ -56,6 +56,8 @@ export type MessagesCallback = (answer: MessagesResponse) => void;
 export type AsyncOutcome = 'ok' | 'error';
 
 export const ASYNC_TIMEOUT_MS = 4000;
+/** Every request ends: a silent service takes the path of no connection. */
+export const FETCH_TIMEOUT_MS = 15000;
 
 // Shared by every instance for the life of the app; only fetchData raises it.
 let requestCounter = 1;
@@ -90,8 +92,8 @@ class HttpFailure extends Error {
 }
 
 class TimedOut extends Error {
-  constructor() {
-    super(`No answer in ${ASYNC_TIMEOUT_MS} ms`);
+  constructor(ms: number) {
+    super(`No answer in ${ms} ms`);
   }
 }
 
@@ -168,7 +170,7 @@ export class FetchMessages {
     return formBody(fields);
   }
 
-  private async request(url: string, signal?: AbortSignal): Promise<MessagesResponse> {
+  private async post(url: string, signal?: AbortSignal): Promise<MessagesResponse> {
     const response = await Http.fetch(url, {
       method: 'POST',
       headers: requestHeaders(),
@@ -178,6 +180,23 @@ export class FetchMessages {
     });
     if (response.status < 200 || response.status > 299) throw new HttpFailure(response.status);
     return (await response.json()) as MessagesResponse;
+  }
+
+  /** The answer within `ms`, else a failure; the request is aborted and a late answer dropped. */
+  private async request(url: string, ms: number): Promise<MessagesResponse> {
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort?.abort();
+        reject(new TimedOut(ms));
+      }, ms);
+    });
+    try {
+      return await Promise.race([this.post(url, abort?.signal), timeOut]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Posts; the callback gets the parsed answer once and is not called on a failure. */
@@ -192,7 +211,7 @@ export class FetchMessages {
       return;
     }
     try {
-      const answer = await this.request(url);
+      const answer = await this.request(url, FETCH_TIMEOUT_MS);
       this.handleResponse(answer, callback);
     } catch (error) {
       // Only the status: answers carry member data.
@@ -219,16 +238,8 @@ export class FetchMessages {
       crash().notify?.(error);
       return;
     }
-    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort?.abort();
-        reject(new TimedOut());
-      }, ASYNC_TIMEOUT_MS);
-    });
     try {
-      const answer = await Promise.race([this.request(url, abort?.signal), timeOut]);
+      const answer = await this.request(url, ASYNC_TIMEOUT_MS);
       callback?.('ok');
       return answer;
     } catch (error) {
@@ -238,8 +249,6 @@ export class FetchMessages {
       crash().leaveBreadcrumb?.('FetchMessages', { type: 'request', url });
       crash().notify?.(error);
       return;
-    } finally {
-      clearTimeout(timer);
     }
   }
 }
