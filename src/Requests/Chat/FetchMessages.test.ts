@@ -148,9 +148,11 @@ describe('the request', () => {
     let Fresh: typeof FetchMessages = FetchMessages;
     let sent: { url: string }[] = [];
     jest.isolateModules(() => {
-      (require('@/Core/log') as typeof import('@/Core/log')).setLogSink(() => {});
-      sent = (require('@/testing/http') as typeof import('@/testing/http')).fakeService().sent;
-      Fresh = (require('./FetchMessages') as typeof import('./FetchMessages')).FetchMessages;
+      jest.requireActual<typeof import('@/Core/log')>('@/Core/log').setLogSink(() => {});
+      sent = jest
+        .requireActual<typeof import('@/testing/http')>('@/testing/http')
+        .fakeService().sent;
+      Fresh = jest.requireActual<typeof import('./FetchMessages')>('./FetchMessages').FetchMessages;
     });
     const done = jest.fn();
     await new Fresh().fetchData(done);
