@@ -1,41 +1,10 @@
 import { globalVars } from '@/Core/globalVars';
 import { createAppStore } from '@/Core/store';
 
+import { CLOSED, FakeSocket } from '@/testing/socket';
+
 import { ChatWebsocket, chatSocketUrl, RECONNECT_MAX_MS } from './ChatWebsocket';
 import { onWebsocketMessage, readSocketFrame, websocketMessageHandler } from './onWebsocketMessage';
-
-const CONNECTING = 0;
-const OPEN = 1;
-const CLOSED = 3;
-
-class FakeSocket {
-  static made: FakeSocket[] = [];
-  readyState = CONNECTING;
-  onopen: (() => void) | null = null;
-  onclose: ((event: { code: number }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  private closeListeners: ((event: { code: number }) => void)[] = [];
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
-  }
-  addEventListener(kind: string, listener: (event: { code: number }) => void) {
-    if (kind === 'close') this.closeListeners.push(listener);
-  }
-  open() {
-    this.readyState = OPEN;
-    this.onopen?.();
-  }
-  /** The service or the network ends the connection. */
-  drop(code = 1006) {
-    this.readyState = CLOSED;
-    for (const listener of this.closeListeners) listener({ code });
-    this.onclose?.({ code });
-  }
-  close() {
-    if (this.readyState !== CLOSED) this.drop(1000);
-  }
-}
 
 const made = () => FakeSocket.made;
 const last = () => made()[made().length - 1]!;
