@@ -193,20 +193,24 @@ describe('chat relay', () => {
           ({ to }) =>
             (window as any).chat.socket.send(
               JSON.stringify({
-                type: 'send',
                 to,
                 from: 'forged',
-                sender: 'forged',
-                text: 'Sveika',
+                action: 'send',
+                txt: 'Sveika',
+                timestamp: 1767225600000,
               }),
             ),
           { to: ANNA.id },
         );
         const received = await anna.page.waitForFunction(() => (window as any).chat.received[0]);
         const message = JSON.parse(String(await received.jsonValue()));
-        assert.equal(message.sender, JANIS.id);
-        assert.equal(message.from, undefined);
-        assert.equal(message.text, 'Sveika');
+        assert.deepEqual(message, {
+          to: ANNA.id,
+          from: JANIS.id,
+          action: 'send',
+          txt: 'Sveika',
+          timestamp: 1767225600000,
+        });
       });
     } finally {
       await anna.close();

@@ -12,6 +12,7 @@ import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
+import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -94,7 +95,9 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   suggestionRoutes(app, ctx);
+  messageRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
+  if (options.testMode) messageTestRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

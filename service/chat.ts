@@ -26,9 +26,13 @@ interface Connection {
 export class ChatRelay {
   private byMember = new Map<string, Set<Connection>>();
 
+  /** member → until when (ms) new sockets are turned away (test drops). */
+  private refusedUntil = new Map<string, number>();
+
   constructor(
     private sessions: () => Sessions,
     private memberExists: (id: string) => boolean,
+    private mayWrite: (from: string, to: string) => boolean = () => true,
   ) {}
 
   accept(socket: ChatSocket, request: FastifyRequest): void {
@@ -40,6 +44,10 @@ export class ChatRelay {
     const asked = (request.query as Record<string, unknown>).id;
     if (typeof asked === 'string' && asked !== '' && asked !== session.memberId) {
       socket.close(4403, 'Not your id');
+      return;
+    }
+    if ((this.refusedUntil.get(session.memberId) ?? 0) > Date.now()) {
+      socket.close(1013, 'Try again later');
       return;
     }
     const connection = { socket, memberId: session.memberId, sessionKey: session.key };
@@ -65,18 +73,22 @@ export class ChatRelay {
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
       message = parsed as Record<string, unknown>;
     } catch {
-      this.reply(from, { type: 'error', message: 'Not a JSON object' });
+      this.reply(from, { action: 'error', message: 'Not a JSON object' });
       return;
     }
-    const kind = message.type ?? message.event;
-    if (kind !== 'send') return;
-    const recipient = message.recipient ?? message.to;
-    if (typeof recipient !== 'string' || !this.memberExists(recipient)) {
-      this.reply(from, { type: 'error', message: 'Unknown recipient' });
+    // Clients send only "send"; "read" events come from the service itself.
+    if (message.action !== 'send') return;
+    const recipient = message.to;
+    if (
+      typeof recipient !== 'string' ||
+      !this.memberExists(recipient) ||
+      !this.mayWrite(from.memberId, recipient)
+    ) {
+      this.reply(from, { action: 'error', message: 'Unknown recipient' });
       return;
     }
-    const { from: _claimed, ...rest } = message;
-    this.deliver(recipient, { ...rest, sender: from.memberId });
+    // The sender is the session's member, whatever the frame claims.
+    this.deliver(recipient, { ...message, from: from.memberId });
   }
 
   private reply(to: Connection, event: Record<string, unknown>): void {
@@ -94,6 +106,32 @@ export class ChatRelay {
     return count;
   }
 
+  /** Sends a text as it is to every open socket of a member (test frames); gives how many got it. */
+  deliverRaw(memberId: string, text: string): number {
+    let count = 0;
+    for (const connection of this.byMember.get(memberId) ?? []) {
+      if (connection.socket.readyState !== OPEN) continue;
+      connection.socket.send(text);
+      count += 1;
+    }
+    return count;
+  }
+
+  /** How many sockets of a member are open. */
+  connections(memberId: string): number {
+    let count = 0;
+    for (const c of this.byMember.get(memberId) ?? []) if (c.socket.readyState === OPEN) count += 1;
+    return count;
+  }
+
+  /** Closes a member's sockets as a failing relay would, and turns new ones away for a while. */
+  drop(memberId: string, refuseMs = 0): number {
+    if (refuseMs > 0) this.refusedUntil.set(memberId, Date.now() + refuseMs);
+    const open = [...(this.byMember.get(memberId) ?? [])];
+    for (const c of open) c.socket.close(1012, 'Relay restarting');
+    return open.length;
+  }
+
   /** Closes the sockets opened with one session key (log-out). */
   endSession(sessionKey: string): void {
     for (const open of this.byMember.values())
@@ -103,5 +141,6 @@ export class ChatRelay {
   closeAll(): void {
     for (const open of this.byMember.values()) for (const c of open) c.socket.close(1001, 'Reset');
     this.byMember.clear();
+    this.refusedUntil.clear();
   }
 }

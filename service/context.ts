@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ChatRelay } from './chat';
+import { mayWrite } from './chatData';
 import { seedStore, type Member, type Store } from './data';
 import type { Form } from './form';
 import { Recorder, Scenarios } from './record';
@@ -33,6 +34,7 @@ export class ServiceContext {
   chat = new ChatRelay(
     () => this.sessions,
     (id) => this.store.members.has(id),
+    (from, to) => mayWrite(this.store, from, to),
   );
 
   constructor(readonly options: ServiceOptions) {}

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedChat, unusablePassword, type ChatStore } from './chatData';
 import { solidPng } from './png';
 
 export type MemberStatus = 'active' | 'unverified' | 'banned';
@@ -54,6 +55,7 @@ export interface Store {
   members: Map<string, Member>;
   images: Map<string, StoredImage>;
   suggestions: Suggestion[];
+  chat: ChatStore;
 }
 
 export interface DemoLogin {
@@ -141,7 +143,12 @@ export function seedStore(): Store {
       },
     ],
   ]);
-  return { members, images, suggestions: [] };
+  const demoChat = seedChat(DEMO_IDS.anna, DEMO_IDS.janis, (id, email, name, sex, age, image) =>
+    member(id, email, unusablePassword(), name, sex, age, 'active', image),
+  );
+  for (const m of demoChat.members) members.set(m._id, m);
+  for (const image of demoChat.images) images.set(image.id, image);
+  return { members, images, suggestions: [], chat: demoChat.chat };
 }
 
 /** E-mail and password of every demo member, for `npm start` to print. */

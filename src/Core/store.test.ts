@@ -159,9 +159,7 @@ describe('chatReducer', () => {
   it('starts empty and gives the slice unchanged', () => {
     const state = chatReducer(undefined, { type: '@@init' });
     expect(state).toEqual({ conversations: [], parsed_conversations: {} });
-    expect(chatReducer(state, { type: StoreActionTypes.APPEND_CONVERSATIONS, data: [] })).toBe(
-      state,
-    );
+    expect(chatReducer(state, { type: StoreActionTypes.SAVE_PREFERENCES, data: {} })).toBe(state);
   });
 });
 

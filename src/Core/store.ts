@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { chatReducer, chatStartState, type ChatState } from '@/Views/Chat/chatReducer';
+
 import { config } from './config';
 import type { SearchParamList } from './globalVars';
 
@@ -49,20 +51,10 @@ export interface UserState {
   isLocationEnabled: boolean;
 }
 
-export interface ChatState {
-  conversations: unknown[];
-  parsed_conversations: Record<string, unknown>;
-}
-
 export const userStartState = (): UserState => ({
   me: {},
   search_preferences: [],
   isLocationEnabled: false,
-});
-
-export const chatStartState = (): ChatState => ({
-  conversations: [],
-  parsed_conversations: {},
 });
 
 const DEFAULT_COUNTRY_ID = 571;
@@ -147,13 +139,7 @@ export function userReducer(state: UserState = userStartState(), action: StoreAc
   }
 }
 
-/**
- * The conversation slice. Its actions arrive with the conversation store; until then
- * every action gives the slice unchanged.
- */
-export function chatReducer(state: ChatState = chatStartState(), action: StoreAction): ChatState {
-  return state;
-}
+export { chatReducer, chatStartState, type ChatState };
 
 export interface RootState {
   userReducer: UserState;
@@ -173,7 +159,14 @@ export function rootReducer(state: RootState | undefined, action: StoreAction): 
 
 /** The app's one store; the app entry creates it once. */
 export function createAppStore() {
-  return configureStore({ reducer: rootReducer });
+  return configureStore({
+    reducer: rootReducer,
+    // Messages carry `createdAt` as a date for the chat list.
+    middleware: (defaults) =>
+      defaults({
+        serializableCheck: { ignoredPaths: ['chatReducer'], ignoredActionPaths: ['data'] },
+      }),
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { ChatView } from '@/Views/Chat/ChatView';
-import { ChatWebsocket, chatSockets } from '@/Views/Chat/ChatWebsocket';
+import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
 import { NotificationsView } from '@/Views/Chat/NotificationsView';
 import { HomeView } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
@@ -80,7 +80,7 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
   useEffect(() => {
     if (globalVars.cChatWebsocket === false) {
       log.info('LoggedInView myID', globalVars.cUserID ?? '');
-      chatSockets.current = new ChatWebsocket(globalVars.cUserID ?? '');
+      new ChatWebsocket(globalVars.cUserID ?? '');
     }
   }, []);
 

@@ -1,0 +1,114 @@
+// Times 100 recent merges of 20 messages into a 5,000-message conversation, beside
+// a bare Map merge of the same data. Run with `npm run bench:messages`.
+import Module from 'node:module';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import type { ChatMessage, ChatState } from '../src/Views/Chat/chatReducer';
+import type { MessageEntry } from '../src/Requests/Chat/FetchMessages';
+
+// The reducer's only app imports are the build settings; plain values stand in for them.
+const stubs: Record<string, string> = {
+  '@/Core/config': path.join(__dirname, 'stubs', 'config.ts'),
+  '@/Core/settings': path.join(__dirname, 'stubs', 'settings.ts'),
+};
+const loader = Module as unknown as {
+  _resolveFilename(request: string, ...rest: unknown[]): string;
+};
+const resolve = loader._resolveFilename;
+loader._resolveFilename = function (request, ...rest) {
+  return resolve.call(this, stubs[request] ?? request, ...rest);
+};
+
+// Loaded after the stubs are in place, so not an import.
+type Reducer = typeof import('../src/Views/Chat/chatReducer');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chatReducer } = require('../src/Views/Chat/chatReducer') as Reducer;
+
+const PARTNER = '64a1f0c2e4b0a1b2c3d4e502';
+const ME = '64a1f0c2e4b0a1b2c3d4e501';
+const STORED = 5000;
+const MERGES = 100;
+const PAGE = 20;
+const START = Date.UTC(2026, 0, 1);
+
+function message(n: number): ChatMessage {
+  const created = START + n * 1000;
+  return {
+    _id: 'm' + n,
+    key: 'msg-m' + n,
+    text: `message ${n}`,
+    createdAt: new Date(created),
+    created,
+    user: { _id: n % 2 ? PARTNER : ME, name: '' },
+    sent: true,
+    received: true,
+  };
+}
+
+const entry = (n: number): MessageEntry => ({
+  _id: 'm' + n,
+  sender_id: n % 2 ? PARTNER : ME,
+  created: START + n * 1000,
+  text: `message ${n}`,
+  read: false,
+});
+
+const storedList = Array.from({ length: STORED }, (_, i) => message(STORED - 1 - i));
+const pages = Array.from({ length: MERGES }, (_, merge) =>
+  Array.from({ length: PAGE }, (_, i) => entry(STORED + merge * PAGE + (PAGE - 1 - i))),
+);
+
+function runReducer(): number {
+  let state: ChatState = {
+    conversations: [PARTNER],
+    parsed_conversations: { [PARTNER]: { id: PARTNER, messages: storedList, loaded_pages: 1 } },
+  };
+  const started = performance.now();
+  for (const messages of pages) {
+    state = chatReducer(state, {
+      type: 'ADD_RECENT_MESSAGES',
+      data: { conversation_id: PARTNER, messages },
+    });
+  }
+  const took = performance.now() - started;
+  const count = state.parsed_conversations[PARTNER]!.messages!.length;
+  if (count !== STORED + MERGES * PAGE) throw new Error(`merged ${count} messages`);
+  return took;
+}
+
+function runBareMap(): number {
+  let list = storedList;
+  const started = performance.now();
+  for (const messages of pages) {
+    const byId = new Map<string, ChatMessage>();
+    for (const e of messages) {
+      const created = e.created ?? 1;
+      byId.set(e._id ?? '', {
+        _id: e._id ?? '',
+        text: e.text ?? '',
+        createdAt: new Date(created),
+        created,
+        user: { _id: e.sender_id ?? '', name: '' },
+      });
+    }
+    for (const m of list) if (!byId.has(m._id)) byId.set(m._id, m);
+    list = [...byId.values()];
+  }
+  const took = performance.now() - started;
+  if (list.length !== STORED + MERGES * PAGE) throw new Error(`merged ${list.length} messages`);
+  return took;
+}
+
+// A warm-up round, then the best of five.
+const best = (run: () => number) => {
+  run();
+  return Math.min(...Array.from({ length: 5 }, run));
+};
+const reducer = best(runReducer);
+const bare = best(runBareMap);
+const line = (name: string, ms: number) =>
+  `${name.padEnd(22)} ${ms.toFixed(1).padStart(8)} ms  (${((ms / MERGES) * 1000).toFixed(0)} µs a merge)`;
+console.info(`${MERGES} recent merges of ${PAGE} messages into ${STORED} stored messages`);
+console.info(line('conversation store', reducer));
+console.info(line('bare Map merge', bare));

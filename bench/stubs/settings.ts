@@ -1,0 +1,2 @@
+// No setting is set: every one reads as absent.
+export const setting = (_name: string): string | undefined => undefined;

@@ -1,0 +1,175 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Member, Store, StoredImage } from './data';
+import { solidPng } from './png';
+
+/** One message as the service keeps it. */
+export interface StoredMessage {
+  _id: string;
+  sender_id: string;
+  recipient_id: string;
+  created: number;
+  /** A picture message holds only the picture's address; `ORIGIN` stands for the service's own. */
+  text: string;
+  read: boolean;
+}
+
+/** Conversations, blocks and account kinds: everything the messages endpoint and the relay read. */
+export interface ChatStore {
+  messages: StoredMessage[];
+  /** viewer → partner → when the viewer deleted the conversation (ms). */
+  deleted: Map<string, Map<string, number>>;
+  /** blocker → the members it blocked. */
+  blocks: Map<string, Set<string>>;
+  /** Members whose accounts are gone. */
+  gone: Set<string>;
+  /** The service's own account. */
+  admins: Set<string>;
+}
+
+/** Replaced with the answering service's origin, so picture addresses point at it. */
+export const ORIGIN = '{origin}';
+
+export const CHAT_IDS = {
+  admin: '64a1f0c2e4b0a1b2c3d4e5a0',
+  deleted: '64a1f0c2e4b0a1b2c3d4e5a1',
+  blocker: '64a1f0c2e4b0a1b2c3d4e5a2',
+} as const;
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+/** The demo history ends here; the e2e flows add messages after it. */
+export const HISTORY_END = Date.UTC(2026, 11, 30, 18, 0, 0);
+
+const FILLER_NAMES = [
+  'Ilze',
+  'Edgars',
+  'Dace',
+  'Mārtiņš',
+  'Inese',
+  'Roberts',
+  'Agnese',
+  'Toms',
+  'Laura',
+  'Artūrs',
+  'Kristīne',
+  'Valdis',
+  'Zane',
+  'Gatis',
+  'Evija',
+  'Raivis',
+  'Sanita',
+  'Uldis',
+  'Baiba',
+  'Nauris',
+  'Oskars',
+];
+
+type MakeMember = (
+  id: string,
+  email: string,
+  name: string,
+  sex: 'M' | 'F',
+  age: number,
+  image?: string,
+) => Member;
+
+export interface ChatSeed {
+  chat: ChatStore;
+  members: Member[];
+  images: StoredImage[];
+}
+
+/** The demo conversations of members A (Anna) and B (Jānis) and the members they talk to. */
+export function seedChat(annaId: string, janisId: string, makeMember: MakeMember): ChatSeed {
+  const messages: StoredMessage[] = [];
+  let counter = 0;
+  const add = (from: string, to: string, created: number, text: string, read = true) => {
+    counter += 1;
+    const _id = 'c' + counter.toString(16).padStart(23, '0');
+    messages.push({ _id, sender_id: from, recipient_id: to, created, text, read });
+  };
+
+  // A long history between A and B over six days, with pictures, a GIF and a repeat.
+  const pictures = [0, 1, 2].map((n) => ({
+    id: `64a1f0c2e4b0a1b2c3d4f7${n.toString(16).padStart(2, '0')}`,
+    // Sent in a conversation: in nobody's gallery.
+    ownerId: '',
+    hidden: false,
+    mimetype: 'image/png' as const,
+    data: solidPng(['#8fc1e3', '#f2b880', '#a3d9a5'][n]!, 96),
+  }));
+  const start = HISTORY_END - 6 * DAY;
+  for (let day = 0; day < 6; day += 1) {
+    for (let n = 0; n < 12; n += 1) {
+      const at = start + day * DAY + 9 * HOUR + n * 17 * MINUTE;
+      const fromAnna = (day + n) % 2 === 0;
+      add(
+        fromAnna ? annaId : janisId,
+        fromAnna ? janisId : annaId,
+        at,
+        `${fromAnna ? 'Anna' : 'Jānis'}: ziņa ${day + 1}.${n + 1}`,
+      );
+    }
+  }
+  add(annaId, janisId, start + 2 * DAY + 20 * HOUR, `${ORIGIN}/images/get/l/${pictures[0]!.id}`);
+  add(janisId, annaId, start + 3 * DAY + 20 * HOUR, `${ORIGIN}/images/get/o-n/${pictures[1]!.id}`);
+  add(annaId, janisId, start + 4 * DAY + 20 * HOUR, `${ORIGIN}/images/get/l/${pictures[2]!.id}`);
+  add(janisId, annaId, start + 5 * DAY + 8 * HOUR, 'https://media.example.com/gifs/wave.gif');
+  // The same text twice, a minute apart: both are messages.
+  add(janisId, annaId, HISTORY_END - 2 * MINUTE, 'Vai rīt tiekamies?');
+  add(janisId, annaId, HISTORY_END - MINUTE, 'Vai rīt tiekamies?', false);
+
+  const members: Member[] = [
+    makeMember(CHAT_IDS.admin, 'admin@quelvaro.example', 'QUELVARO', 'M', 0),
+    makeMember(CHAT_IDS.deleted, 'gone@quelvaro.example', 'Dzēsts', 'F', 33),
+    makeMember(CHAT_IDS.blocker, 'blocker@quelvaro.example', 'Sandra', 'F', 31),
+  ];
+  add(
+    CHAT_IDS.admin,
+    annaId,
+    HISTORY_END - 3 * DAY,
+    'Sveiki! <a href="/members/edit" data-prompt="about">Pastāsti par sevi</a> un ' +
+      '<a href="/images/upload" data-prompt="photo">pievieno foto</a>. ' +
+      'Noteikumi: <a href="/terms">šeit</a>.',
+  );
+  add(CHAT_IDS.deleted, annaId, HISTORY_END - 4 * DAY, 'Čau! Kā iet?');
+  add(annaId, CHAT_IDS.deleted, HISTORY_END - 4 * DAY + HOUR, 'Labi, paldies!');
+  add(CHAT_IDS.blocker, annaId, HISTORY_END - 5 * DAY - 30 * MINUTE, 'Sveika!');
+  add(annaId, CHAT_IDS.blocker, HISTORY_END - 5 * DAY + 30 * MINUTE, 'Sveika, Sandra!');
+
+  // Enough partners that A's list has three pages.
+  FILLER_NAMES.forEach((name, n) => {
+    const id = `64a1f0c2e4b0a1b2c3d4e6${n.toString(16).padStart(2, '0')}`;
+    const sex = n % 2 ? 'M' : 'F';
+    members.push(makeMember(id, `member${n + 1}@quelvaro.example`, name, sex, 24 + n));
+    const at = HISTORY_END - (n + 1) * 7 * HOUR;
+    add(id, annaId, at, `Sveika, Anna! (${name})`, n % 3 !== 0);
+    if (n % 2) add(annaId, id, at + 20 * MINUTE, `Sveiks, ${name}!`, n % 4 !== 1);
+  });
+
+  return {
+    chat: {
+      messages,
+      deleted: new Map(),
+      blocks: new Map([[CHAT_IDS.blocker, new Set([annaId])]]),
+      gone: new Set([CHAT_IDS.deleted]),
+      admins: new Set([CHAT_IDS.admin]),
+    },
+    members,
+    images: pictures,
+  };
+}
+
+/** A password nobody knows: the demo partners are not for logging in. */
+export function unusablePassword(): string {
+  return randomBytes(18).toString('base64url');
+}
+
+/** Whether `from` may write to `to`: both exist, `to` is not gone and has not blocked `from`. */
+export function mayWrite(store: Store, from: string, to: string): boolean {
+  if (from === to || !store.members.has(from) || !store.members.has(to)) return false;
+  if (store.chat.gone.has(to)) return false;
+  return !store.chat.blocks.get(to)?.has(from);
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import type { AppDispatch, MemberRecord, RootState } from '@/Core/store';
+
+import {
+  ChatActionTypes,
+  type ConversationRecord,
+  type DraftData,
+  type PageData,
+  type PlaceholderData,
+  type StatusData,
+} from './chatReducer';
+import { Messenger } from './Messenger';
+
+/** What the conversation screen gets from the store, beside its own inputs. */
+export interface MessengerStoreProps {
+  conversations: Record<string, ConversationRecord>;
+  me: MemberRecord;
+  onEarlierMessages(data: PageData): void;
+  onRecentMessages(data: PageData): void;
+  onLatestStatus(data: StatusData): void;
+  onPlaceholderMessage(data: PlaceholderData): void;
+  onSaveDraft(data: DraftData): void;
+}
+
+const fromState = (state: RootState) => ({
+  conversations: state.chatReducer.parsed_conversations,
+  me: state.userReducer.me,
+});
+
+const toDispatch = (dispatch: AppDispatch) => ({
+  onEarlierMessages: (data: PageData) =>
+    void dispatch({ type: ChatActionTypes.ADD_EARLIER_MESSAGES, data }),
+  onRecentMessages: (data: PageData) =>
+    void dispatch({ type: ChatActionTypes.ADD_RECENT_MESSAGES, data }),
+  onLatestStatus: (data: StatusData) =>
+    void dispatch({ type: ChatActionTypes.ADD_LATEST_STATUS_MESSAGE, data }),
+  onPlaceholderMessage: (data: PlaceholderData) =>
+    void dispatch({ type: ChatActionTypes.ADD_PLACEHOLDER_MESSAGE, data }),
+  onSaveDraft: (data: DraftData) =>
+    void dispatch({ type: ChatActionTypes.SAVE_DRAFT_MESSAGE, data }),
+});
+
+/** Connects a conversation screen to the store; it draws again when the slice or `me` changes. */
+export const connectMessenger = connect(fromState, toDispatch);
+
+export const MessengerContainer = connectMessenger(Messenger as ComponentType<MessengerStoreProps>);

@@ -1,0 +1,268 @@
+import type {
+  ConversationEntry,
+  ConversationMember,
+  MessageEntry,
+  MessagesResponse,
+} from '@/Requests/Chat/FetchMessages';
+
+import {
+  listMessages,
+  mergeNewestFirst,
+  mergePage,
+  parseMessages,
+  uniqueById,
+  withFreeIds,
+  withoutKnownCopies,
+} from './messageMerge';
+
+export { parseMessages, REPEAT_WINDOW_MS } from './messageMerge';
+
+// The conversation slice. A merge never changes the slice it is given: it copies
+// the record it changes and keeps every other record (and message) as it was,
+// so screens over untouched records do not draw again.
+
+/** A message as the store keeps it and the chat list draws it. */
+export interface ChatMessage {
+  _id: string;
+  text: string;
+  createdAt: Date;
+  key?: string;
+  created: number;
+  user: { _id: string; name: string };
+  image?: string;
+  sent?: boolean;
+  received?: boolean;
+  websocket?: boolean;
+  seen?: boolean;
+  placeholder?: boolean;
+  my_placeholder?: boolean;
+}
+
+export interface ConversationRecord {
+  id?: string;
+  last_message_id?: string;
+  updated?: number;
+  unread?: boolean;
+  messages?: ChatMessage[];
+  loaded_pages?: number;
+  recent_message?: ChatMessage;
+  last_message?: ChatMessage;
+  placeholder?: ChatMessage;
+  draft?: string;
+  key?: string;
+  members?: ConversationMember[];
+  [field: string]: unknown;
+}
+
+export interface ChatState {
+  conversations: string[];
+  parsed_conversations: Record<string, ConversationRecord>;
+}
+
+export const chatStartState = (): ChatState => ({ conversations: [], parsed_conversations: {} });
+
+/** Action types of the conversation slice; each value is the text of an action's `type`. */
+export const ChatActionTypes = {
+  APPEND_CONVERSATIONS: 'APPEND_MESSAGES',
+  APPEND_CONVERSATIONS_MESSAGES: 'APPEND_CONVERSATIONS_MESSAGES',
+  ADD_EARLIER_MESSAGES: 'ADD_EARLIER_MESSAGES',
+  ADD_RECENT_MESSAGES: 'ADD_RECENT_MESSAGES',
+  ADD_PLACEHOLDER_MESSAGE: 'ADD_PLACEHOLDER_MESSAGE',
+  ADD_LATEST_STATUS_MESSAGE: 'ADD_LATEST_STATUS_MESSAGE',
+  SAVE_DRAFT_MESSAGE: 'SAVE_DRAFT_MESSAGE',
+} as const;
+
+/** A page of one conversation, or one chat-socket event. */
+export interface PageData {
+  conversation_id?: string;
+  messages?: MessageEntry[];
+  [field: string]: unknown;
+}
+export interface PlaceholderData {
+  conversation_id?: string;
+  messages?: ChatMessage[];
+}
+export interface StatusData {
+  conversation_id?: string;
+  messages?: MessageEntry[];
+  timestamp?: number;
+}
+export interface DraftData {
+  text?: unknown;
+  id?: string;
+}
+
+export type ChatAction =
+  | { type: typeof ChatActionTypes.APPEND_CONVERSATIONS; data?: MessagesResponse }
+  | { type: typeof ChatActionTypes.APPEND_CONVERSATIONS_MESSAGES; data?: MessagesResponse }
+  | { type: typeof ChatActionTypes.ADD_EARLIER_MESSAGES; data?: PageData }
+  | { type: typeof ChatActionTypes.ADD_RECENT_MESSAGES; data?: PageData }
+  | { type: typeof ChatActionTypes.ADD_PLACEHOLDER_MESSAGE; data?: PlaceholderData }
+  | { type: typeof ChatActionTypes.ADD_LATEST_STATUS_MESSAGE; data?: StatusData }
+  | { type: typeof ChatActionTypes.SAVE_DRAFT_MESSAGE; data?: DraftData };
+
+function withRecord(state: ChatState, id: string, record: ConversationRecord): ChatState {
+  return { ...state, parsed_conversations: { ...state.parsed_conversations, [id]: record } };
+}
+
+function appendConversations(
+  state: ChatState,
+  answer: MessagesResponse | undefined,
+  refresh: boolean,
+) {
+  if (!answer) return state;
+  const converted = listMessages(answer, !refresh);
+  const records = { ...state.parsed_conversations };
+  const entries = answer.conversations ?? [];
+  for (const entry of entries) {
+    const newest = entry.last_message_id ? converted.get(entry.last_message_id) : undefined;
+    const own = Array.isArray(entry.messages) ? (entry.messages as ChatMessage[]) : [];
+    const list = newest ? [...own, newest] : [...own];
+    const first = list[0];
+    const last = list[list.length - 1];
+    const stored = records[entry.id];
+    if (stored) {
+      if (!first || !last) continue;
+      if (!refresh) {
+        records[entry.id] = { ...stored, recent_message: first, last_message: last };
+      } else if (entry.id === last.user._id) {
+        records[entry.id] = { ...stored, placeholder: { ...last, placeholder: true } };
+      }
+      continue;
+    }
+    const record: ConversationRecord = { ...(entry as ConversationEntry), messages: list };
+    record.loaded_pages = 0;
+    if (first && !refresh) {
+      record.recent_message = first;
+      record.last_message = first;
+    } else if (first && last && entry.id === last.user._id) {
+      const flagged = { ...first, placeholder: true };
+      record.messages = list.map((m) => (m === first ? flagged : m));
+      record.placeholder = flagged;
+    }
+    records[entry.id] = record;
+  }
+  const conversations = [...new Set([...entries.map((e) => e.id), ...state.conversations])];
+  return { conversations, parsed_conversations: records };
+}
+
+function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatState {
+  const id = data?.conversation_id;
+  if (!id) return state;
+  const record = { ...(state.parsed_conversations[id] ?? {}) };
+  const page = parseMessages(record.members, data.messages);
+  const list = record.messages ? mergePage(record.messages, page, 'stored') : page;
+  record.messages = list;
+  if (list.length > 0) {
+    record.recent_message = list[0];
+    record.last_message = list[list.length - 1];
+    record.key = id;
+  }
+  return withRecord(state, id, record);
+}
+
+function addRecentMessages(state: ChatState, data: PageData | undefined): ChatState {
+  const id = data?.conversation_id;
+  if (!id) return state;
+  const stored = state.parsed_conversations[id];
+  const converted = parseMessages(stored?.members, data.messages);
+  if (converted.length === 0) return state;
+  const record = { ...(stored ?? {}) };
+  const page = record.messages
+    ? withoutKnownCopies(withFreeIds(converted, record.messages), record.messages)
+    : converted;
+  if (page.length === 0) return state;
+  const list = record.messages ? mergePage(record.messages, page, 'page') : page;
+  const before = record.loaded_pages;
+  record.loaded_pages = typeof before === 'number' ? before + 1 : 1;
+  if (before === 0 && page[page.length - 1]!.websocket) record.loaded_pages = 0;
+  record.messages = list;
+  record.recent_message = list[0];
+  record.last_message = list[list.length - 1];
+  return withRecord(state, id, record);
+}
+
+function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefined): ChatState {
+  const id = data?.conversation_id;
+  if (!id) return state;
+  const fresh = uniqueById(data.messages ?? []);
+  const stored = state.parsed_conversations[id];
+  if (stored?.messages?.length) {
+    // The new ones in time order, then one sorted pass into the stored list.
+    const ordered = [...fresh].sort((a, b) => b.created - a.created);
+    const ids = new Set(ordered.map((m) => m._id));
+    const rest = stored.messages.filter((m) => !ids.has(m._id));
+    return withRecord(state, id, { ...stored, messages: mergeNewestFirst(ordered, rest) });
+  }
+  return withRecord(state, id, { ...(stored ?? {}), messages: fresh });
+}
+
+function marked(message: ChatMessage, marks: Partial<ChatMessage>): ChatMessage {
+  for (const [field, value] of Object.entries(marks)) {
+    if (message[field as keyof ChatMessage] !== value) return { ...message, ...marks };
+  }
+  return message;
+}
+
+function addLatestStatusMessage(state: ChatState, data: StatusData | undefined): ChatState {
+  const id = data?.conversation_id;
+  if (!id) return state;
+  const marks = uniqueById(data.messages ?? []);
+  let limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
+  if (marks.length === 0 && limit === undefined) return state;
+  const record = { ...(state.parsed_conversations[id] ?? {}) };
+  let list = record.messages ?? [];
+  if (marks.length > 0) {
+    const reference = marks[0]!._id;
+    if (limit === undefined) limit = marks[0]!.created;
+    let after = false;
+    list = list.map((message) => {
+      if (message._id === reference) {
+        after = true;
+        return marked(message, { seen: true, sent: true, received: true });
+      }
+      return marked(message, after ? { seen: false, sent: true, received: true } : { seen: false });
+    });
+  }
+  if (limit !== undefined) {
+    const upTo = limit;
+    list = list.map((m) =>
+      m.created <= upTo ? marked(m, { seen: true, sent: true, received: true }) : m,
+    );
+  }
+  if (record.messages) record.messages = list;
+  return withRecord(state, id, record);
+}
+
+function saveDraftMessage(state: ChatState, data: DraftData | undefined): ChatState {
+  if (typeof data?.text !== 'string' || data.id === undefined) return state;
+  const record = state.parsed_conversations[data.id];
+  if (!record || record.id !== data.id) return state;
+  return withRecord(state, data.id, { ...record, draft: data.text });
+}
+
+/** The conversation slice's reducer; any other action gives the same slice. */
+export function chatReducer(
+  state: ChatState = chatStartState(),
+  action: { type: string; data?: unknown },
+): ChatState {
+  const { data } = action as ChatAction;
+  switch (action.type) {
+    case ChatActionTypes.APPEND_CONVERSATIONS:
+      return appendConversations(state, data as MessagesResponse | undefined, false);
+    case ChatActionTypes.APPEND_CONVERSATIONS_MESSAGES:
+      return appendConversations(state, data as MessagesResponse | undefined, true);
+    case ChatActionTypes.ADD_EARLIER_MESSAGES:
+      return addEarlierMessages(state, data as PageData | undefined);
+    case ChatActionTypes.ADD_RECENT_MESSAGES:
+      return addRecentMessages(state, data as PageData | undefined);
+    case ChatActionTypes.ADD_PLACEHOLDER_MESSAGE:
+      return addPlaceholderMessages(state, data as PlaceholderData | undefined);
+    case ChatActionTypes.ADD_LATEST_STATUS_MESSAGE:
+      return addLatestStatusMessage(state, data as StatusData | undefined);
+    case ChatActionTypes.SAVE_DRAFT_MESSAGE:
+      return saveDraftMessage(state, data as DraftData | undefined);
+    default:
+      return state;
+  }
+}
