@@ -12,6 +12,9 @@ export interface MyAnswersReply {
 /** Loads the member's questionnaire answers. */
 export class FetchMyAnswers {
   async fetchData(callback: (reply?: MyAnswersReply) => void): Promise<void> {
-    deliver(callback, await fetchAnswer<MyAnswersReply>(serviceUrl('plain', config.GET_ANSWERS_URL)));
+    deliver(
+      callback,
+      await fetchAnswer<MyAnswersReply>(serviceUrl('plain', config.GET_ANSWERS_URL)),
+    );
   }
 }

@@ -5,7 +5,7 @@ import { deliver, fetchAnswer, serviceUrl, type FormFields } from '../ServiceReq
 /** A save reply: `status`, field errors ("profile.name" → messages) and a fresh member record. */
 export interface SaveReply {
   status?: string;
-  errors?: Record<string, unknown>;
+  errors?: Record<string, unknown> | unknown[];
   me?: Record<string, unknown>;
   [field: string]: unknown;
 }
@@ -18,7 +18,8 @@ export function submitQuestionsFields(category: string, answers: ProfileAnswers)
   const fields: FormFields = [];
   for (const [key, value] of answers) {
     if (typeof value === 'string') fields.push([category + key, value]);
-    else if (Array.isArray(value)) for (const item of value) fields.push([category + key + '[]', item]);
+    else if (Array.isArray(value))
+      for (const item of value) fields.push([category + key + '[]', item]);
   }
   fields.push(['not_empty', 'true']);
   return fields;
@@ -30,9 +31,12 @@ export class SubmitQuestions {
   category = '';
 
   async fetchData(callback: (reply?: SaveReply) => void): Promise<void> {
-    const reply = await fetchAnswer<SaveReply>(serviceUrl('language', config.SUBMIT_QUESTIONS_URL), {
-      fields: submitQuestionsFields(this.category, this.answers ?? []),
-    });
+    const reply = await fetchAnswer<SaveReply>(
+      serviceUrl('language', config.SUBMIT_QUESTIONS_URL),
+      {
+        fields: submitQuestionsFields(this.category, this.answers ?? []),
+      },
+    );
     this.handleResponse(reply, callback);
   }
 

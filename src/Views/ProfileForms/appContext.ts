@@ -50,7 +50,8 @@ export const showTabBar = () => call(globalVars.cLoggedInView, 'setState', { isT
 
 export const tabBarGoBack = () => call(globalVars.cTabBar, 'goBack');
 
-export const switchSection = (section: string) => call(globalVars.cTabBar, 'switchSection', section);
+export const switchSection = (section: string) =>
+  call(globalVars.cTabBar, 'switchSection', section);
 
 function isNavigator(v: unknown): v is RouteNavigator {
   return isRecord(v) && typeof v.push === 'function' && typeof v.getCurrentRoutes === 'function';

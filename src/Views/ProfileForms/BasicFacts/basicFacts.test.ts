@@ -1,14 +1,42 @@
-import { blockRows, fillSteps, placeFromProfile, profileAnswers, screenRows, type PlaceState, type RowTexts } from './basicFacts';
+import {
+  blockRows,
+  fillSteps,
+  placeFromProfile,
+  profileAnswers,
+  screenRows,
+  type PlaceState,
+  type RowTexts,
+} from './basicFacts';
 
 const texts = new Proxy({}, { get: (_, key) => String(key) }) as RowTexts;
-const registering = (rows: ReturnType<typeof blockRows>) => rows.filter((r) => r.type && r.type !== 'view');
+const registering = (rows: ReturnType<typeof blockRows>) =>
+  rows.filter((r) => r.type && r.type !== 'view');
 
 describe('row lists', () => {
   test.each([
     ['block, metric', blockRows(texts, undefined), ['text', 'age', 'number']],
     ['block, imperial', blockRows(texts, 'imperial'), ['text', 'age', 'imperial_height']],
-    ['screen, metric', screenRows(texts, 'metric'), ['text', 'sex', 'age', 'number', 'number', 'sex_multi', 'number', 'number', 'number', 'number']],
-    ['screen, imperial', screenRows(texts, 'imperial'), ['text', 'sex', 'age', 'number', 'imperial_height', 'sex_multi', 'number', 'number']],
+    [
+      'screen, metric',
+      screenRows(texts, 'metric'),
+      [
+        'text',
+        'sex',
+        'age',
+        'number',
+        'number',
+        'sex_multi',
+        'number',
+        'number',
+        'number',
+        'number',
+      ],
+    ],
+    [
+      'screen, imperial',
+      screenRows(texts, 'imperial'),
+      ['text', 'sex', 'age', 'number', 'imperial_height', 'sex_multi', 'number', 'number'],
+    ],
   ])('%s: registering rows, and only the last one has `last`', (_, rows, types) => {
     const reg = registering(rows);
     expect(reg.map((r) => r.type)).toEqual(types);
@@ -31,7 +59,9 @@ describe('fill', () => {
   };
   test('the screen fills its ten rows by index; empty values are skipped', () => {
     const steps = fillSteps(profile, 'screen');
-    expect(steps.map((s) => [s.row, s.value instanceof Date ? s.value.getTime() : s.value])).toEqual([
+    expect(
+      steps.map((s) => [s.row, s.value instanceof Date ? s.value.getTime() : s.value]),
+    ).toEqual([
       [0, 'Anna'],
       [1, 'F'],
       [2, 631152000 * 1000 + 43200000],
@@ -51,9 +81,24 @@ describe('fill', () => {
     expect(fillSteps(undefined, 'block')).toEqual([]);
   });
   test.each<[string, Record<string, unknown>, boolean, Partial<PlaceState>]>([
-    ['a list city', { country_id: 571, city_id: '0123' }, false, { selectedCountry: 571, selectedCity: '0123' }],
-    ['a place with place search', { country_id: 600, place_id: 'p1', place_id_autocomplete: 'Berlin', city_id: 5 }, true, { selectedCountry: 600, selectedCityTitle: 'Berlin', selectedCityPlaceId: 'p1' }],
-    ['a place without place search', { place_id: 'p1', place_id_autocomplete: 'Berlin', city_id: 5 }, false, { selectedCity: 5 }],
+    [
+      'a list city',
+      { country_id: 571, city_id: '0123' },
+      false,
+      { selectedCountry: 571, selectedCity: '0123' },
+    ],
+    [
+      'a place with place search',
+      { country_id: 600, place_id: 'p1', place_id_autocomplete: 'Berlin', city_id: 5 },
+      true,
+      { selectedCountry: 600, selectedCityTitle: 'Berlin', selectedCityPlaceId: 'p1' },
+    ],
+    [
+      'a place without place search',
+      { place_id: 'p1', place_id_autocomplete: 'Berlin', city_id: 5 },
+      false,
+      { selectedCity: 5 },
+    ],
     ['city 0', { country_id: 571, city_id: 0 }, false, { selectedCountry: 571 }],
   ])('place: %s', (_, record, autocomplete, expected) => {
     expect(placeFromProfile(record, autocomplete)).toEqual(expected);
@@ -61,10 +106,20 @@ describe('fill', () => {
 });
 
 describe('save map', () => {
-  const place: PlaceState = { selectedCountry: 571, selectedCity: '0123', selectedCityTitle: '', selectedCityPlaceId: '' };
+  const place: PlaceState = {
+    selectedCountry: 571,
+    selectedCity: '0123',
+    selectedCityTitle: '',
+    selectedCityPlaceId: '',
+  };
   test('metric: fields in row order, then the place; an empty height as an empty text', () => {
     const birth = new Date(1990, 4, 7);
-    expect(profileAnswers([{ name: '[name]', value: 'Anna' }, birth, { name: '[height]', value: '' }], place)).toEqual([
+    expect(
+      profileAnswers(
+        [{ name: '[name]', value: 'Anna' }, birth, { name: '[height]', value: '' }],
+        place,
+      ),
+    ).toEqual([
       ['[name]', 'Anna'],
       ['[birth][day]', '7'],
       ['[birth][month]', '5'],
@@ -79,10 +134,18 @@ describe('save map', () => {
     [{ feet: '', inches: '3' }, []],
     [{ feet: 'x', inches: '3' }, []],
   ])('imperial %p', (value, height) => {
-    expect(profileAnswers([undefined, value], { ...place, selectedCity: 0 })).toEqual([...height, ['[country_id]', '571']]);
+    expect(profileAnswers([undefined, value], { ...place, selectedCity: 0 })).toEqual([
+      ...height,
+      ['[country_id]', '571'],
+    ]);
   });
   test('a chosen place goes out with its id and name; city 0 or "" sends no city', () => {
-    const withPlace = { selectedCountry: 600, selectedCity: '', selectedCityTitle: 'Berlin', selectedCityPlaceId: 'p1' };
+    const withPlace = {
+      selectedCountry: 600,
+      selectedCity: '',
+      selectedCityTitle: 'Berlin',
+      selectedCityPlaceId: 'p1',
+    };
     expect(profileAnswers([], withPlace)).toEqual([
       ['[country_id]', '600'],
       ['[place_id]', 'p1'],

@@ -53,14 +53,29 @@ export function blockRows(texts: RowTexts, heightSetting: unknown): RowItem[] {
     { type: 'age' },
     isImperial(heightSetting)
       ? { type: 'imperial_height', last: true }
-      : { name: '[height]', type: 'number', title: texts.height, placeholder: '180', min: 1, max: 300, last: true },
+      : {
+          name: '[height]',
+          type: 'number',
+          title: texts.height,
+          placeholder: '180',
+          min: 1,
+          max: 300,
+          last: true,
+        },
   ];
 }
 
 /** The More section's screen: the block's rows, sex, age and the preferred partner. */
 export function screenRows(texts: RowTexts, heightSetting: unknown): RowItem[] {
   const imperial = isImperial(heightSetting);
-  const number = (name: string, title: string, placeholder: string, min: number, max: number, last = false): RowItem => ({
+  const number = (
+    name: string,
+    title: string,
+    placeholder: string,
+    min: number,
+    max: number,
+    last = false,
+  ): RowItem => ({
     name,
     type: 'number',
     title,
@@ -76,7 +91,12 @@ export function screenRows(texts: RowTexts, heightSetting: unknown): RowItem[] {
     { type: 'age' },
     number('[age]', texts.age, '18', 18, 120),
     imperial ? { type: 'imperial_height' } : number('[height]', texts.height, '180', 1, 300),
-    { name: '[prefered_sex]', type: 'sex_multi', title: texts.preferedSex, values: [texts.woman, texts.man] },
+    {
+      name: '[prefered_sex]',
+      type: 'sex_multi',
+      title: texts.preferedSex,
+      values: [texts.woman, texts.man],
+    },
     number('[prefered_age_min]', texts.preferedAgeMin, '18', 18, 120),
     number('[prefered_age_max]', texts.preferedAgeMax, '18', 18, 120, imperial),
     imperial ? {} : number('[prefered_height_min]', texts.preferedHeightMin, '180', 1, 300),
@@ -98,7 +118,10 @@ const isSet = (v: unknown) =>
 const asText = (v: unknown) => (Array.isArray(v) ? v : String(v));
 
 /** What the fill puts into which registered row. */
-export function fillSteps(profile: Record<string, unknown> | undefined, layout: 'block' | 'screen'): FillStep[] {
+export function fillSteps(
+  profile: Record<string, unknown> | undefined,
+  layout: 'block' | 'screen',
+): FillStep[] {
   if (!profile) return [];
   const birth = (row: number): FillStep => ({
     row,
@@ -107,7 +130,11 @@ export function fillSteps(profile: Record<string, unknown> | undefined, layout: 
   });
   const fields =
     layout === 'block'
-      ? [['name', 0], ['birthday', 1], ['height', 2]] as const
+      ? ([
+          ['name', 0],
+          ['birthday', 1],
+          ['height', 2],
+        ] as const)
       : ([
           ['name', 0],
           ['sex', 1],
@@ -124,7 +151,9 @@ export function fillSteps(profile: Record<string, unknown> | undefined, layout: 
   for (const [field, row] of fields) {
     const value = profile[field];
     if (!isSet(value)) continue;
-    steps.push(field === 'birthday' ? birth(row) : { row, method: 'setValue', value: asText(value) });
+    steps.push(
+      field === 'birthday' ? birth(row) : { row, method: 'setValue', value: asText(value) },
+    );
   }
   return steps;
 }
@@ -138,7 +167,10 @@ export interface PlaceState {
 }
 
 /** The place fields the fill takes from the member record. */
-export function placeFromProfile(profile: Record<string, unknown> | undefined, autocomplete: boolean): Partial<PlaceState> {
+export function placeFromProfile(
+  profile: Record<string, unknown> | undefined,
+  autocomplete: boolean,
+): Partial<PlaceState> {
   if (!profile) return {};
   const place: Partial<PlaceState> = {};
   const country = profile.country_id;
@@ -172,7 +204,8 @@ export function profileAnswers(values: RowValue[], place: PlaceState): ProfileAn
   }
   answers.push(['[country_id]', String(place.selectedCountry)]);
   if (place.selectedCityPlaceId !== '') answers.push(['[place_id]', place.selectedCityPlaceId]);
-  if (place.selectedCityTitle !== '') answers.push(['[place_id_autocomplete]', place.selectedCityTitle]);
+  if (place.selectedCityTitle !== '')
+    answers.push(['[place_id_autocomplete]', place.selectedCityTitle]);
   const city = String(place.selectedCity ?? '').replace(/^0+/, '');
   if (city !== '') answers.push(['[city_id]', city]);
   return answers;

@@ -3,7 +3,11 @@ import { Toast } from '@/Platform/Toast';
 
 import { firstError, handleSaveReply, saveReplyStrings } from './saveReply';
 
-const row = (mounted: boolean) => ({ getValue: () => undefined, setError: jest.fn(), isMounted: () => mounted });
+const row = (mounted: boolean) => ({
+  getValue: () => undefined,
+  setError: jest.fn(),
+  isMounted: () => mounted,
+});
 
 let frame: { reloadHome: jest.Mock };
 let holder: { setMeObject: jest.Mock };
@@ -18,7 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const REFUSED = { status: 'error', errors: { 'profile.name': ['Name must be between 2 and 32 characters long!'] } };
+const REFUSED = {
+  status: 'error',
+  errors: { 'profile.name': ['Name must be between 2 and 32 characters long!'] },
+};
 
 test('an ok reply with `me` goes to the store and the member holder', () => {
   const onPreferences = jest.fn();
@@ -66,7 +73,9 @@ test.each([
 });
 
 test('firstError reads a field, any field, or a list of messages', () => {
-  expect(firstError(REFUSED, 'profile.name')).toBe('Name must be between 2 and 32 characters long!');
+  expect(firstError(REFUSED, 'profile.name')).toBe(
+    'Name must be between 2 and 32 characters long!',
+  );
   expect(firstError({ errors: { a: [], b: ['x'] } })).toBe('x');
   expect(firstError({ errors: [{ message: 'm' }] })).toBe('m');
   expect(firstError({ status: 'error' })).toBeUndefined();

@@ -48,7 +48,10 @@ export interface ReplyTargets {
 }
 
 /** What a basic-facts save does with its reply, after its editor has closed. */
-export function handleSaveReply(reply: SaveReply | undefined, { nameRow, onPreferences }: ReplyTargets) {
+export function handleSaveReply(
+  reply: SaveReply | undefined,
+  { nameRow, onPreferences }: ReplyTargets,
+) {
   const ok = reply?.status === 'ok';
   // Only a fresh member record reaches the store; an error reply would empty it.
   if (onPreferences && ok && isRecord(reply.me)) onPreferences(reply);

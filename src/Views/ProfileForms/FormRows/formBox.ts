@@ -1,17 +1,14 @@
 import type { RouteNavigator } from '@/Core/globalVars';
-import type { CitiesMap, CountriesMap, PlacePickerHost } from '@/Views/Components/Pickers/PlacePickerHost';
+import type {
+  CitiesMap,
+  CountriesMap,
+  PlacePickerHost,
+} from '@/Views/Components/Pickers/PlacePickerHost';
 
 import type { FeetInches } from './rowRules';
 
 export type RowType =
-  | 'text'
-  | 'number'
-  | 'sex'
-  | 'sex_multi'
-  | 'view'
-  | 'age'
-  | 'imperial_height'
-  | 'height_picker';
+  'text' | 'number' | 'sex' | 'sex_multi' | 'view' | 'age' | 'imperial_height' | 'height_picker';
 
 /** One row description; a row reads only its own fields. */
 export interface RowItem {

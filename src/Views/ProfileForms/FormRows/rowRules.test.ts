@@ -89,13 +89,29 @@ describe('view rows', () => {
   };
   test.each<[string, Partial<ViewRowInput>, { hidden: boolean; text: string }]>([
     ['the country row shows the title', { name: '[country]' }, { hidden: false, text: 'Latvia' }],
-    ['an unknown country shows nothing', { name: '[country]', selectedCountry: 1 }, { hidden: false, text: '' }],
+    [
+      'an unknown country shows nothing',
+      { name: '[country]', selectedCountry: 1 },
+      { hidden: false, text: '' },
+    ],
     ['a city key without its "0"', {}, { hidden: false, text: 'Rīga' }],
     ['a stored city key', { selectedCity: '02' }, { hidden: false, text: 'Daugavpils' }],
     ['another country hides the city row', { selectedCountry: 600 }, { hidden: true, text: '' }],
-    ['with place search another country shows the place', { selectedCountry: 600, cityAutocomplete: true, selectedCityTitle: 'Berlin' }, { hidden: false, text: 'Berlin' }],
-    ['a chosen place wins over the list', { selectedCityTitle: 'Jūrmala' }, { hidden: false, text: 'Jūrmala' }],
-    ['with place search and no place, nothing', { cityAutocomplete: true }, { hidden: false, text: '' }],
+    [
+      'with place search another country shows the place',
+      { selectedCountry: 600, cityAutocomplete: true, selectedCityTitle: 'Berlin' },
+      { hidden: false, text: 'Berlin' },
+    ],
+    [
+      'a chosen place wins over the list',
+      { selectedCityTitle: 'Jūrmala' },
+      { hidden: false, text: 'Jūrmala' },
+    ],
+    [
+      'with place search and no place, nothing',
+      { cityAutocomplete: true },
+      { hidden: false, text: '' },
+    ],
     ['cities not stored', { cities: undefined }, { hidden: false, text: '' }],
   ])('%s', (_, change, expected) => {
     expect(viewRowDisplay({ ...base, ...change })).toEqual(expected);

@@ -1,7 +1,11 @@
 // Pure rules of the basic-facts form rows.
 
 /** The number row's value once editing ends: clamped to the bounds; an empty text counts as 0. */
-export function clampNumber(text: string, min: number | undefined, max: number | undefined): string {
+export function clampNumber(
+  text: string,
+  min: number | undefined,
+  max: number | undefined,
+): string {
   const value = Number(text);
   if (Number.isNaN(value)) return text;
   if (max !== undefined && value > max) return String(max);
@@ -33,7 +37,10 @@ export function sexSelection(multi: boolean, value: unknown): SexSelection {
       value.some((v) => String(v) === letter || String(v) === letter.toLowerCase());
     return { woman: has('F'), man: has('M') };
   }
-  const woman = String(value ?? '').charAt(0).toUpperCase() === 'F';
+  const woman =
+    String(value ?? '')
+      .charAt(0)
+      .toUpperCase() === 'F';
   return { woman, man: !woman };
 }
 

@@ -18,19 +18,43 @@ const t = (en: string) => ({ title: { en, lv: `${en} lv` } });
 
 const SUB = {
   [TOP_CATEGORIES.my]: [
-    { _id: { $id: 'a'.repeat(24) }, parent_id: TOP_CATEGORIES.my, title: 'About', translations: t('About me') },
+    {
+      _id: { $id: 'a'.repeat(24) },
+      parent_id: TOP_CATEGORIES.my,
+      title: 'About',
+      translations: t('About me'),
+    },
   ],
   [TOP_CATEGORIES.erotic]: [
-    { _id: { $id: 'b'.repeat(24) }, parent_id: TOP_CATEGORIES.erotic, title: 'Plain', translations: { title: { lv: 'x' } } },
+    {
+      _id: { $id: 'b'.repeat(24) },
+      parent_id: TOP_CATEGORIES.erotic,
+      title: 'Plain',
+      translations: { title: { lv: 'x' } },
+    },
   ],
-  [TOP_CATEGORIES.looking]: [{ _id: { $id: 'c'.repeat(24) }, parent_id: TOP_CATEGORIES.looking, title: 'Partner' }],
+  [TOP_CATEGORIES.looking]: [
+    { _id: { $id: 'c'.repeat(24) }, parent_id: TOP_CATEGORIES.looking, title: 'Partner' },
+  ],
 };
 const QUESTIONS = [
-  { _id: 6, question_category_id: 'a'.repeat(24), type: 'dropdown', translations: t('Kids'), answers: [{ _id: 31, translations: t('Yes') }, null, { _id: 32, translations: t('No') }] },
+  {
+    _id: 6,
+    question_category_id: 'a'.repeat(24),
+    type: 'dropdown',
+    translations: t('Kids'),
+    answers: [{ _id: 31, translations: t('Yes') }, null, { _id: 32, translations: t('No') }],
+  },
   { _id: 86, question_category_id: 'a'.repeat(24), type: 'dropdown', answers: [] },
   { _id: 15, question_category_id: 'a'.repeat(24), type: 'text', translations: t('About') },
   { _id: 7, question_category_id: 'a'.repeat(24), type: 'checkbox', answers: [] },
-  { _id: 20, question_category_id: 'c'.repeat(24), type: 'checkbox', translations: { title: {} }, answers: [{ _id: 1 }] },
+  {
+    _id: 20,
+    question_category_id: 'c'.repeat(24),
+    type: 'checkbox',
+    translations: { title: {} },
+    answers: [{ _id: 1 }],
+  },
 ];
 
 describe('building the form', () => {
@@ -38,7 +62,11 @@ describe('building the form', () => {
     const form = buildForm('my', QUESTIONS, SUB, 'en', ACCORDION_HIDDEN);
     expect(Object.keys(form)).toEqual(['my', 'erotic']);
     const [about] = form.my!.content;
-    expect(about).toMatchObject({ id: 'a'.repeat(24), title: 'About me', parent_id: TOP_CATEGORIES.my });
+    expect(about).toMatchObject({
+      id: 'a'.repeat(24),
+      title: 'About me',
+      parent_id: TOP_CATEGORIES.my,
+    });
     expect(about.questions.map((q) => q.id)).toEqual([6, 7]);
     // The empty option entry is skipped.
     expect(about.questions[0].answers).toEqual([
@@ -49,20 +77,33 @@ describe('building the form', () => {
     expect(form.erotic!.content[0].title).toBe('Plain');
   });
 
-  test.each([['looking'], ['abc'], [undefined]])('form type %p builds the one part "looking"', (type) => {
-    const form = buildForm(type, QUESTIONS, SUB, 'en');
-    expect(Object.keys(form)).toEqual(['looking']);
-    // No question title in the language gives the empty text.
-    expect(form.looking!.content[0].questions[0]).toEqual({ id: 20, title: '', type: 'checkbox', answers: [{ id: 1, title: '' }] });
-  });
+  test.each([['looking'], ['abc'], [undefined]])(
+    'form type %p builds the one part "looking"',
+    (type) => {
+      const form = buildForm(type, QUESTIONS, SUB, 'en');
+      expect(Object.keys(form)).toEqual(['looking']);
+      // No question title in the language gives the empty text.
+      expect(form.looking!.content[0].questions[0]).toEqual({
+        id: 20,
+        title: '',
+        type: 'checkbox',
+        answers: [{ id: 1, title: '' }],
+      });
+    },
+  );
 
   test('the screen by categories keeps question 15', () => {
-    const ids = buildForm('my', QUESTIONS, SUB, 'en', FORM_HIDDEN).my!.content[0].questions.map((q) => q.id);
+    const ids = buildForm('my', QUESTIONS, SUB, 'en', FORM_HIDDEN).my!.content[0].questions.map(
+      (q) => q.id,
+    );
     expect(ids).toEqual([6, 15, 7]);
   });
 
   test('missing stored data gives parts without sub-categories', () => {
-    expect(buildForm('my', undefined, undefined, 'en')).toEqual({ my: { content: [] }, erotic: { content: [] } });
+    expect(buildForm('my', undefined, undefined, 'en')).toEqual({
+      my: { content: [] },
+      erotic: { content: [] },
+    });
   });
 });
 
@@ -89,7 +130,10 @@ describe('the answer map', () => {
   });
 
   test('setting an existing key replaces it in place', () => {
-    const map: AnswerMap = new Map([['answers[5][]', ['1']], ['answers[6]', 'a']]);
+    const map: AnswerMap = new Map<string, string | string[]>([
+      ['answers[5][]', ['1']],
+      ['answers[6]', 'a'],
+    ]);
     pushAnswer(map, 5, 2, 'single');
     expect([...map.keys()]).toEqual(['answers[5][]', 'answers[6]']);
     expect(map.get('answers[5][]')).toEqual(['2']);
@@ -140,7 +184,15 @@ describe('given answers', () => {
 });
 
 test('answer 32 to question 6 hides the 7 and 113 after it, at once', () => {
-  const qs: FormQuestion[] = [7, 6, 7, 113, 9, 86].map((id) => ({ id, title: '', type: 'dropdown', answers: [{ id: 31, title: 'a' }, { id: 32, title: 'b' }] }));
+  const qs: FormQuestion[] = [7, 6, 7, 113, 9, 86].map((id) => ({
+    id,
+    title: '',
+    type: 'dropdown',
+    answers: [
+      { id: 31, title: 'a' },
+      { id: 32, title: 'b' },
+    ],
+  }));
   const map: AnswerMap = new Map();
   expect(visibleQuestions(qs, map, FORM_HIDDEN).map((q) => q.id)).toEqual([7, 6, 7, 113, 9]);
   pushAnswer(map, 6, 32, 'single');

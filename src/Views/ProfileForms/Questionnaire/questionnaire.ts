@@ -44,7 +44,8 @@ export const listKey = (question: number | string) => `answers[${question}][]`;
 /** Ids compare by value: 32 equals "32", and "" equals 0. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  const num = (v: unknown) => (v === '' ? 0 : typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN);
+  const num = (v: unknown) =>
+    v === '' ? 0 : typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN;
   const x = num(a);
   const y = num(b);
   return !Number.isNaN(x) && x === y;
@@ -78,8 +79,14 @@ export function processMyAnswers(answers: unknown): AnswerMap {
 }
 
 /** Records one answer in the map (in place). */
-export function pushAnswer(map: AnswerMap, question: number | string, value: unknown, kind: string) {
-  if (kind === 'single') map.set(listKey(question), [value === undefined || value === null ? '' : String(value)]);
+export function pushAnswer(
+  map: AnswerMap,
+  question: number | string,
+  value: unknown,
+  kind: string,
+) {
+  if (kind === 'single')
+    map.set(listKey(question), [value === undefined || value === null ? '' : String(value)]);
   else if (kind === 'text') map.set(textKey(question), String(value ?? ''));
   else map.set(listKey(question), Array.isArray(value) ? [...(value as (string | number)[])] : []);
 }
@@ -95,7 +102,11 @@ export function withoutQuestions(map: AnswerMap, hidden: readonly number[]): Ans
 const present = (v: unknown) => v !== undefined && v !== '';
 
 /** The given answers of a question: the typed text, or the chosen options in option order. */
-export function givenAnswers(question: FormQuestion, map: AnswerMap, as: 'titles' | 'ids'): (string | number)[] {
+export function givenAnswers(
+  question: FormQuestion,
+  map: AnswerMap,
+  as: 'titles' | 'ids',
+): (string | number)[] {
   const list = map.get(listKey(question.id));
   const text = map.get(textKey(question.id));
   if (!present(list) && !present(text)) return [];
@@ -118,7 +129,11 @@ export const shownTitles = (question: FormQuestion, map: AnswerMap) =>
  * The questions a list shows: hidden ones left out, and 7 and 113 after question 6
  * once 6's first given answer is 32.
  */
-export function visibleQuestions(questions: FormQuestion[], map: AnswerMap, hidden: readonly number[]): FormQuestion[] {
+export function visibleQuestions(
+  questions: FormQuestion[],
+  map: AnswerMap,
+  hidden: readonly number[],
+): FormQuestion[] {
   const out: FormQuestion[] = [];
   let dependentsHidden = false;
   for (const question of questions) {
@@ -146,7 +161,12 @@ function getAnswers(options: unknown, language: string): FormAnswer[] {
   return out;
 }
 
-function getQuestions(questions: unknown[], categoryId: string, language: string, hidden: readonly number[]): FormQuestion[] {
+function getQuestions(
+  questions: unknown[],
+  categoryId: string,
+  language: string,
+  hidden: readonly number[],
+): FormQuestion[] {
   const out: FormQuestion[] = [];
   for (const q of questions) {
     if (!isRecord(q) || String(q.question_category_id) !== categoryId) continue;
@@ -198,7 +218,9 @@ export function buildForm(
   const list = entriesOf(questions);
   const form: QuestionnaireForm = {};
   for (const part of parts) {
-    form[part] = { content: getCategories(TOP_CATEGORIES[part], subCategories, list, language, hidden) };
+    form[part] = {
+      content: getCategories(TOP_CATEGORIES[part], subCategories, list, language, hidden),
+    };
   }
   return form;
 }
