@@ -146,7 +146,7 @@ describe('the own profile block', () => {
 
 describe('the More section screen', () => {
   async function open(onPreferences = jest.fn()) {
-    const { nav } = fakeNav(['More', 'General']);
+    const { nav } = fakeNav([{ name: 'More' }, { name: 'General' }]);
     const view = render(<GeneralFacts nav={nav} onPreferences={onPreferences} />);
     await waitFor(() => expect(input('Enter your name').props.value).toBe('Anna'));
     return { view, nav, onPreferences };

@@ -119,6 +119,8 @@ export function useBasicFactsHost(options: BasicFactsOptions) {
     else start();
 
     let saving = false;
+    // The same list the rows register in, for the save at unmount.
+    const registered = rows.current;
     return () => {
       live = false;
       if (saving) return;
@@ -128,10 +130,10 @@ export function useBasicFactsHost(options: BasicFactsOptions) {
       const request = new SubmitQuestions();
       request.category = 'profile';
       request.answers = profileAnswers(
-        rows.current.map((row) => row.getValue()),
+        registered.map((row) => row.getValue()),
         placeRef.current,
       );
-      const nameRow = rows.current[0];
+      const nameRow = registered[0];
       void request.fetchData((reply) =>
         handleSaveReply(reply, { nameRow, onPreferences: opts.onPreferences }),
       );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
@@ -42,8 +42,13 @@ export function HeightPicker({ valueFrom, valueTo, handlePick, item, par }: Heig
   const [to, setTo] = useState(valueTo || 'To');
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<[string, string]>([from, to]);
-  useEffect(() => setFrom(valueFrom || 'From'), [valueFrom]);
-  useEffect(() => setTo(valueTo || 'To'), [valueTo]);
+  // Values the host passes later replace the shown ones.
+  const [seen, setSeen] = useState([valueFrom, valueTo]);
+  if (seen[0] !== valueFrom || seen[1] !== valueTo) {
+    setSeen([valueFrom, valueTo]);
+    if (seen[0] !== valueFrom) setFrom(valueFrom || 'From');
+    if (seen[1] !== valueTo) setTo(valueTo || 'To');
+  }
   useFormBox(par, item, { getValue: () => undefined }, { register: false });
 
   const confirm = () => {
