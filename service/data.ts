@@ -147,6 +147,7 @@ function seedMembers(): Member[] {
     ANNA_PICTURE,
   );
   anna.answers = structuredClone(ANNA_ANSWERS);
+  anna.profile.height = 180;
   const janis = member(
     DEMO_IDS.janis,
     'janis@example.com',

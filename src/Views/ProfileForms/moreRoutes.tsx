@@ -5,9 +5,17 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 import { registerTestHook } from '@/Platform/testHooks';
+import { SyncMe } from '@/Requests/Core/SyncMe';
 import { TitleBarNew } from '@/Views/Components/TitleBars/TitleBarNew';
 
-import { currentSection, moreNav, showTabBar, switchSection, tabBarGoBack } from './appContext';
+import {
+  currentSection,
+  moreNav,
+  setMeObject,
+  showTabBar,
+  switchSection,
+  tabBarGoBack,
+} from './appContext';
 import { GeneralFactsContainer } from './BasicFacts/GeneralFactsContainer';
 import { formTheme } from './formTheme';
 import { MyForm } from './Questionnaire/MyForm';
@@ -104,8 +112,18 @@ export function moreGoBack(
   return false;
 }
 
-// Browser flows open the form routes until the More menu links to them.
+// Browser flows open the form routes until the More menu links to them, and hand the
+// member holder the signed-in record until the member lists do.
 registerTestHook('profileForms', {
+  holdMember(): Promise<boolean> {
+    return new Promise((resolve) => {
+      void new SyncMe()
+        .fetchData((answer) =>
+          resolve(typeof answer !== 'string' && !!answer.me && setMeObject(answer.me)),
+        )
+        .finally(() => resolve(false));
+    });
+  },
   open(name: string) {
     if (!isProfileFormRoute({ name })) return false;
     switchSection('More');
