@@ -84,7 +84,7 @@ describe('relaunch', () => {
         // The copy was current: the download asked from the stored version.
         assert.equal(
           (await requests('/en/misc/app_data.json'))[0].path,
-          '/en/misc/app_data.json?version=7',
+          `/en/misc/app_data.json?version=${APP_DATA_VERSION}`,
         );
       },
     );
