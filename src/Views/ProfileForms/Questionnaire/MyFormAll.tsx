@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 import { currentSection } from '../appContext';
 import { formTheme } from '../formTheme';
 import { ACCORDION_HIDDEN, formCategories, type FormCategory } from './questionnaire';
-import { QuestionListWithAnswers } from './QuestionListWithAnswers';
+import { QuestionListWithAnswers, type OpenQuestion } from './QuestionListWithAnswers';
 import { useQuestionnaire } from './useQuestionnaire';
 
 /** What the More section asks of the editor it shows. */
@@ -30,6 +30,8 @@ export interface MyFormAllProps {
 /** The whole questionnaire on one page; a question opens in place. */
 export function MyFormAll({ formType, style, publish }: MyFormAllProps) {
   const { host, form, loading, version } = useQuestionnaire(formType, ACCORDION_HIDDEN);
+  // The open question of each sub-category, kept here: the list recycles its rows.
+  const [openQuestions, setOpenQuestions] = useState<Record<string, OpenQuestion>>({});
 
   useEffect(() => {
     if (!publish) return undefined;
@@ -42,6 +44,11 @@ export function MyFormAll({ formType, style, publish }: MyFormAllProps) {
     <View>
       <Text style={styles.header}>{item.title}</Text>
       <QuestionListWithAnswers
+        key={item.id}
+        open={{
+          question: openQuestions[item.id] ?? false,
+          set: (question) => setOpenQuestions((all) => ({ ...all, [item.id]: question })),
+        }}
         questions={item.questions}
         savedAnswers={host.savedAnswers}
         par={host}
@@ -56,7 +63,7 @@ export function MyFormAll({ formType, style, publish }: MyFormAllProps) {
       <FlashList
         data={formCategories(form)}
         // The answers live in the editor's map; a new version redraws the open lists.
-        extraData={version}
+        extraData={[version, openQuestions]}
         keyExtractor={(category) => category.id}
         renderItem={renderItem}
       />

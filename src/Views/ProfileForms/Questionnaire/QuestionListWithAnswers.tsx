@@ -19,7 +19,11 @@ export interface QuestionListWithAnswersProps {
   savedAnswers: AnswerMap;
   par: AnswerHost;
   saveData(question: number | string): void;
+  /** Given by a host whose list recycles its rows, so the open question outlives a recycle. */
+  open?: { question: OpenQuestion; set(question: OpenQuestion): void };
 }
+
+export type OpenQuestion = number | string | false;
 
 /** A sub-category's questions; one at a time opens in place to show its answer widget. */
 export function QuestionListWithAnswers({

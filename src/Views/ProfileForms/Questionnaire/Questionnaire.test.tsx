@@ -57,6 +57,7 @@ const QUESTIONS = [
     answers: opts([91, 'Books'], [92, 'Hiking']),
   },
   { _id: 113, question_category_id: A, type: 'text', translations: t('Names') },
+  { _id: 40, question_category_id: 'b'.repeat(24), type: 'text', translations: t('Wishes') },
   {
     _id: 20,
     question_category_id: C,
@@ -166,6 +167,15 @@ describe('the editor on one page', () => {
     // The answer list's own save, then the editor's.
     expect(saves).toHaveLength(3);
     expect(saves[2].fields).toContainEqual(['answers[12]', 'Live']);
+  });
+
+  test('an open question of another sub-category stays open', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('question-12'));
+    fireEvent.press(screen.getByTestId('question-40'));
+    expect(screen.getByTestId('answer-text-12')).toBeTruthy();
+    expect(screen.getByTestId('answer-text-40')).toBeTruthy();
+    expect(saves).toHaveLength(0);
   });
 
   test('back from the More section leaves only for the Android source in More', async () => {
