@@ -37,7 +37,8 @@ export class SubmitOneQuestion {
       const reply = await fetchAnswer(url, { fields });
       deliver(callback, reply);
     });
-    queue = run;
+    // A failure of one save never holds back the next.
+    queue = run.catch(() => undefined);
     return run;
   }
 }
