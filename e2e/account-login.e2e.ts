@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DOMAIN_SETTINGS } from '../service/appData';
+import { APP_DATA_VERSION, DOMAIN_SETTINGS } from '../service/appData';
 import {
   answerAlert,
   closeBrowser,
@@ -99,7 +99,7 @@ describe('e-mail log-in', () => {
   test('with SMS activation on, an unverified member goes to "UnverifiedSMS"', async () => {
     const stored = {
       language: 'en',
-      AppDataVersion: '7',
+      AppDataVersion: String(APP_DATA_VERSION),
       AppDataDomainSettings: JSON.stringify({ ...DOMAIN_SETTINGS, sms_activation: 1 }),
     };
     await launch('login-unverified-sms', { stored }, async (page) => {

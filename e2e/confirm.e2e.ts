@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { APP_DATA_VERSION } from '../service/appData';
 import {
   answerAlert,
   baseUrl,
@@ -22,7 +23,7 @@ const UNVERIFIED = { stored: { language: 'en' }, loginAs: LIGA };
 const SMS = {
   stored: {
     language: 'en',
-    AppDataVersion: '7',
+    AppDataVersion: String(APP_DATA_VERSION),
     AppDataDomainSettings: JSON.stringify({ sms_activation: 1 }),
     Countries: JSON.stringify({ 571: { title: 'Latvia', code: 'lv' } }),
   },

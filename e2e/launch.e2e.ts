@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { APP_DATA_VERSION } from '../service/appData';
 import { closeBrowser, launch, requests, resetService, scenario, shown, TEXT } from './support';
 
 beforeEach(resetService);
@@ -53,7 +54,7 @@ describe('first start', () => {
         subcategories: localStorage.getItem('AppDataQuestionsSubCategories'),
       }));
       assert.equal(stored.language, 'en');
-      assert.equal(stored.version, '7');
+      assert.equal(stored.version, String(APP_DATA_VERSION));
       assert.equal(JSON.parse(stored.settings!).default_country_id, 571);
       assert.deepEqual(JSON.parse(stored.countries!)['571'], { title: 'Latvia', code: 'lv' });
       assert.ok(JSON.parse(stored.cities!)['571']);
@@ -70,7 +71,10 @@ describe('relaunch', () => {
   test('a stored session is restored through the log-in request and shows "Logged In"', async () => {
     await launch(
       'restore-ok',
-      { stored: { language: 'en', AppDataVersion: '7' }, loginAs: 'anna@example.com' },
+      {
+        stored: { language: 'en', AppDataVersion: String(APP_DATA_VERSION) },
+        loginAs: 'anna@example.com',
+      },
       async (page) => {
         await shown(page, 'Logged In');
         const logins = await requests('/en/members/login.json');
@@ -80,7 +84,7 @@ describe('relaunch', () => {
         // The copy was current: the download asked from the stored version.
         assert.equal(
           (await requests('/en/misc/app_data.json'))[0].path,
-          '/en/misc/app_data.json?version=7',
+          `/en/misc/app_data.json?version=${APP_DATA_VERSION}`,
         );
       },
     );

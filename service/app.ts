@@ -13,6 +13,7 @@ import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
 import { messageRoutes, messageTestRoutes } from './routes/messages';
+import { questionRoutes } from './routes/questions';
 import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -94,6 +95,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   externalRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
+  questionRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);

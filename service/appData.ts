@@ -1,7 +1,7 @@
 // The app data the client downloads at launch: edition settings, the questionnaire,
 // countries (the answers of question 86) and cities. Bump the version when it changes.
 
-export const APP_DATA_VERSION = 7;
+export const APP_DATA_VERSION = 8;
 
 export const DOMAIN_SETTINGS = {
   sms_activation: 0,
@@ -23,8 +23,8 @@ function titles(en: string, lv: string, ru: string, lt: string, ee: string) {
 
 const COUNTRY_QUESTION = {
   _id: 86,
-  question_category_id: 1,
-  type: 'select',
+  question_category_id: '5a1b2c3d4e5f6a7b8c9d0001',
+  type: 'dropdown',
   searchable: 1,
   translations: titles('Country', 'Valsts', 'Страна', 'Šalis', 'Riik'),
   answers: [
@@ -51,25 +51,225 @@ const COUNTRY_QUESTION = {
   ],
 };
 
-const QUESTIONS = {
-  '86': COUNTRY_QUESTION,
-  '12': {
-    _id: 12,
-    question_category_id: 2,
-    type: 'radio',
-    searchable: 1,
-    translations: titles('Eye colour', 'Acu krāsa', 'Цвет глаз', 'Akių spalva', 'Silmade värv'),
-    answers: [
-      { _id: 1201, translations: titles('Blue', 'Zilas', 'Голубые', 'Mėlynos', 'Sinised') },
-      { _id: 1202, translations: titles('Brown', 'Brūnas', 'Карие', 'Rudos', 'Pruunid') },
-    ],
-  },
-};
+// The three top categories of the questionnaire and their sub-categories, in display order.
+export const TOP_CATEGORIES = {
+  my: '4dd0dae065689e3d59000000',
+  erotic: '4dd4ee68caa7f4bc12000001',
+  looking: '4df5f13d65689e2236000001',
+} as const;
+
+export const SUBCATEGORY_IDS = {
+  looks: '5a1b2c3d4e5f6a7b8c9d0001',
+  life: '5a1b2c3d4e5f6a7b8c9d0002',
+  intimate: '5a1b2c3d4e5f6a7b8c9d0003',
+  partner: '5a1b2c3d4e5f6a7b8c9d0004',
+  relationship: '5a1b2c3d4e5f6a7b8c9d0005',
+} as const;
+
+function subCategory(id: string, parent: string, title: ReturnType<typeof titles>) {
+  return { _id: { $id: id }, parent_id: parent, title: title.title.en, translations: title };
+}
 
 const QUESTION_SUBCATEGORIES = {
-  '1': { _id: 1, translations: titles('Basics', 'Pamati', 'Основное', 'Pagrindai', 'Põhiline') },
-  '2': { _id: 2, translations: titles('Looks', 'Izskats', 'Внешность', 'Išvaizda', 'Välimus') },
+  [TOP_CATEGORIES.my]: [
+    subCategory(
+      SUBCATEGORY_IDS.looks,
+      TOP_CATEGORIES.my,
+      titles('Appearance', 'Izskats', 'Внешность', 'Išvaizda', 'Välimus'),
+    ),
+    subCategory(
+      SUBCATEGORY_IDS.life,
+      TOP_CATEGORIES.my,
+      titles('Lifestyle', 'Dzīvesveids', 'Образ жизни', 'Gyvenimo būdas', 'Elustiil'),
+    ),
+  ],
+  [TOP_CATEGORIES.erotic]: [
+    subCategory(
+      SUBCATEGORY_IDS.intimate,
+      TOP_CATEGORIES.erotic,
+      titles('Intimate', 'Intīmi', 'Интим', 'Intymu', 'Intiimne'),
+    ),
+  ],
+  [TOP_CATEGORIES.looking]: [
+    subCategory(
+      SUBCATEGORY_IDS.partner,
+      TOP_CATEGORIES.looking,
+      titles(
+        'Ideal partner',
+        'Ideālais partneris',
+        'Идеальный партнёр',
+        'Idealus partneris',
+        'Ideaalne partner',
+      ),
+    ),
+    subCategory(
+      SUBCATEGORY_IDS.relationship,
+      TOP_CATEGORIES.looking,
+      titles('Relationship', 'Attiecības', 'Отношения', 'Santykiai', 'Suhe'),
+    ),
+  ],
 };
+
+type Titles = Parameters<typeof titles>;
+
+function question(
+  id: number,
+  category: string,
+  type: 'text' | 'checkbox' | 'dropdown',
+  title: Titles,
+  answers: [number, Titles][] = [],
+) {
+  return {
+    _id: id,
+    question_category_id: category,
+    type,
+    searchable: 1,
+    translations: titles(...title),
+    answers: answers.map(([answerId, answerTitle]) => ({
+      _id: answerId,
+      translations: titles(...answerTitle),
+    })),
+  };
+}
+
+const NONE: Titles = ['─', '─', '─', '─', '─'];
+
+// Question 6 answered with 32 ("No") makes 7 and 113, which follow it, not apply.
+const QUESTIONS = [
+  question(
+    12,
+    SUBCATEGORY_IDS.looks,
+    'dropdown',
+    ['Eye colour', 'Acu krāsa', 'Цвет глаз', 'Akių spalva', 'Silmade värv'],
+    [
+      [1200, NONE],
+      [1201, ['Blue', 'Zilas', 'Голубые', 'Mėlynos', 'Sinised']],
+      [1202, ['Brown', 'Brūnas', 'Карие', 'Rudos', 'Pruunid']],
+      [1203, ['Green', 'Zaļas', 'Зелёные', 'Žalios', 'Rohelised']],
+    ],
+  ),
+  question(15, SUBCATEGORY_IDS.looks, 'text', [
+    'About me',
+    'Par mani',
+    'Обо мне',
+    'Apie mane',
+    'Minust',
+  ]),
+  COUNTRY_QUESTION,
+  question(88, SUBCATEGORY_IDS.looks, 'text', [
+    'Profile note',
+    'Profila piezīme',
+    'Заметка',
+    'Pastaba',
+    'Märkus',
+  ]),
+  question(
+    6,
+    SUBCATEGORY_IDS.life,
+    'dropdown',
+    [
+      'Do you have children?',
+      'Vai jums ir bērni?',
+      'Есть ли у вас дети?',
+      'Ar turite vaikų?',
+      'Kas sul on lapsi?',
+    ],
+    [
+      [31, ['Yes', 'Jā', 'Да', 'Taip', 'Jah']],
+      [32, ['No', 'Nē', 'Нет', 'Ne', 'Ei']],
+    ],
+  ),
+  question(
+    7,
+    SUBCATEGORY_IDS.life,
+    'dropdown',
+    ['How many children?', 'Cik bērnu?', 'Сколько детей?', 'Kiek vaikų?', 'Mitu last?'],
+    [
+      [71, ['One', 'Viens', 'Один', 'Vienas', 'Üks']],
+      [72, ['Two or more', 'Divi vai vairāk', 'Двое и больше', 'Du ar daugiau', 'Kaks või rohkem']],
+    ],
+  ),
+  question(113, SUBCATEGORY_IDS.life, 'text', [
+    "Children's ages",
+    'Bērnu vecums',
+    'Возраст детей',
+    'Vaikų amžius',
+    'Laste vanus',
+  ]),
+  question(
+    9,
+    SUBCATEGORY_IDS.life,
+    'checkbox',
+    ['Hobbies', 'Vaļasprieki', 'Хобби', 'Pomėgiai', 'Hobid'],
+    [
+      [91, ['Books', 'Grāmatas', 'Книги', 'Knygos', 'Raamatud']],
+      [92, ['Hiking', 'Pārgājieni', 'Походы', 'Žygiai', 'Matkamine']],
+      [93, ['Music', 'Mūzika', 'Музыка', 'Muzika', 'Muusika']],
+    ],
+  ),
+  question(14, SUBCATEGORY_IDS.life, 'text', [
+    'Favourite food',
+    'Mīļākais ēdiens',
+    'Любимая еда',
+    'Mėgstamas maistas',
+    'Lemmiktoit',
+  ]),
+  question(
+    40,
+    SUBCATEGORY_IDS.intimate,
+    'dropdown',
+    [
+      'Ideal first date',
+      'Ideālais pirmais randiņš',
+      'Идеальное первое свидание',
+      'Idealus pirmas pasimatymas',
+      'Ideaalne esimene kohtumine',
+    ],
+    [
+      [401, ['Dinner', 'Vakariņas', 'Ужин', 'Vakarienė', 'Õhtusöök']],
+      [402, ['A walk', 'Pastaiga', 'Прогулка', 'Pasivaikščiojimas', 'Jalutuskäik']],
+    ],
+  ),
+  question(
+    50,
+    SUBCATEGORY_IDS.partner,
+    'dropdown',
+    [
+      'Smoking partner',
+      'Smēķējošs partneris',
+      'Курящий партнёр',
+      'Rūkantis partneris',
+      'Suitsetav partner',
+    ],
+    [
+      [501, ['Fine', 'Der', 'Подходит', 'Tinka', 'Sobib']],
+      [502, ['Not for me', 'Nav man', 'Не для меня', 'Ne man', 'Mitte minule']],
+    ],
+  ),
+  question(
+    51,
+    SUBCATEGORY_IDS.partner,
+    'checkbox',
+    [
+      'Partner should like',
+      'Partnerim jāpatīk',
+      'Партнёру должно нравиться',
+      'Partneriui turi patikti',
+      'Partnerile peaks meeldima',
+    ],
+    [
+      [511, ['Travel', 'Ceļošana', 'Путешествия', 'Kelionės', 'Reisimine']],
+      [512, ['Sports', 'Sports', 'Спорт', 'Sportas', 'Sport']],
+    ],
+  ),
+  question(52, SUBCATEGORY_IDS.relationship, 'text', [
+    'What I am looking for',
+    'Ko es meklēju',
+    'Что я ищу',
+    'Ko ieškau',
+    'Mida ma otsin',
+  ]),
+];
 
 // Stored city keys begin with "0"; a member's city_id is the number without it.
 const CITIES = {
@@ -78,13 +278,19 @@ const CITIES = {
   '569': { '021': 'Tallinn', '022': 'Tartu' },
 };
 
-/** The answer for a client holding `version` (none when it holds no copy). */
-export function appDataAnswer(version: string | undefined): Record<string, unknown> {
+/**
+ * The answer for a client holding `version` (none when it holds no copy); `settings`
+ * changes edition settings, for flows that script another edition.
+ */
+export function appDataAnswer(
+  version: string | undefined,
+  settings: Partial<Record<keyof typeof DOMAIN_SETTINGS, unknown>> = {},
+): Record<string, unknown> {
   if (version !== undefined && version === String(APP_DATA_VERSION)) return { status: 'ok' };
   return {
     status: 'new',
     app_data_version: APP_DATA_VERSION,
-    domain_settings: DOMAIN_SETTINGS,
+    domain_settings: { ...DOMAIN_SETTINGS, ...settings },
     questions: QUESTIONS,
     question_subcategories: QUESTION_SUBCATEGORIES,
     cities: CITIES,

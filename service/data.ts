@@ -22,6 +22,11 @@ export interface Member {
     prefered_sex: ('M' | 'F')[];
     prefered_age_min: number;
     prefered_age_max: number;
+    height?: number;
+    prefered_height_min?: number;
+    prefered_height_max?: number;
+    place_id?: string;
+    place_id_autocomplete?: string;
   };
   properties: {
     status: MemberStatus;
@@ -94,6 +99,9 @@ function member(
       prefered_sex: [sex === 'M' ? 'F' : 'M'],
       prefered_age_min: 25,
       prefered_age_max: 45,
+      height: sex === 'M' ? 183 : 170,
+      prefered_height_min: sex === 'M' ? 155 : 170,
+      prefered_height_max: sex === 'M' ? 180 : 200,
     },
     properties: {
       status,
@@ -119,10 +127,42 @@ export const DEMO_IDS = {
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
 
+// Questionnaire answers: question id → a text, or the chosen answer ids.
+const ANNA_ANSWERS = {
+  '12': [1201],
+  '15': 'I like long walks by the sea.',
+  '9': [92, 93],
+  '14': 'Pelmeņi',
+  '86': [571],
+};
+const JANIS_ANSWERS = { '6': [31], '7': [71], '15': 'Engineer from Rīga.', '50': [502] };
+
 function seedMembers(): Member[] {
+  const anna = member(
+    DEMO_IDS.anna,
+    'anna@example.com',
+    'anna1234',
+    'Anna',
+    'F',
+    29,
+    'active',
+    ANNA_PICTURE,
+  );
+  anna.answers = structuredClone(ANNA_ANSWERS);
+  anna.profile.height = 180;
+  const janis = member(
+    DEMO_IDS.janis,
+    'janis@example.com',
+    'janis1234',
+    'Jānis',
+    'M',
+    34,
+    'active',
+  );
+  janis.answers = structuredClone(JANIS_ANSWERS);
   return [
-    member(DEMO_IDS.anna, 'anna@example.com', 'anna1234', 'Anna', 'F', 29, 'active', ANNA_PICTURE),
-    member(DEMO_IDS.janis, 'janis@example.com', 'janis1234', 'Jānis', 'M', 34, 'active'),
+    anna,
+    janis,
     member(DEMO_IDS.liga, 'liga@example.com', 'liga1234', 'Līga', 'F', 26, 'unverified'),
     member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
   ];

@@ -10,6 +10,7 @@ import type {
 } from '@/Views/Shell/SectionPlaceholder';
 import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
 import type { MyProfileHandle } from '@/Views/Profiles/MyProfile';
+import type { MoreHandle } from '@/Views/Settings/MoreView';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -55,7 +56,7 @@ export interface AppHandles {
   homeView: HomeHandle;
   cHomeNavigator: RouteNavigator;
   cSearchView: SectionHandle;
-  cMoreView: SectionHandle;
+  cMoreView: MoreHandle;
   cNotificationView: NotificationsHandle;
   chatView: ChatHandle;
   chatViewNav: RouteNavigator;

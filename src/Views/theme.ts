@@ -54,6 +54,10 @@ export const colors = {
   errorText: '#8b1a1a',
   draugiem: '#ff6600',
   google: '#4285F4',
+  formHairline: '#e3e3e3',
+  formError: '#e0245e',
+  formBackdropTop: '#bfe6ff',
+  formBackdropBottom: '#eaf6ff',
 } as const;
 
 /** Sizes the screens share. */

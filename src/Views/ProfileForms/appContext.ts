@@ -1,0 +1,58 @@
+import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import type { MemberRecord } from '@/Views/Shell/AppState';
+
+// The app context handles that the profile forms use. Every handle may be absent or
+// gone; each call then does nothing.
+
+type Bag = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Bag => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The signed-in member record the holder keeps, if any. */
+export function memberRecord(): Bag | undefined {
+  const record: unknown = globalVars.appState?.userPreferences;
+  return isRecord(record) ? record : undefined;
+}
+
+export function memberProfile(): Bag | undefined {
+  const profile = memberRecord()?.profile;
+  return isRecord(profile) ? profile : undefined;
+}
+
+export function memberAnswers(): Bag | undefined {
+  const answers = memberRecord()?.answers;
+  return isRecord(answers) ? answers : undefined;
+}
+
+/** Hands the holder a member record; false when there is no holder. */
+export function setMeObject(me: unknown): boolean {
+  const holder = globalVars.appState;
+  holder?.setMeObject(isRecord(me) ? (me as MemberRecord) : undefined);
+  return holder !== undefined;
+}
+
+export const reloadHome = () => globalVars.cLoggedInView?.reloadHome();
+
+/** The own profile screen, while it is shown. */
+export const ownProfileOpen = () => globalVars.myProfile !== undefined;
+
+export const reloadOwnProfile = () => globalVars.myProfile?.reloadData();
+
+/** The section the frame shows ("Home" … "More"). */
+export const currentSection = (): string | undefined => globalVars.cLoggedInView?.state.route;
+
+export const showTabBar = () => globalVars.cLoggedInView?.setState({ isTabHidden: false });
+
+export const tabBarGoBack = () => globalVars.cTabBar?.goBack();
+
+export const switchSection = (section: string) => globalVars.cTabBar?.switchSection(section);
+
+/** The More section's navigator, once the section has drawn. */
+export const moreNav = (): RouteNavigator | undefined => globalVars.cMoreView?.nav;
+
+/** After a questionnaire or about-me save: reload the own profile while it is shown. */
+export function reloadAfterAnswerSave(): void {
+  if (!ownProfileOpen()) return;
+  reloadHome();
+  reloadOwnProfile();
+}
