@@ -15,6 +15,7 @@ import {
   requests,
   resetService,
   shown,
+  until,
 } from './support';
 
 beforeEach(resetService);
@@ -148,6 +149,37 @@ describe('draugiem web log-in', () => {
           ],
         ],
       );
+    });
+  });
+
+  test('the frame runs the after-load script: #login fills the window height', async () => {
+    await launch('social-draugiem-height', EN, async (page) => {
+      let authorize = '';
+      await page.route('**/__provider/draugiem/authorize?**', (route) => {
+        authorize = route.request().url();
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><body style="margin:0"><div id="login">Log in</div></body>',
+        });
+      });
+      const choice = await choicePage(page);
+      await choice.getByTestId('social-draugiem').click();
+      await shown(page, 'External');
+      const frame = page.frameLocator('iframe[title="external-web"]');
+      await frame.locator('#login').waitFor({ timeout: 10_000 });
+      const [height, window] = await until(
+        () =>
+          frame
+            .locator('#login')
+            .evaluate((el) => [
+              el.getBoundingClientRect().height,
+              el.ownerDocument.defaultView!.innerHeight,
+            ]),
+        ([h, w]) => h === w && w > 0,
+        'the height of #login',
+      );
+      assert.equal(height, window);
+      assert.match(authorize, /&redirect=http:\/\/[^&]+\/members\/external_login\/draugiem\?v=$/);
     });
   });
 
