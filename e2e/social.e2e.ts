@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { GoogleSignInControls } from '../src/Platform/GoogleSignIn/types';
 
 import {
+  answerAlert,
   baseUrl,
   closeBrowser,
   EN,
@@ -68,6 +69,26 @@ describe('Google sign-in', () => {
       await choice.getByTestId('social-google').click();
       await shown(page, 'Logged In');
       assert.equal(await page.getByTestId('screen-Log In').count(), 0);
+      const [sent] = await requests('/auth/external_login/gplus/0.json');
+      assert.equal(sent.path, '/auth/external_login/gplus/0.json?access_token=google-janis');
+    });
+  });
+
+  test('without a scripted outcome a person picks a demo account in the chooser', async () => {
+    await launch('social-google-chooser', EN, async (page) => {
+      // The accounts as the local service lists them.
+      await page.route('**/__demo/providers', (route) =>
+        route.fulfill({
+          json: {
+            google: [{ email: 'janis@example.com', name: 'Jānis', idToken: 'google-janis' }],
+            apple: [],
+          },
+        }),
+      );
+      const choice = await choicePage(page);
+      await choice.getByTestId('social-google').click();
+      assert.match(await answerAlert(page, 'Jānis'), /Choose an account/);
+      await shown(page, 'Logged In');
       const [sent] = await requests('/auth/external_login/gplus/0.json');
       assert.equal(sent.path, '/auth/external_login/gplus/0.json?access_token=google-janis');
     });
