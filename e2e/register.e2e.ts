@@ -76,7 +76,7 @@ async function fillValid(form: Locator) {
 }
 
 describe('registration wizard', () => {
-  test("the age check accepts the picker's latest date, exactly 18 years ago", async () => {
+  test("the age check accepts the picker's latest date", async () => {
     await launch('register-latest-date', EN, async (page) => {
       const form = await openWizard(page);
       await fillValid(form);
