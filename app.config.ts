@@ -54,6 +54,18 @@ function readSettings(): Partial<Record<SettingName, string>> {
   return settings;
 }
 
+/**
+ * Android permissions the picker sheet asks for. Only a declared permission can be
+ * granted: an undeclared one is refused without a dialog (READ_MEDIA_IMAGES on 13
+ * and later, the storage pair below 13).
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quelvaro',
@@ -63,7 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.quelvaro.app', supportsTablet: true },
-  android: { package: 'com.quelvaro.app' },
+  android: { package: 'com.quelvaro.app', permissions: ANDROID_PERMISSIONS },
   web: { bundler: 'metro', output: 'single', name: 'Quelvaro' },
   extra: { settings: readSettings() },
 });

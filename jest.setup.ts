@@ -44,3 +44,12 @@ jest.mock('expo-media-library', () => ({
   Album: { get: jest.fn(async () => null), create: jest.fn() },
   Asset: { create: jest.fn() },
 }));
+
+// The download manager's library reads its native module at import.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } },
+    config: jest.fn(() => ({ fetch: jest.fn(() => ({ progress: jest.fn(async () => ({})) })) })),
+  },
+}));

@@ -175,8 +175,15 @@ describe('e-mail sign-up start', () => {
 });
 
 describe('terms and privacy pages', () => {
-  test('the terms page loads in its view, saves its PDF under the fixed name and comes back', async () => {
+  test('the terms page loads in its view, saves its PDF under the fixed name, loads an outside page and comes back', async () => {
     await launch('terms', EN, async (page) => {
+      // The machine's network is closed: the outside page is a stand-in.
+      await page.route('https://example.org/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><title>Outside</title><h1>An outside page</h1>',
+        }),
+      );
       await shown(page, 'Log In');
       await (await onPage(page, 1)).getByTestId('terms-link').click();
       await shown(page, 'Terms');
@@ -193,12 +200,10 @@ describe('terms and privacy pages', () => {
       await view.locator('#terms-pdf').click();
       assert.equal((await download).suggestedFilename(), 'qv_noteikumi.pdf');
 
-      // A link off the service's origin is not followed.
+      // A web link off the service's origin loads in the view too.
       await view.locator('#outside-link').click();
-      await page.waitForTimeout(500);
-      const frames = page.frames().map((f) => f.url());
-      assert.ok(!frames.some((url) => url.includes('example.org')), frames.join(' '));
-      await view.getByRole('heading', { name: 'Terms of use' }).waitFor({ timeout: 2_000 });
+      await view.getByRole('heading', { name: 'An outside page' }).waitFor({ timeout: 10_000 });
+      assert.ok(page.frames().some((f) => f.url() === 'https://example.org/'));
 
       await terms.getByTestId('title-bar-back').click();
       await shown(page, 'Log In');

@@ -60,6 +60,19 @@ describe('logged-in frame', () => {
       assert.equal(await page.getByTestId('badge-messagingBubble').count(), 0);
     });
   });
+
+  test('badges keep their counts across a hide and show of the bar', async () => {
+    await launch('frame-badges-hide', LOGGED_IN, async (page) => {
+      await frame(page);
+      await hook(page, 'badges', 'set', 'messagingBubble', 3);
+      await hook(page, 'badges', 'hideBar', true);
+      await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('badge-messagingBubble').isVisible(), false);
+      await hook(page, 'badges', 'hideBar', false);
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('badge-messagingBubble').innerText(), '3');
+    });
+  });
 });
 
 describe('push notifications', () => {

@@ -76,6 +76,30 @@ async function fillValid(form: Locator) {
 }
 
 describe('registration wizard', () => {
+  test("the age check accepts the picker's latest date", async () => {
+    await launch('register-latest-date', EN, async (page) => {
+      const form = await openWizard(page);
+      await fillValid(form);
+      const latest = await form.getByTestId('wizard-birthdate').getAttribute('max');
+      assert.match(latest ?? '', /^\d{4}-\d{2}-\d{2}$/);
+      await form.getByTestId('wizard-birthdate').fill(latest!);
+      await form.getByTestId('wizard-join').click();
+      const [step2] = await until(
+        async () =>
+          (await requests()).filter((r) => r.path.includes('/en/members/register_step2/')),
+        (sent) => sent.length === 1,
+        'the step-2 request',
+      );
+      assert.deepEqual(step2.fields.slice(-4), [
+        ['profile[birth][day]', latest!.slice(8, 10)],
+        ['profile[birth][month]', latest!.slice(5, 7)],
+        ['profile[birth][year]', latest!.slice(0, 4)],
+        ['has18', 'true'],
+      ]);
+      assert.equal(await page.getByText('You must be at least 18 years old!').count(), 0);
+    });
+  });
+
   test('a known e-mail is refused at the start; a new one opens the wizard with it filled in', async () => {
     await launch('register-open', EN, async (page) => {
       await shown(page, 'Log In');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { GoogleSignInControls } from '../src/Platform/GoogleSignIn/types';
 
 import {
+  answerAlert,
   baseUrl,
   closeBrowser,
   EN,
@@ -15,6 +16,7 @@ import {
   requests,
   resetService,
   shown,
+  until,
 } from './support';
 
 beforeEach(resetService);
@@ -67,6 +69,26 @@ describe('Google sign-in', () => {
       await choice.getByTestId('social-google').click();
       await shown(page, 'Logged In');
       assert.equal(await page.getByTestId('screen-Log In').count(), 0);
+      const [sent] = await requests('/auth/external_login/gplus/0.json');
+      assert.equal(sent.path, '/auth/external_login/gplus/0.json?access_token=google-janis');
+    });
+  });
+
+  test('without a scripted outcome a person picks a demo account in the chooser', async () => {
+    await launch('social-google-chooser', EN, async (page) => {
+      // The accounts as the local service lists them.
+      await page.route('**/__demo/providers', (route) =>
+        route.fulfill({
+          json: {
+            google: [{ email: 'janis@example.com', name: 'Jānis', idToken: 'google-janis' }],
+            apple: [],
+          },
+        }),
+      );
+      const choice = await choicePage(page);
+      await choice.getByTestId('social-google').click();
+      assert.match(await answerAlert(page, 'Jānis'), /Choose an account/);
+      await shown(page, 'Logged In');
       const [sent] = await requests('/auth/external_login/gplus/0.json');
       assert.equal(sent.path, '/auth/external_login/gplus/0.json?access_token=google-janis');
     });
@@ -148,6 +170,37 @@ describe('draugiem web log-in', () => {
           ],
         ],
       );
+    });
+  });
+
+  test('the frame runs the after-load script: #login fills the window height', async () => {
+    await launch('social-draugiem-height', EN, async (page) => {
+      let authorize = '';
+      await page.route('**/__provider/draugiem/authorize?**', (route) => {
+        authorize = route.request().url();
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><body style="margin:0"><div id="login">Log in</div></body>',
+        });
+      });
+      const choice = await choicePage(page);
+      await choice.getByTestId('social-draugiem').click();
+      await shown(page, 'External');
+      const frame = page.frameLocator('iframe[title="external-web"]');
+      await frame.locator('#login').waitFor({ timeout: 10_000 });
+      const [height, window] = await until(
+        () =>
+          frame
+            .locator('#login')
+            .evaluate((el) => [
+              el.getBoundingClientRect().height,
+              el.ownerDocument.defaultView!.innerHeight,
+            ]),
+        ([h, w]) => h === w && w > 0,
+        'the height of #login',
+      );
+      assert.equal(height, window);
+      assert.match(authorize, /&redirect=http:\/\/[^&]+\/members\/external_login\/draugiem\?v=$/);
     });
   });
 

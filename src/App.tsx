@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/Core/store';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
-import { Messenger } from '@/Views/Chat/Messenger';
+import { Messenger, MessengerTitleBar, type MessengerParams } from '@/Views/Chat/Messenger';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
 import { Profile } from '@/Views/Profiles/Profile';
 import { GestureRoot } from '@/Views/Shell/GestureRoot';
@@ -22,6 +22,22 @@ function MyProfileFullscreen() {
   return <MyProfile size="fullscreen" />;
 }
 
+/** Each screen decides its header: only the conversation has one, its own title bar. */
+export const outerScreenOptions: { [K in keyof OuterStackParams]: StackNavigationOptions } = {
+  App: { headerShown: false },
+  Messenger: {
+    headerShown: true,
+    header: ({ route, navigation }) => (
+      <MessengerTitleBar
+        params={route.params as MessengerParams | undefined}
+        onBack={() => navigation.goBack()}
+      />
+    ),
+  },
+  Profile: { headerShown: false },
+  MyProfile: { headerShown: false },
+};
+
 function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
@@ -29,17 +45,21 @@ function App() {
         <Provider store={store}>
           <NavigationContainer ref={outerNavigation}>
             <Stack.Navigator initialRouteName="App" screenOptions={{ headerMode: 'screen' }}>
-              <Stack.Screen name="App" component={Quelvaro} options={{ headerShown: false }} />
+              <Stack.Screen name="App" component={Quelvaro} options={outerScreenOptions.App} />
               <Stack.Screen
                 name="Messenger"
                 component={Messenger}
-                options={{ headerShown: false }}
+                options={outerScreenOptions.Messenger}
               />
-              <Stack.Screen name="Profile" component={Profile} options={{ headerShown: false }} />
+              <Stack.Screen
+                name="Profile"
+                component={Profile}
+                options={outerScreenOptions.Profile}
+              />
               <Stack.Screen
                 name="MyProfile"
                 component={MyProfileFullscreen}
-                options={{ headerShown: false }}
+                options={outerScreenOptions.MyProfile}
               />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,4 +1,5 @@
 import type { CrashClient } from '@/Platform/CrashReporter';
+import type { GeoLocationHandle } from '@/Views/Discovery/GeoLocation';
 import type { MemberHolder } from '@/Views/Shell/AppState';
 import type { FrameHandle } from '@/Views/Shell/LoggedInView';
 import type { RootRoute } from '@/Views/Shell/rootRoutes';
@@ -90,6 +91,8 @@ export const globalVars: GlobalVars = {
 /** Values that live beside the record. */
 export const processHandles: {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
+  /** The latest location card; nothing reads it yet. */
+  geoLocation?: GeoLocationHandle;
 } = {};
 
 /**

@@ -10,9 +10,10 @@ import type { PlacesControls } from './Places/types';
 import type { PushControls } from './Push/types';
 import type { StoreReviewControls } from './StoreReview/types';
 
-/** The badge counts as the properties poll sets them. */
+/** The badge counts as the properties poll sets them; the bar hidden as a section hides it. */
 export interface BadgeControls {
   set(name: 'messagingBubble' | 'notificationBubble', count: number): void;
+  hideBar(hidden: boolean): void;
 }
 
 /** The sheet host: opens a sheet and tells which one is open. */

@@ -62,6 +62,8 @@ export interface SendOptions {
   method?: 'GET' | 'POST';
   fields?: FormFields;
   headers?: Record<string, string>;
+  /** False: attach none of the stored cookies (the log-in request). */
+  storedCookies?: boolean;
 }
 
 function describe(url: string): string {
@@ -123,7 +125,8 @@ async function exchange(
 ): Promise<{ status: number; text: string }> {
   const method = options.method ?? (options.fields ? 'POST' : 'GET');
   return withTimeout(requestTimeoutMs(), async (signal) => {
-    const response = await Http.fetch(url, {
+    const send = options.storedCookies === false ? Http.fetchWithoutStoredCookies : Http.fetch;
+    const response = await send(url, {
       method,
       headers: requestHeaders(options.headers),
       body: options.fields ? formBody(options.fields) : undefined,

@@ -1,3 +1,4 @@
+import { chooseDemoAccount } from '../DemoAccounts/chooser';
 import type {
   AppleCredentialState,
   AppleScope,
@@ -6,7 +7,8 @@ import type {
   AppleStandInNext,
 } from './types';
 
-// The browser has no Sign in with Apple: each attempt plays the outcome the controls set.
+// The browser has no Sign in with Apple: an attempt plays the outcome the controls set,
+// else a person picks one of the local service's demo accounts.
 let next: AppleStandInNext | undefined;
 let scopes: AppleScope[] | undefined;
 const states = new Map<string, AppleCredentialState>();
@@ -15,11 +17,26 @@ function codedError(code: string): Error {
   return Object.assign(new Error(`Apple sign-in failed: ${code}`), { code });
 }
 
+async function demoOutcome(): Promise<AppleStandInNext> {
+  const account = await chooseDemoAccount('apple');
+  if (!account) return { cancel: true };
+  const [givenName = '', ...family] = account.name.trim().split(/\s+/);
+  return {
+    credential: {
+      user: 'demo.' + account.email,
+      identityToken: account.identityToken,
+      email: account.email,
+      fullName: { givenName: givenName || null, familyName: family.join(' ') || null },
+    },
+  };
+}
+
 export const AppleSignIn = {
   async signIn(requested: AppleScope[]) {
     scopes = [...requested];
-    const outcome = next ?? { cancel: true };
+    const played = next;
     next = undefined;
+    const outcome = played ?? (await demoOutcome());
     if ('error' in outcome) throw codedError(outcome.error);
     if ('cancel' in outcome) throw codedError('ERR_REQUEST_CANCELED');
     const credential = {

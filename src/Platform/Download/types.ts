@@ -3,8 +3,10 @@ export const DOCUMENT_FILE_NAME = 'qv_noteikumi.pdf';
 
 export interface DownloadService {
   /**
-   * Saves the http(s) address as `DOCUMENT_FILE_NAME` (replacing an earlier copy) and
-   * offers it to the member. Rejects for another kind of address or a failed download.
+   * Saves the http(s) address as `DOCUMENT_FILE_NAME` in the device's downloads
+   * folder (the app's documents on iOS, the browser's downloads on the web).
+   * Nothing shows on the screen when it ends. Rejects for another kind of address
+   * or a failed download.
    */
   downloadDocument(url: string): Promise<void>;
 }

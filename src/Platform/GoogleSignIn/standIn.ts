@@ -1,3 +1,4 @@
+import { chooseDemoAccount } from '../DemoAccounts/chooser';
 import type {
   GoogleAccount,
   GoogleSignInControls,
@@ -7,7 +8,8 @@ import type {
   GoogleStandInNext,
 } from './types';
 
-// The browser has no Google sign-in: each attempt plays the outcome the controls set.
+// The browser has no Google sign-in: an attempt plays the outcome the controls set,
+// else a person picks one of the local service's demo accounts.
 const NO_TOKENS = { accessToken: '', idToken: '' };
 
 let next: GoogleStandInNext | undefined;
@@ -18,6 +20,17 @@ let servicesAvailable = true;
 
 function codedError(code: string): Error {
   return Object.assign(new Error(`Google sign-in failed: ${code}`), { code });
+}
+
+async function demoOutcome(): Promise<GoogleStandInNext> {
+  const account = await chooseDemoAccount('google');
+  if (!account) return { cancel: true };
+  // The demo token stands for the provider's: the service checks it like one.
+  return {
+    user: { id: 'demo-' + account.email, email: account.email, name: account.name },
+    accessToken: account.idToken,
+    tokens: { accessToken: account.idToken, idToken: account.idToken },
+  };
 }
 
 export const GoogleSignIn = {
@@ -31,8 +44,9 @@ export const GoogleSignIn = {
     tokens = NO_TOKENS;
   },
   async signIn(): Promise<GoogleSignInResult> {
-    const outcome = next ?? { cancel: true };
+    const played = next;
     next = undefined;
+    const outcome = played ?? (await demoOutcome());
     if ('error' in outcome) throw codedError(outcome.error);
     if ('cancel' in outcome) return { type: 'cancelled' };
     current = {

@@ -12,6 +12,9 @@ function readCookie(name: string): string | undefined {
 // The browser's own jar holds the service's cookies; the app and the service share an origin.
 export const Http: HttpClient = {
   fetch: (input: string, init?: RequestInit) => fetch(input, { credentials: 'include', ...init }),
+  // The browser sets the "Cookie" header itself: the log-in keeps the jar.
+  fetchWithoutStoredCookies: (input: string, init?: RequestInit) =>
+    fetch(input, { ...init, credentials: 'include' }),
   getCookie: async (name: string) => readCookie(name),
   async clearCookies() {
     for (const pair of document.cookie.split(';')) {

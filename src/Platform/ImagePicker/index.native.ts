@@ -1,10 +1,12 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { ImagePickResult, ImagePickerService, PickerOptions } from './types';
+import { ImageResize } from '@/Platform/ImageResize';
 
-// The picker library has no size limit of its own; maxWidth and maxHeight are left to
-// the screens that resize before uploading.
+import type { ImagePickResult, ImagePickerService, PickedImage, PickerOptions } from './types';
+
+// The picker library has no size limit of its own: a larger photo is scaled down
+// to maxWidth and maxHeight after the pick.
 function libraryOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],
@@ -29,35 +31,46 @@ function asResult(answer: ExpoImagePicker.ImagePickerResult): ImagePickResult {
   };
 }
 
-function asError(error: unknown): ImagePickResult {
-  const coded = error as { code?: unknown; message?: unknown } | undefined;
-  return {
-    errorCode: typeof coded?.code === 'string' ? coded.code : 'others',
-    errorMessage: typeof coded?.message === 'string' ? coded.message : undefined,
-  };
+async function withinBounds(image: PickedImage, options: PickerOptions): Promise<PickedImage> {
+  if (image.width <= options.maxWidth && image.height <= options.maxHeight) return image;
+  const png = image.type === 'image/png';
+  const resized = await ImageResize.resize({
+    uri: image.uri,
+    width: image.width,
+    height: image.height,
+    maxWidth: options.maxWidth,
+    maxHeight: options.maxHeight,
+    format: png ? 'PNG' : 'JPEG',
+    quality: Math.round(options.quality * 100),
+    rotation: 0,
+  });
+  return { ...image, ...resized, type: png ? 'image/png' : 'image/jpeg' };
 }
 
+/** The library's answer as the contract's result, each photo within the bounds. */
+async function bounded(
+  answer: ExpoImagePicker.ImagePickerResult,
+  options: PickerOptions,
+): Promise<ImagePickResult> {
+  const result = asResult(answer);
+  if (!('assets' in result)) return result;
+  return { assets: await Promise.all(result.assets.map((a) => withinBounds(a, options))) };
+}
+
+// A picker call that fails rejects: the sheet logs it and calls no receiver.
 export const ImagePicker = {
-  async launchCamera(options: PickerOptions) {
-    try {
-      // iOS refuses the camera until it was asked for; asking shows the system prompt once.
-      if (Platform.OS === 'ios') {
-        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-        if (!permission.granted) {
-          return { errorCode: 'permission', errorMessage: 'Camera permission not granted' };
-        }
+  async launchCamera(options: PickerOptions): Promise<ImagePickResult> {
+    // iOS refuses the camera until it was asked for; asking shows the system prompt once.
+    if (Platform.OS === 'ios') {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) {
+        return { errorCode: 'permission', errorMessage: 'Camera permission not granted' };
       }
-      return asResult(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)));
-    } catch (error) {
-      return asError(error);
     }
+    return bounded(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)), options);
   },
-  async launchImageLibrary(options: PickerOptions) {
-    try {
-      return asResult(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options)));
-    } catch (error) {
-      return asError(error);
-    }
+  async launchImageLibrary(options: PickerOptions): Promise<ImagePickResult> {
+    return bounded(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options)), options);
   },
 } satisfies ImagePickerService;
 

@@ -50,6 +50,7 @@ export const WebView = function WebView(props: WebViewProps) {
           : undefined
       }
       onLoadEnd={props.onLoadEnd ? () => props.onLoadEnd?.() : undefined}
+      injectedJavaScript={props.injectedJavaScript}
     />
   );
 } satisfies WebViewComponent;

@@ -68,6 +68,16 @@ export const WebView = function WebView(props: WebViewProps) {
         event.preventDefault();
       }
     };
+    const script = latest.current.injectedJavaScript;
+    if (script) {
+      try {
+        // Our own script, in the page of the app's origin (a frame of another origin is not reached).
+        (frameWindow as Window & { Function: FunctionConstructor }).Function(script)();
+      } catch (error) {
+        log.warn('The page script failed', error);
+      }
+    }
+
     doc.addEventListener('click', onClick);
     doc.addEventListener('auxclick', onAuxClick);
     doc.addEventListener('submit', onSubmit);

@@ -25,6 +25,8 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
   onNavigationStateChange?(state: WebViewNavigationState): void;
   onLoadEnd?(): void;
+  /** A script of the app run in the page after each page load. */
+  injectedJavaScript?: string;
   /** Scale the page to the width of the view (default on). */
   scalesPageToFit?: boolean;
   testID?: string;

@@ -204,6 +204,7 @@ describe('the request', () => {
       Accept: 'application/json',
       ...(cookie ? { Cookie: cookie } : {}),
     });
+    expect(sent[0].withoutStoredCookies).toBe(true);
   });
 
   test('force lets a used instance send again', async () => {

@@ -115,6 +115,8 @@ export class Authentication {
       method: 'POST',
       fields,
       headers,
+      // The store's cookies stay off: a restore carries only the stored key.
+      storedCookies: false,
     });
     if (!result) {
       this.finish(callback, failure());

@@ -21,7 +21,14 @@ export class FetchUploadImage {
   private = false;
 
   async fetchData(callback: (answer?: UploadAnswer) => void): Promise<void> {
-    const appKey = await Storage.getItem('app_key');
+    let appKey: string | null;
+    try {
+      appKey = await Storage.getItem('app_key');
+    } catch (error) {
+      log.warn('Could not read app_key for the upload', error);
+      deliver(callback, undefined);
+      return;
+    }
     // Without a stored key the pair is left out rather than sent as "null".
     const cookie = (appKey ? `app_key=${appKey}; ` : '') + '_v=ph;';
     if (!Http.uploadAvailable()) {

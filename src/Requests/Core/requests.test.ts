@@ -148,6 +148,15 @@ describe('FetchUploadImage', () => {
     expect(callback).toHaveBeenCalledWith({ status: 'error' });
   });
 
+  test('a key that cannot be read calls back once with no value and sends nothing', async () => {
+    const calls = captureUpload();
+    jest.spyOn(Storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const callback = jest.fn();
+    await new FetchUploadImage().fetchData(callback);
+    expect(callback.mock.calls).toEqual([[undefined]]);
+    expect(calls).toHaveLength(0);
+  });
+
   test('only a re-encoded copy is uploaded; a picture that cannot be re-encoded is not sent', async () => {
     const calls = captureUpload();
     jest

@@ -114,12 +114,31 @@ test('badges show their count and nothing at 0', () => {
   expect(screen.queryByTestId('badge-messagingBubble')).toBeNull();
 });
 
+test.each(['android', 'ios'] as const)('on %s the badges live through hides of the bar', (os) => {
+  jest.replaceProperty(Device, 'OS', os);
+  render(<LoggedInView />);
+  act(() => published('messagingBubble').setCustomNotifications(3));
+  for (let i = 0; i < 2; i++) {
+    act(() => frame().setState({ isTabHidden: true }));
+    act(() => frame().setState({ isTabHidden: false }));
+  }
+  expect(screen.getByTestId('badge-messagingBubble')).toHaveTextContent('3');
+  act(() => frame().setState({ isTabHidden: true }));
+  act(() => published('notificationBubble').setCustomNotifications(7));
+  act(() => frame().setState({ isTabHidden: false }));
+  expect(screen.getByTestId('badge-notificationBubble')).toHaveTextContent('7');
+  expect(screen.getByTestId('badge-messagingBubble')).toHaveTextContent('3');
+});
+
 test('isTabHidden hides the bar without changing the section; one chat socket', () => {
   render(<LoggedInView />);
   expect(FakeSocket.made).toBe(1);
   press('More');
   act(() => frame().setState({ isTabHidden: true }));
   expect(screen.queryByTestId('tab-bar')).toBeNull();
+  expect(screen.getByTestId('tab-bar-hidden', { includeHiddenElements: true })).toHaveStyle({
+    display: 'none',
+  });
   expect(frame().state.route).toBe('More');
 });
 

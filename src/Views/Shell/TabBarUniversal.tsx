@@ -65,10 +65,13 @@ function glyphFor(section: Section): string {
   }
 }
 
-// Browser flows set the badges as the properties poll will.
+// Browser flows set the badges as the properties poll will, and hide the bar as a section does.
 registerTestHook('badges', {
   set(name: 'messagingBubble' | 'notificationBubble', count: number) {
     globalVars[name]?.setCustomNotifications(count);
+  },
+  hideBar(hidden: boolean) {
+    globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
   },
 });
 
@@ -242,11 +245,14 @@ export function TabBarUniversal(props: TabBarProps) {
     };
   }, [handle]);
 
-  if (props.isTabHidden) {
-    return Device.OS === 'android' ? <View style={styles.offscreen} /> : null;
-  }
+  // A hidden bar stays mounted so that the badges keep their counts.
+  const hidden = props.isTabHidden;
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View
+      style={hidden ? (Device.OS === 'android' ? styles.offscreen : styles.none) : styles.bar}
+      testID={hidden ? 'tab-bar-hidden' : 'tab-bar'}
+      aria-hidden={hidden}
+    >
       {SECTIONS.map((section) => (
         <TabBarItem
           key={section}
@@ -277,7 +283,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grey90,
     alignItems: 'center',
   },
-  offscreen: { position: 'absolute', top: 10000, height: 0 },
+  offscreen: { position: 'absolute', top: 10000, height: 0, overflow: 'hidden', display: 'none' },
+  none: { display: 'none' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 42,

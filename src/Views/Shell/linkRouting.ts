@@ -1,4 +1,5 @@
 import { globalVars } from '@/Core/globalVars';
+import type { TabBarHandle } from '@/Views/Shell/TabBarUniversal';
 
 // Member ids come from outside the app here; only the service's id shape is used.
 const MEMBER_ID = /^[A-Za-z0-9_-]+$/;
@@ -14,12 +15,20 @@ export function linkTarget(url: string, scheme: string): Target | undefined {
   return undefined;
 }
 
+/** The tab bar of the logged-in frame; one retired by a log-out counts as absent. */
+export function liveTabBar(): TabBarHandle | undefined {
+  const tabBar = globalVars.cTabBar;
+  if (!tabBar) return undefined;
+  const retired = 'isLive' in tabBar && typeof tabBar.isLive === 'function' && !tabBar.isLive();
+  return retired ? undefined : tabBar;
+}
+
 /** Routes a link to its section or member profile; before the tab bar exists, parks the section. */
 export function routeLink(url: string, scheme: string): void {
   const target = linkTarget(url, scheme);
   if (!target) return;
-  // A tab bar gone with a log-out is cleared: the target waits for the next one.
-  const tabBar = globalVars.cTabBar;
+  // A tab bar gone with a log-out does not count: the target waits for the next one.
+  const tabBar = liveTabBar();
   if (tabBar) {
     if ('section' in target) {
       tabBar.switchSection(target.section);

@@ -135,12 +135,22 @@ test('a persistent log-in cookie is kept as "nqvs" and the stored "app_key" goes
   expect(nav.replace).not.toHaveBeenCalled();
 });
 
-test('the back button pops; a subscription answering afterwards changes nothing', async () => {
+test('a back press after the signed-in page keeps the reset to "Bridge" for the answer', async () => {
   const nav = await open();
   await visit(HOME + 'members');
   fireEvent.press(screen.getByTestId('title-bar-back'));
   expect(nav.pop).toHaveBeenCalledTimes(1);
   screen.unmount();
   act(() => subscriptions[0](undefined));
-  expect(nav.resetTo).not.toHaveBeenCalled();
+  expect(nav.resetTo.mock.calls).toEqual([[{ name: 'Bridge' }]]);
+});
+
+test('the after-load script sets the height of #login to the window height', async () => {
+  await open();
+  const script = webView?.injectedJavaScript ?? '';
+  const login = { style: { height: '' } };
+  const run = new Function('document', 'window', script);
+  run({ getElementById: (id: string) => (id === 'login' ? login : null) }, { innerHeight: 640 });
+  expect(login.style.height).toBe('640px');
+  expect(() => run({ getElementById: () => null }, { innerHeight: 640 })).not.toThrow();
 });

@@ -28,6 +28,11 @@ export interface ExternalLogInProps {
 
 const readCookie = (name: string) => Http.getCookie(name, config.HOME_URL);
 
+/** Run after each page load: the log-in form fills the window's height. */
+export const LOGIN_HEIGHT_SCRIPT =
+  "(function(){var e=document.getElementById('login');" +
+  "if(e){e.style.height=window.innerHeight+'px';}})();true;";
+
 /**
  * The provider's web log-in of the root route "External". The app never talks to the
  * provider: it watches where the web view goes and takes over the cookies the service
@@ -54,9 +59,11 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
       });
   }, [type, mountedRef]);
 
+  // `afterLeaving`: the change still applies once the screen is gone (the member
+  // is signed in, so the relaunch must come even after a back press).
   const route = useCallback(
-    (change: (navigator: RouteNavigator) => void) => {
-      if (!mountedRef.current || routed.current) return;
+    (change: (navigator: RouteNavigator) => void, afterLeaving = false) => {
+      if ((!mountedRef.current && !afterLeaving) || routed.current) return;
       routed.current = true;
       change(latestRef.current.nav);
     },
@@ -95,7 +102,7 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
           doOnce.current = true;
           // A failed subscription calls back too: the relaunch restores the log-in either way.
           new FetchAppSubscribe().subscribe(() =>
-            route((navigator) => navigator.resetTo({ name: 'Bridge' })),
+            route((navigator) => navigator.resetTo({ name: 'Bridge' }), true),
           );
           return;
         case 'registering':
@@ -133,6 +140,7 @@ export function ExternalLogIn({ type, nav }: ExternalLogInProps) {
           scalesPageToFit
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={onLoadEnd}
+          injectedJavaScript={LOGIN_HEIGHT_SCRIPT}
           testID="external-web"
         />
       ) : null}

@@ -1,7 +1,7 @@
 import { draugiemAuthorizeUrl, providerKeys } from './providers';
 
 const HOME = 'http://127.0.0.1:8790/';
-const REDIRECT = encodeURIComponent(HOME + 'members/external_login/draugiem?v=');
+const REDIRECT = 'http://127.0.0.1:8790/members/external_login/draugiem?v=';
 
 test('the provider keys default to the domains the service writes; each is a setting', () => {
   expect(providerKeys({})).toEqual({
@@ -38,4 +38,10 @@ test.each([
   ],
 ])('the authorize page: %s', (_, source, isWeb, url) => {
   expect(draugiemAuthorizeUrl(source, HOME, isWeb)).toBe(url);
+});
+
+test('the redirect keeps the reserved characters and encodes the rest', () => {
+  expect(draugiemAuthorizeUrl({}, 'https://qv.example/a b/', false)).toMatch(
+    /&redirect=https:\/\/qv\.example\/a%20b\/members\/external_login\/draugiem\?v=$/,
+  );
 });

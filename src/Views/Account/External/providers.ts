@@ -37,7 +37,8 @@ export function draugiemAuthorizeUrl(
     '&hash=' +
     urlValue(setting('DRAUGIEM_APP_HASH', source) ?? '') +
     '&redirect=' +
-    urlValue(redirect)
+    // The provider takes the address URI-encoded with its reserved characters kept.
+    encodeURI(redirect)
   );
 }
 

@@ -1,14 +1,14 @@
 import { log } from '@/Core/log';
 import type { WebViewRequest } from '@/Platform/WebView';
 
-import { LegalPage, legalPageAddress, onService, type LegalPageProps } from './LegalPage';
+import { isWebLink, LegalPage, legalPageAddress, type LegalPageProps } from './LegalPage';
 
 export const dataSafetyAddress = () => legalPageAddress('/privacy-policy?layout=empty&app=1');
 
-// Links open inside the view, as long as they stay on the service's origin.
+// Every web link opens inside the view; other schemes are not followed.
 function onDataSafetyRequest(request: WebViewRequest): boolean {
-  if (onService(request.url)) return true;
-  log.info('A link off the service was not followed');
+  if (isWebLink(request.url)) return true;
+  log.info('A link that is not a web address was not followed');
   return false;
 }
 

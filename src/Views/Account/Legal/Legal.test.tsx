@@ -37,13 +37,17 @@ test.each([
   ['a document', `${HOME}files/noteikumi.pdf`, 'download'],
   ['a document in capitals', `${HOME}files/NOTEIKUMI.PDF`, 'download'],
   ['".pdf" inside the query', `${HOME}download?file=terms.pdf&x=1`, 'download'],
-  ['a page elsewhere', 'https://example.org/terms', 'refuse'],
-  ['a document elsewhere', 'https://example.org/terms.pdf', 'refuse'],
+  ['a page elsewhere', 'https://example.org/terms', 'load'],
+  ['a plain http page', 'http://example.org/', 'load'],
+  ['a document elsewhere', 'https://example.org/terms.pdf', 'download'],
+  ['a mail address', 'mailto:a@b.lv', 'refuse'],
+  ['a script', 'javascript:alert(1)', 'refuse'],
+  ['a document of another scheme', 'file:///sdcard/a.pdf', 'refuse'],
 ] as const)('terms link: %s', (_, url, action) => {
   expect(termsLinkAction(url)).toBe(action);
 });
 
-test('the terms view downloads documents in place of loading them and refuses other origins', () => {
+test('the terms view downloads documents in place of loading them, wherever they are', () => {
   const download = jest.spyOn(Download, 'downloadDocument').mockResolvedValue(undefined);
   render(<TermsAndConditions noMargin />);
   expect(view().source.uri).toBe(
@@ -52,13 +56,20 @@ test('the terms view downloads documents in place of loading them and refuses ot
   expect(ask(`${HOME}en/privacy-policy`)).toBe(true);
   expect(ask(`${HOME}files/a.PDF?v=2`)).toBe(false);
   expect(ask('https://example.org/b.pdf')).toBe(false);
-  expect(download.mock.calls).toEqual([[`${HOME}files/a.PDF?v=2`]]);
+  expect(ask('https://example.org/page')).toBe(true);
+  expect(download.mock.calls).toEqual([[`${HOME}files/a.PDF?v=2`], ['https://example.org/b.pdf']]);
 });
 
-test('the privacy view follows every link on the service, none elsewhere', () => {
+test('the privacy view opens every web link inside itself, other schemes not at all', () => {
+  const download = jest.spyOn(Download, 'downloadDocument');
   render(<DataSafety noMargin />);
   expect(view().source.uri).toBe(`${HOME}en/privacy-policy?layout=empty&app=1`);
-  expect([ask(`${HOME}en/texts/x.pdf`), ask('https://example.org/')]).toEqual([true, false]);
+  expect(
+    [`${HOME}en/texts/x.pdf`, 'https://example.org/', 'http://example.org/a.pdf', 'tel:123'].map(
+      ask,
+    ),
+  ).toEqual([true, true, true, false]);
+  expect(download).not.toHaveBeenCalled();
 });
 
 test('a language switch shows in the addresses of screens built after it', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { sameOrigin, WebView, type WebViewRequest } from '@/Platform/WebView';
+import { WebView, type WebViewRequest } from '@/Platform/WebView';
 import { urlValue } from '@/Requests/ServiceRequest';
 import { colors } from '@/Views/theme';
 
@@ -18,9 +18,9 @@ export function legalPageAddress(path: string): string {
   return config.HOME_URL + urlValue(globalVars.languageCode ?? 'lv') + path;
 }
 
-/** Whether an address is on the service's origin, where the in-app web views stay. */
-export function onService(url: string): boolean {
-  return sameOrigin(url, config.HOME_URL);
+/** The legal pages only show content: they follow http(s) links, nothing else. */
+export function isWebLink(url: string): boolean {
+  return /^https?:\/\//i.test(url);
 }
 
 /**

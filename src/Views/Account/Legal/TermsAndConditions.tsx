@@ -2,14 +2,14 @@ import { log } from '@/Core/log';
 import { Download } from '@/Platform/Download';
 import type { WebViewRequest } from '@/Platform/WebView';
 
-import { LegalPage, legalPageAddress, onService, type LegalPageProps } from './LegalPage';
+import { isWebLink, LegalPage, legalPageAddress, type LegalPageProps } from './LegalPage';
 
 export const termsAddress = () =>
   legalPageAddress('/texts/view/lietosanas-noteikumi?layout=empty&app=1&links=1');
 
 /** What the terms page does with an address it is about to load. */
 export function termsLinkAction(url: string): 'load' | 'download' | 'refuse' {
-  if (!onService(url)) return 'refuse';
+  if (!isWebLink(url)) return 'refuse';
   return url.toLowerCase().includes('.pdf') ? 'download' : 'load';
 }
 
@@ -21,7 +21,7 @@ function onTermsRequest(request: WebViewRequest): boolean {
       (error) => log.warn('Terms document not saved', error),
     );
   } else if (action === 'refuse') {
-    log.info('A link off the service was not followed');
+    log.info('A link that is not a web address was not followed');
   }
   return action === 'load';
 }

@@ -124,12 +124,12 @@ describe('scroll target', () => {
     expect(verdict.offset).toBe(offset);
   });
 
-  test('a row not laid out yet gives way to a later failed row', () => {
+  test('the first failed row holds also at 0, so a later failed row does not scroll', () => {
     const verdict = validateForm(
       { ...VALID, emailRepeat: 'x', name: 'A' },
       { ...OFFSETS, inputEmailRepeatY: 0 },
     );
-    expect(verdict.offset).toBe(260);
+    expect(verdict.offset).toBe(0);
   });
 });
 

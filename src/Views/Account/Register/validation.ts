@@ -73,13 +73,13 @@ export const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 export const isEmailAddress = (email: string | undefined) =>
   EMAIL_PATTERN.test(String(email ?? '').toLowerCase());
 
-/** Runs every page-one check in order; the first failed row with a measured place sets the scroll. */
+/** Runs every page-one check in order; the first failed check that names a row sets the scroll. */
 export function validateForm(values: FormValues, offsets: RowOffsets): Verdict {
   const flags: ErrorFlags = { ...NO_ERRORS };
   let offset: number | false = false;
   const target = (at: number) => {
-    // A row not laid out yet (0) gives way to a later failed row that was.
-    if (offset === false || offset === 0) offset = at;
+    // The first named row holds, also at 0: the caller then does not scroll.
+    if (offset === false) offset = at;
   };
 
   if (!values.externalProp && values.email !== values.emailRepeat) {

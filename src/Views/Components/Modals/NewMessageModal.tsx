@@ -1,4 +1,5 @@
 import { globalVars } from '@/Core/globalVars';
+import { liveTabBar } from '@/Views/Shell/linkRouting';
 
 import { SheetButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
 import { msgStrings, newsStrings } from './newMessageModalStrings';
@@ -7,7 +8,7 @@ import { msgStrings, newsStrings } from './newMessageModalStrings';
 export function MsgModal({ onClose }: { onClose: () => void }) {
   const openChat = () => {
     onClose();
-    const tabBar = globalVars.cTabBar;
+    const tabBar = liveTabBar();
     // Before the logged-in frame exists the tab bar picks the section up when it mounts.
     if (tabBar) tabBar.switchSection('Chat');
     else globalVars.deepLinkTab = 'Chat';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { globalVars } from '@/Core/globalVars';
+import { globalVars, liveHandle } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 
 import { DiscussionPostLimitModal, NoDiscussionAccessModal } from './DiscussionModals';
@@ -44,7 +44,18 @@ describe('new-message sheet', () => {
     expect(globalVars.deepLinkTab).toBeUndefined();
   });
 
-  test('"View" before the tab bar exists parks Chat for it', () => {
+  test.each([
+    ['before the tab bar exists', () => undefined],
+    [
+      'after a log-out retired the tab bar',
+      () => {
+        const gone = liveHandle(tabBar());
+        gone.retire();
+        setHandle('cTabBar', gone);
+      },
+    ],
+  ])('"View" %s parks Chat for the next one', (_, arrange) => {
+    arrange();
     render(<MsgModal onClose={onClose} />);
     fireEvent.press(screen.getByText('View'));
     expect(order).toEqual(['close()']);

@@ -63,3 +63,13 @@ test('the title bar reads "City" and its back pops the route', () => {
   fireEvent.press(screen.getByTestId('title-bar-back'));
   expect(order).toEqual(['pop']);
 });
+
+test('back pops the back navigator that the route names, and leaves the root alone', () => {
+  const backNav = { pop: jest.fn() } as unknown as RouteNavigator;
+  render(
+    <GoogleCitiesRoute route={{ name: 'GoogleCities', data: { par, nav: backNav } }} nav={nav} />,
+  );
+  fireEvent.press(screen.getByTestId('title-bar-back'));
+  expect(backNav.pop).toHaveBeenCalledTimes(1);
+  expect(nav.pop).not.toHaveBeenCalled();
+});

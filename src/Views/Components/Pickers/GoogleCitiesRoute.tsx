@@ -14,15 +14,17 @@ export interface GoogleCitiesRouteData {
   countryCode?: string;
   /** Runs on a choice in place of popping the route. */
   onSelect?: () => void;
+  /** The navigator that back pops; the root navigator when none is named. */
+  nav?: RouteNavigator;
 }
 
 /** The root route "GoogleCities": the place autocomplete under a root title bar. */
 export function GoogleCitiesRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
-  const data = (route.data ?? {}) as GoogleCitiesRouteData;
+  const { nav: backNav, ...data } = (route.data ?? {}) as GoogleCitiesRouteData;
   const onSelect = data.onSelect ?? (() => nav.pop());
   return (
     <View style={styles.page}>
-      <RootTitleBar title={rootStrings.city} back nav={nav} />
+      <RootTitleBar title={rootStrings.city} back nav={backNav ?? nav} />
       <View style={styles.content}>
         <GoogleCitiesView {...data} nav={nav} onSelect={onSelect} />
       </View>
