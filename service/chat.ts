@@ -28,12 +28,13 @@ export class ChatRelay {
 
   constructor(
     private sessions: () => Sessions,
-    private memberExists: (id: string) => boolean,
+    /** Known and not banned. */
+    private memberActive: (id: string) => boolean,
   ) {}
 
   accept(socket: ChatSocket, request: FastifyRequest): void {
     const session = findSession(this.sessions(), request);
-    if (!session) {
+    if (!session || !this.memberActive(session.memberId)) {
       socket.close(4401, 'Not logged in');
       return;
     }
@@ -55,7 +56,10 @@ export class ChatRelay {
 
   private receive(from: Connection, text: string): void {
     // A session that ended while its socket stayed open may not send any more.
-    if (this.sessions().memberId(from.sessionKey) !== from.memberId) {
+    if (
+      this.sessions().memberId(from.sessionKey) !== from.memberId ||
+      !this.memberActive(from.memberId)
+    ) {
       from.socket.close(4401, 'Not logged in');
       return;
     }
@@ -71,7 +75,7 @@ export class ChatRelay {
     const kind = message.type ?? message.event;
     if (kind !== 'send') return;
     const recipient = message.recipient ?? message.to;
-    if (typeof recipient !== 'string' || !this.memberExists(recipient)) {
+    if (typeof recipient !== 'string' || !this.memberActive(recipient)) {
       this.reply(from, { type: 'error', message: 'Unknown recipient' });
       return;
     }

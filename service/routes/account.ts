@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { LANGUAGES, languagePaths, type ServiceContext } from '../context';
 import { findByEmail } from '../data';
+import { readForm } from '../form';
 
 type Language = (typeof LANGUAGES)[number];
 
@@ -108,7 +109,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Known addresses get the renewal e-mail; the service's message tells the rest why not.
   for (const url of languagePaths('/members/forgot.json')) {
     app.post(url, async (request) => {
-      const email = request.form.value('email') ?? '';
+      const email = (await readForm(request)).value('email') ?? '';
       if (email.trim() === '') {
         return { status: 'error', message: 'Please enter your e-mail address' };
       }
