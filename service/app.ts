@@ -59,8 +59,12 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
     (_request, body, done) => done(null, new URLSearchParams(String(body))),
   );
 
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    // A body left unread (refused, or past a limit) is not waited for: the connection ends.
+    const { headers, complete } = request.raw;
+    const hasBody = Number(headers['content-length'] ?? 0) > 0 || !!headers['transfer-encoding'];
+    if (hasBody && complete === false) reply.header('connection', 'close');
   });
 
   // Records the request and plays a scripted answer when one matches (test mode).
