@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { connect, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -107,4 +108,27 @@ test('20 concurrent 50 MiB posts to the log-in leave the memory flat', () => {
   // Buffering them would take a gigabyte; a few MiB of noise are allowed.
   const grown = (end - start) / 1024 / 1024;
   assert.ok(grown < 30, `memory grew by ${grown.toFixed(1)} MiB`);
+});
+
+test('a stalled upload is dropped at the request time-out', async () => {
+  const stalled = await testService({ requestTimeout: 300 });
+  await stalled.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = stalled.app.server.address() as AddressInfo;
+  const { cookie } = await logIn(stalled, DEMO.janis.email, DEMO.janis.password);
+  try {
+    const answer = await new Promise<string>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write(
+          `POST /en/images/upload.json HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\n` +
+            `Content-Type: ${MULTIPART}\r\nContent-Length: 100000\r\n\r\n--`,
+        );
+      });
+      let got = '';
+      socket.on('data', (data) => (got += String(data)));
+      socket.on('close', () => resolve(got));
+    });
+    assert.match(answer, /^HTTP\/1.1 408/);
+  } finally {
+    await stalled.app.close();
+  }
 });
