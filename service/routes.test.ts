@@ -137,7 +137,7 @@ describe('the web build', () => {
     const policy = String(page.headers['content-security-policy']);
     for (const rule of [
       "script-src 'self'",
-      "connect-src 'self'",
+      "connect-src 'self' blob: data:",
       "style-src 'self' 'unsafe-inline'",
     ]) {
       assert.ok(policy.includes(rule), policy);

@@ -22,7 +22,7 @@ export const APP_PAGE_CSP = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-src 'self' http: https:",
   "object-src 'none'",
   "base-uri 'self'",
