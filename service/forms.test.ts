@@ -110,8 +110,8 @@ test('20 concurrent 50 MiB posts to the log-in leave the memory flat', () => {
   assert.ok(grown < 30, `memory grew by ${grown.toFixed(1)} MiB`);
 });
 
-test('a stalled upload is dropped at the request time-out', async () => {
-  const stalled = await testService({ requestTimeout: 300 });
+test('a stalled upload is dropped once its connection is idle', async () => {
+  const stalled = await testService({ connectionTimeout: 300 });
   await stalled.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = stalled.app.server.address() as AddressInfo;
   const { cookie } = await logIn(stalled, DEMO.janis.email, DEMO.janis.password);
@@ -127,7 +127,8 @@ test('a stalled upload is dropped at the request time-out', async () => {
       socket.on('data', (data) => (got += String(data)));
       socket.on('close', () => resolve(got));
     });
-    assert.match(answer, /^HTTP\/1.1 408/);
+    // Node closes an idle socket without an answer.
+    assert.equal(answer, '');
   } finally {
     await stalled.app.close();
   }
