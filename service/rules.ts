@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from './context';
-import type { Member, MemberStatus } from './data';
+import { findByEmail, type Member, type MemberStatus } from './data';
 import type { Form } from './form';
 import { setPersistentCookie, setSessionCookie } from './session';
 
@@ -10,6 +10,14 @@ import { setPersistentCookie, setSessionCookie } from './session';
 export const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
 
 export const MIN_PASSWORD = 7;
+
+/** Why an e-mail cannot be registered (or kept by member `self`), if it cannot. */
+export function emailError(ctx: ServiceContext, email: string, self?: string): string | undefined {
+  if (!EMAIL.test(email)) return 'Please enter a valid e-mail address';
+  const known = findByEmail(ctx.store, email);
+  if (known && known._id !== self) return 'This e-mail is already registered';
+  return undefined;
+}
 
 const YEAR_SECONDS = 365.25 * 24 * 3600;
 

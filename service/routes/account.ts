@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LANGUAGES, languagePaths, type ServiceContext } from '../context';
 import { findByEmail } from '../data';
 import { readForm } from '../form';
+import { escapeHtml } from '../html';
 
 type Language = (typeof LANGUAGES)[number];
 
@@ -50,8 +51,6 @@ export function termsPdf(line = 'Terms of use'): Buffer {
     `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(language: Language, title: string, body: string, bare: boolean): string {
   const header = bare ? '' : '<header><a href="/">quelvaro</a></header>';

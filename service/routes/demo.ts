@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { escapeHtml } from '../html';
 import { demoProviders } from './external';
 
 // For people trying the app: the stand-ins' provider accounts, and a mailbox page with
 // the mails and SMS codes the service "sent". Not linked from the app.
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export const MAILBOX_PATH = '/__demo/mailbox';
 

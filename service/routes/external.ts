@@ -13,7 +13,8 @@ import {
   type Provider,
 } from '../data';
 import { readForm, type Form } from '../form';
-import { BANNED, birthOf, createMember, EMAIL, MIN_PASSWORD, signIn } from '../rules';
+import { escapeHtml } from '../html';
+import { BANNED, birthOf, createMember, emailError, MIN_PASSWORD, signIn } from '../rules';
 
 // Provider sign-ins: the Google and Apple token exchanges, the draugiem web flow (the
 // service's callback and landing pages, and a stand-in for the provider's authorize
@@ -145,8 +146,6 @@ function exchange(
   return { status: 'ok', action: 'register', user_data: userData };
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 function sendPage(reply: FastifyReply, title: string, body: string) {
   return reply
     .type('text/html; charset=utf-8')
@@ -168,8 +167,8 @@ function registration(ctx: ServiceContext, form: Form, identity: Identity) {
   const value = (name: string) => form.value(name)?.trim() ?? '';
 
   const email = value('email');
-  if (!EMAIL.test(email)) fail('email', 'Please enter a valid e-mail address');
-  else if (findByEmail(ctx.store, email)) fail('email', 'This e-mail is already registered');
+  const badEmail = emailError(ctx, email);
+  if (badEmail) fail('email', badEmail);
   const name = value('profile[name]');
   if (name.length < 2 || name.length > 30) fail('name', 'The name must be 2 to 30 characters');
   const sex = value('profile[sex]');

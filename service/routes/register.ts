@@ -2,9 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
 import { languagePaths, type ServiceContext } from '../context';
-import { findByEmail, newId, publicMe, type Member, type Store } from '../data';
+import { newId, publicMe, type Member, type Store } from '../data';
 import { readForm, type Form } from '../form';
-import { birthOf, createMember, EMAIL, MIN_PASSWORD, signIn, unverifiedMember } from '../rules';
+import {
+  birthOf,
+  createMember,
+  emailError,
+  MIN_PASSWORD,
+  signIn,
+  unverifiedMember,
+} from '../rules';
 
 // Registration: step 1 books an e-mail and answers a member id; step 2 sends the
 // profile and password for that id and creates the member, still unverified, with a
@@ -19,13 +26,6 @@ const refuse = (errors: Errors) => ({ status: 'error', errors });
 
 /** "x.json" → "x"; undefined when the path does not end so. */
 const idOf = (file: string) => (file.endsWith('.json') ? file.slice(0, -5) : undefined);
-
-function emailError(ctx: ServiceContext, email: string, self?: string): string | undefined {
-  if (!EMAIL.test(email)) return 'Please enter a valid e-mail address';
-  const known = findByEmail(ctx.store, email);
-  if (known && known._id !== self) return 'This e-mail is already registered';
-  return undefined;
-}
 
 interface Profile {
   email: string;
