@@ -33,11 +33,14 @@ declare module 'fastify' {
 /** The local service; `listen` it, or drive it with `app.inject`. */
 export async function buildApp(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const ctx = new ServiceContext(options);
+  const requestTimeout = options.requestTimeout ?? 120_000;
   const app = Fastify({
     logger: false,
-    // A stalled upload or an idle connection is dropped.
-    requestTimeout: options.requestTimeout ?? 120_000,
+    // A stalled upload or an idle connection is dropped. Node reads the request time-out
+    // only when it creates the server, so it goes in there too.
+    requestTimeout,
     connectionTimeout: options.connectionTimeout ?? 60_000,
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(30_000, requestTimeout / 4) },
     bodyLimit: 1024 * 1024,
     // Some client URLs carry a "//" after the base; they reach the same routes.
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },

@@ -110,26 +110,37 @@ test('20 concurrent 50 MiB posts to the log-in leave the memory flat', () => {
   assert.ok(grown < 30, `memory grew by ${grown.toFixed(1)} MiB`);
 });
 
-test('a stalled upload is dropped once its connection is idle', async () => {
-  const stalled = await testService({ connectionTimeout: 300 });
-  await stalled.app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = stalled.app.server.address() as AddressInfo;
-  const { cookie } = await logIn(stalled, DEMO.janis.email, DEMO.janis.password);
-  try {
-    const answer = await new Promise<string>((resolve) => {
-      const socket = connect(port, '127.0.0.1', () => {
-        socket.write(
-          `POST /en/images/upload.json HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\n` +
-            `Content-Type: ${MULTIPART}\r\nContent-Length: 100000\r\n\r\n--`,
-        );
+for (const [name, options, expected] of [
+  ['a slow upload is cut at the request time-out', { requestTimeout: 300 }, /^HTTP\/1.1 408/],
+  // Node closes an idle socket without an answer.
+  ['a stalled upload is dropped once its connection is idle', { connectionTimeout: 300 }, /^$/],
+] as const) {
+  test(name, async () => {
+    const stalled = await testService(options);
+    await stalled.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = stalled.app.server.address() as AddressInfo;
+    const { cookie } = await logIn(stalled, DEMO.janis.email, DEMO.janis.password);
+    try {
+      const answer = await new Promise<string>((resolve) => {
+        const socket = connect(port, '127.0.0.1', () => {
+          socket.write(
+            `POST /en/images/upload.json HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\n` +
+              `Content-Type: ${MULTIPART}\r\nContent-Length: 100000\r\n\r\n--`,
+          );
+          // A byte now and then keeps the connection from being idle.
+          if ('requestTimeout' in options) {
+            const drip = setInterval(() => socket.write('-'), 100);
+            socket.on('close', () => clearInterval(drip));
+          }
+        });
+        let got = '';
+        socket.on('error', () => undefined);
+        socket.on('data', (data) => (got += String(data)));
+        socket.on('close', () => resolve(got));
       });
-      let got = '';
-      socket.on('data', (data) => (got += String(data)));
-      socket.on('close', () => resolve(got));
-    });
-    // Node closes an idle socket without an answer.
-    assert.equal(answer, '');
-  } finally {
-    await stalled.app.close();
-  }
-});
+      assert.match(answer, expected);
+    } finally {
+      await stalled.app.close();
+    }
+  });
+}
