@@ -49,6 +49,8 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
 
   await app.register(fastifyCompress, {
     globalDecompression: false,
+    // The web build's scripts, styles and fonts; pages and answers are small.
+    customTypes: /^(application|text)\/(javascript|css)|^font\/|^application\/json/,
     // Fast settings: the answers are compressed as they go out.
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
