@@ -175,8 +175,8 @@ describe('registration wizard', () => {
       assert.deepEqual(step2[0].fields, [
         ['not_empty', 'true'],
         ['email', NEW_EMAIL],
-        ['password', 'secret12'],
-        ['password_check', 'secret12'],
+        ['password', '<hidden>'],
+        ['password_check', '<hidden>'],
         ['profile[country_id]', '571'],
         ['profile[name]', 'Ilze'],
         ['profile[sex]', 'F'],

@@ -162,11 +162,11 @@ describe('draugiem web log-in', () => {
         [
           [
             ['not_empty', 'true'],
-            ['password', 'wrong'],
+            ['password', '<hidden>'],
           ],
           [
             ['not_empty', 'true'],
-            ['password', 'anna1234'],
+            ['password', '<hidden>'],
           ],
         ],
       );

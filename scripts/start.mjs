@@ -1,4 +1,6 @@
 // `npm start`: builds the web app and serves it with the local service and its demo data.
+// It prints the address, the demo logins and errors; VERBOSE=1 adds the build's asset
+// list and a line per request.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || '8080';
 const host = process.env.HOST || '127.0.0.1';
+const verbose = process.env.VERBOSE === '1';
 
 // A build for people: the test hooks of an E2E build stay out.
 const exportEnv = { ...process.env, CI: '1' };
@@ -16,21 +19,25 @@ console.info('Building the web app…');
 const built = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-  {
-    cwd: root,
-    env: exportEnv,
-    stdio: 'inherit',
-  },
+  { cwd: root, env: exportEnv, stdio: verbose ? 'inherit' : 'pipe', encoding: 'utf8' },
 );
 if (built.status !== 0) {
+  if (!verbose) process.stderr.write(`${built.stdout ?? ''}${built.stderr ?? ''}`);
   console.error('The web export failed; the service was not started.');
   process.exit(built.status || 1);
 }
 
 const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: port, HOST: host, WEB_ROOT: path.join(root, 'dist/web') },
-  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: port,
+    HOST: host,
+    WEB_ROOT: path.join(root, 'dist/web'),
+    SERVICE_LOG: verbose ? '1' : '0',
+  },
+  // The service's errors always show; its own lines only when verbose.
+  stdio: ['ignore', verbose ? 'inherit' : 'ignore', 'inherit'],
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
 service.once('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
@@ -47,8 +54,13 @@ while (Date.now() < deadline && service.exitCode === null) {
 }
 
 const { demoLogins } = await tsImport('../service/data.ts', import.meta.url);
-console.info(`\nQuelvaro is running at ${address}\nDemo logins (e-mail / password):`);
+console.info(`\nQuelvaro is running at ${address}\n\nDemo logins (e-mail / password):`);
 for (const login of demoLogins()) {
   console.info(`  ${login.email} / ${login.password}  (${login.name}, ${login.status})`);
 }
+console.info(
+  '  "unverified" leads to the account confirmation; "banned" is refused with' +
+    ' "This user profile is banned".',
+);
+console.info(`\nDemo mailbox (confirmation mails and SMS codes): ${address}__demo/mailbox`);
 console.info('Stop with Ctrl+C.\n');

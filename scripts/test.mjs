@@ -1,9 +1,16 @@
 // `npm test`: every check in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The local service's in-process tests, wherever they sit under service/.
+const serviceTests = readdirSync(path.join(root, 'service'), { recursive: true })
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => path.join('service', name))
+  .sort();
 
 const withoutE2E = { ...process.env, CI: '1' };
 delete withoutE2E.E2E;
@@ -14,6 +21,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['service tests', 'node', ['--import', 'tsx', '--test', ...serviceTests]],
   [
     'Android and iOS export',
     'npx',

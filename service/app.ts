@@ -1,13 +1,17 @@
+import { constants as zlib } from 'node:zlib';
+
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ServiceContext, type ServiceOptions } from './context';
-import { Form, readForm, UPLOAD_LIMIT } from './form';
+import { readForm, TEXT_FORM } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { confirmRoutes } from './routes/confirm';
+import { demoRoutes } from './routes/demo';
 import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
@@ -31,18 +35,30 @@ declare module 'fastify' {
 /** The local service; `listen` it, or drive it with `app.inject`. */
 export async function buildApp(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const ctx = new ServiceContext(options);
+  const requestTimeout = options.requestTimeout ?? 120_000;
   const app = Fastify({
     logger: false,
+    // A stalled upload or an idle connection is dropped. Node reads the request time-out
+    // only when it creates the server, so it goes in there too.
+    requestTimeout,
+    connectionTimeout: options.connectionTimeout ?? 60_000,
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(30_000, requestTimeout / 4) },
+    bodyLimit: 1024 * 1024,
     // Some client URLs carry a "//" after the base; they reach the same routes.
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
   app.decorate('service', ctx);
-  app.decorateRequest('form', null as unknown as Form);
 
-  await app.register(fastifyCookie);
-  await app.register(fastifyMultipart, {
-    limits: { fileSize: UPLOAD_LIMIT, files: 5, fields: 100, fieldSize: 100 * 1024 },
+  await app.register(fastifyCompress, {
+    globalDecompression: false,
+    // The web build's scripts, styles and fonts; pages and answers are small.
+    customTypes: /^(application|text)\/(javascript|css)|^font\/|^application\/json/,
+    // Fast settings: the answers are compressed as they go out.
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
+  await app.register(fastifyCookie);
+  // Parts are read by the routes that take a form, with each route's own limits (form.ts).
+  await app.register(fastifyMultipart, { limits: TEXT_FORM });
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -50,17 +66,24 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
     (_request, body, done) => done(null, new URLSearchParams(String(body))),
   );
 
-  // Reads the form once, records the request and plays a scripted answer when one matches.
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    // A body left unread (refused, or past a limit) is not waited for: the connection ends.
+    const { headers, complete } = request.raw;
+    const hasBody = Number(headers['content-length'] ?? 0) > 0 || !!headers['transfer-encoding'];
+    if (hasBody && complete === false) reply.header('connection', 'close');
+  });
+
+  // Records the request and plays a scripted answer when one matches (test mode).
   app.addHook('preHandler', async (request, reply) => {
-    request.form = new Form();
-    if (request.ws || normalPath(request.url).startsWith('/__test/')) return;
-    request.form = await readForm(request);
-    if (!options.testMode) return;
+    if (!options.testMode || request.ws || normalPath(request.url).startsWith('/__test/')) return;
     const scripted = ctx.scenarios.take(request.method, request.url);
     if (!isQuietRequest(request)) {
-      ctx.recorder.add(request, request.form, ctx.signedIn(request)?.member._id, !!scripted);
+      request.record = ctx.recorder.add(request, ctx.signedIn(request)?.member._id, !!scripted);
     }
     if (scripted) {
+      // The flows check what a scripted request sent.
+      if (request.isMultipart() || request.body instanceof URLSearchParams) await readForm(request);
       reply.code(scripted.status);
       return typeof scripted.body === 'string'
         ? reply.type('text/plain').send(scripted.body)
@@ -79,12 +102,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error(`${request.method} ${normalPath(request.url)} failed`, error);
-    const message =
-      error.code === 'FST_REQ_FILE_TOO_LARGE'
-        ? 'Image is too large'
-        : status < 500
-          ? error.message
-          : 'Internal error';
+    const message = status < 500 ? error.message : 'Internal error';
     return reply.code(status).send({ status: 'error', message });
   });
 
@@ -98,6 +116,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   questionRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
+  demoRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   await webRoutes(app, ctx);

@@ -31,13 +31,14 @@ export class ChatRelay {
 
   constructor(
     private sessions: () => Sessions,
-    private memberExists: (id: string) => boolean,
+    /** Known and not banned. */
+    private memberActive: (id: string) => boolean,
     private mayWrite: (from: string, to: string) => boolean = () => true,
   ) {}
 
   accept(socket: ChatSocket, request: FastifyRequest): void {
     const session = findSession(this.sessions(), request);
-    if (!session) {
+    if (!session || !this.memberActive(session.memberId)) {
       socket.close(4401, 'Not logged in');
       return;
     }
@@ -63,7 +64,10 @@ export class ChatRelay {
 
   private receive(from: Connection, text: string): void {
     // A session that ended while its socket stayed open may not send any more.
-    if (this.sessions().memberId(from.sessionKey) !== from.memberId) {
+    if (
+      this.sessions().memberId(from.sessionKey) !== from.memberId ||
+      !this.memberActive(from.memberId)
+    ) {
       from.socket.close(4401, 'Not logged in');
       return;
     }
@@ -81,7 +85,7 @@ export class ChatRelay {
     const recipient = message.to;
     if (
       typeof recipient !== 'string' ||
-      !this.memberExists(recipient) ||
+      !this.memberActive(recipient) ||
       !this.mayWrite(from.memberId, recipient)
     ) {
       this.reply(from, { action: 'error', message: 'Unknown recipient' });

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ChatRelay } from './chat';
 import { mayWrite } from './chatData';
-import { seedStore, type Member, type Store } from './data';
+import { newId, seedStore, type Member, type SentMessage, type Store } from './data';
 import type { Form } from './form';
 import { Recorder, Scenarios } from './record';
 import { findSession, PERSISTENT_COOKIE, Sessions, type SessionRef } from './session';
@@ -14,14 +14,49 @@ export interface ServiceOptions {
   webRoot?: string;
   /** One line per request on the console. */
   log?: boolean;
+  /** The clock (ms), for tests of expiry and locks. */
+  now?: () => number;
+  /** Milliseconds to receive a whole request (120 s). */
+  requestTimeout?: number;
+  /** Milliseconds a connection may stay idle (60 s). */
+  connectionTimeout?: number;
 }
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** The posted form, read once before the handler runs. */
-    form: Form;
+/** Counts events per key within a sliding window. */
+export class Throttle {
+  private times = new Map<string, number[]>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs: number,
+  ) {}
+
+  /** Whether `key` has reached its limit at `now`. */
+  blocked(key: string, now: number): boolean {
+    return this.recent(key, now).length >= this.limit;
+  }
+
+  note(key: string, now: number): void {
+    this.times.set(key, [...this.recent(key, now), now]);
+  }
+
+  forget(key: string): void {
+    this.times.delete(key);
+  }
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.times.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    if (kept.length) this.times.set(key, kept);
+    else this.times.delete(key);
+    return kept;
+  }
+
+  clear(): void {
+    this.times.clear();
   }
 }
+
+const SENT_KEPT = 500;
 
 /** Everything the routes share; `reset` puts it back to the seeded start. */
 export class ServiceContext {
@@ -33,16 +68,31 @@ export class ServiceContext {
   scenarios = new Scenarios();
   chat = new ChatRelay(
     () => this.sessions,
-    (id) => this.store.members.has(id),
+    (id) => this.active(id) !== undefined,
     (from, to) => mayWrite(this.store, from, to),
   );
+  /** Failed log-ins per e-mail address and per client address. */
+  loginFailures = {
+    byEmail: new Throttle(10, 15 * 60_000),
+    byClient: new Throttle(50, 15 * 60_000),
+  };
 
   constructor(readonly options: ServiceOptions) {}
+
+  now(): number {
+    return this.options.now?.() ?? Date.now();
+  }
+
+  /** A member who may use a session: known and not banned. */
+  private active(id: string): Member | undefined {
+    const member = this.store.members.get(id);
+    return member && member.properties.status !== 'banned' ? member : undefined;
+  }
 
   /** The signed-in member of a request and its session, if the session is valid. */
   signedIn(request: FastifyRequest): { member: Member; session: SessionRef } | undefined {
     const session = findSession(this.sessions, request);
-    const member = session && this.store.members.get(session.memberId);
+    const member = session && this.active(session.memberId);
     return session && member ? { member, session } : undefined;
   }
 
@@ -52,7 +102,15 @@ export class ServiceContext {
     return ref && this.store.members.get(ref.memberId);
   }
 
+  /** Keeps a mail or SMS for the demo mailbox. */
+  send(message: Omit<SentMessage, 'id' | 'at'>): void {
+    this.store.sent.push({ ...message, id: newId(), at: this.now() });
+    if (this.store.sent.length > SENT_KEPT) this.store.sent.shift();
+  }
+
   reset(): void {
+    this.loginFailures.byEmail.clear();
+    this.loginFailures.byClient.clear();
     this.persistent.clear();
     this.chat.closeAll();
     this.store = seedStore();

@@ -56,11 +56,78 @@ export interface Suggestion {
   fields: [string, string][];
 }
 
+/** An e-mail booked by registration step 1 whose profile has not come yet. */
+export interface Booking {
+  id: string;
+  email: string;
+  /** Time (ms) after which step 2 no longer takes it. */
+  expires: number;
+}
+
+/** The SMS confirmation of one member: the code out, and the limits on guessing it. */
+export interface SmsState {
+  code?: string;
+  phone?: string;
+  /** Wrong codes since the last lock; a new code does not clear them. */
+  misses: number;
+  /** Times (ms) codes were sent in the last hour. */
+  sent: number[];
+  lockedUntil: number;
+}
+
+export type Provider = 'gplus' | 'apple' | 'draugiem' | 'facebook' | 'vk';
+
+/** A provider identity; `memberId` names the account whose e-mail it brought. */
+export interface Identity {
+  provider: Provider;
+  uid: string;
+  email?: string;
+  memberId?: string;
+}
+
+export interface DraugiemUser {
+  uid: string;
+  label: string;
+  name: string;
+  age: number;
+  sex: 'M' | 'F';
+  email?: string;
+  country_id?: number;
+}
+
+export interface ExternalState {
+  /** "provider:uid" → member id. */
+  links: Map<string, string>;
+  /** Value of the pending cookie → the identity waiting for a registration or a password. */
+  pending: Map<string, Identity>;
+  /** One-time codes of the stand-in authorize page. */
+  codes: Map<string, DraugiemUser>;
+}
+
+/** A mail or SMS the service "sent", shown on the demo mailbox page. */
+export interface SentMessage {
+  id: string;
+  kind: 'confirmation' | 'sms';
+  memberId: string;
+  /** E-mail address or phone number. */
+  to: string;
+  text: string;
+  at: number;
+}
+
 export interface Store {
   members: Map<string, Member>;
   images: Map<string, StoredImage>;
   suggestions: Suggestion[];
   chat: ChatStore;
+  /** Registration bookings by member id, and the id booked for each e-mail (lower case). */
+  bookings: Map<string, Booking>;
+  bookedEmails: Map<string, string>;
+  /** SMS confirmations by member id. */
+  sms: Map<string, SmsState>;
+  external: ExternalState;
+  /** Newest last; the oldest drop out past a few hundred. */
+  sent: SentMessage[];
 }
 
 export interface DemoLogin {
@@ -188,7 +255,22 @@ export function seedStore(): Store {
   );
   for (const m of demoChat.members) members.set(m._id, m);
   for (const image of demoChat.images) images.set(image.id, image);
-  return { members, images, suggestions: [], chat: demoChat.chat };
+  const links = new Map([
+    ['gplus:g-1001', DEMO_IDS.janis],
+    ['apple:apple-janis', DEMO_IDS.janis],
+    ['draugiem:2001', DEMO_IDS.janis],
+  ]);
+  return {
+    members,
+    images,
+    suggestions: [],
+    chat: demoChat.chat,
+    bookings: new Map(),
+    bookedEmails: new Map(),
+    sms: new Map(),
+    external: { links, pending: new Map(), codes: new Map() },
+    sent: [],
+  };
 }
 
 /** E-mail and password of every demo member, for `npm start` to print. */

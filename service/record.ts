@@ -1,7 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Form } from './form';
-
 export interface FileSummary {
   name: string;
   filename: string;
@@ -21,6 +19,15 @@ export interface RecordedRequest {
 }
 
 const KEEP_AT_MOST = 1000;
+
+/** Fields whose values the recorder never keeps. */
+const SECRET_FIELDS = new Set(['password', 'password_check', 'current_password']);
+const HIDDEN = '<hidden>';
+
+/** A field as recorded: a secret keeps its name and place, and shows only whether it was empty. */
+function masked([name, value]: [string, string]): [string, string] {
+  return SECRET_FIELDS.has(name) && value !== '' ? [name, HIDDEN] : [name, value];
+}
 
 /** Names of the cookies sent, never their values. */
 function cookieNames(header: string): string {
@@ -46,27 +53,27 @@ function recordedHeaders(request: FastifyRequest): Record<string, string> {
 export class Recorder {
   private entries: RecordedRequest[] = [];
 
-  add(request: FastifyRequest, form: Form, member: string | undefined, scripted: boolean): void {
-    this.entries.push({
+  /** Records a request; its `fields` are filled in when the route reads its form. */
+  add(request: FastifyRequest, member: string | undefined, scripted: boolean): RecordedRequest {
+    const entry: RecordedRequest = {
       method: request.method,
       path: request.url,
       headers: recordedHeaders(request),
-      fields: form.entries.map((e) =>
-        Array.isArray(e)
-          ? e
-          : { name: e.name, filename: e.filename, mimetype: e.mimetype, size: e.data.length },
-      ),
+      fields: [],
       member: member ?? null,
       scripted,
-    });
+    };
+    this.entries.push(entry);
     if (this.entries.length > KEEP_AT_MOST) this.entries.shift();
+    return entry;
   }
 
-  /** All recorded requests, or those whose path (without query) equals `path`. */
+  /** All recorded requests, or those whose path (without query) equals `path`; secrets masked. */
   list(path?: string): RecordedRequest[] {
-    if (!path) return [...this.entries];
-    const wanted = normalPath(path);
-    return this.entries.filter((e) => normalPath(e.path) === wanted);
+    const wanted = path && normalPath(path);
+    return this.entries
+      .filter((e) => !wanted || normalPath(e.path) === wanted)
+      .map((e) => ({ ...e, fields: e.fields.map((f) => (Array.isArray(f) ? masked(f) : f)) }));
   }
 
   clear(): void {

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { LANGUAGES, languagePaths, type ServiceContext } from '../context';
 import { findByEmail } from '../data';
+import { readForm } from '../form';
+import { escapeHtml } from '../html';
 
 type Language = (typeof LANGUAGES)[number];
 
@@ -49,8 +51,6 @@ export function termsPdf(line = 'Terms of use'): Buffer {
     `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(language: Language, title: string, body: string, bare: boolean): string {
   const header = bare ? '' : '<header><a href="/">quelvaro</a></header>';
@@ -108,7 +108,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Known addresses get the renewal e-mail; the service's message tells the rest why not.
   for (const url of languagePaths('/members/forgot.json')) {
     app.post(url, async (request) => {
-      const email = request.form.value('email') ?? '';
+      const email = (await readForm(request)).value('email') ?? '';
       if (email.trim() === '') {
         return { status: 'error', message: 'Please enter your e-mail address' };
       }

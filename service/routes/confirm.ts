@@ -3,32 +3,27 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { isPossiblePhoneNumber } from 'libphonenumber-js';
 
-import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, type Member, type MemberStatus, type Store } from '../data';
+import { languagePaths, type ServiceContext } from '../context';
+import { findByEmail, type Member, type MemberStatus, type SmsState } from '../data';
+import { readForm } from '../form';
+import { EMAIL, unverifiedMember } from '../rules';
 
-/** A code "sent" by SMS and not yet used. */
-interface PendingCode {
-  code: string;
-  phone: string;
-  /** Wrong codes tried against it. */
-  misses: number;
-}
-
-/** Wrong tries after which a code is dropped and a new one must be asked for. */
-const MAX_MISSES = 5;
+/** Wrong codes after which the step is locked. */
+export const MAX_MISSES = 5;
+export const LOCK_MS = 30 * 60_000;
+/** Codes a member may ask for in an hour. */
+export const CODES_PER_HOUR = 5;
+const HOUR = 60 * 60_000;
 const STATUSES: readonly MemberStatus[] = ['active', 'unverified', 'banned'];
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LOCKED = { status: 'error', errors: { code: ['Too many wrong codes: try again later'] } };
 
-// Kept per store, so that a reset (which seeds a new store) forgets every code.
-const codesByStore = new WeakMap<Store, Map<string, PendingCode>>();
-
-function pendingCodes(ctx: ServiceContext): Map<string, PendingCode> {
-  let codes = codesByStore.get(ctx.store);
-  if (!codes) {
-    codes = new Map();
-    codesByStore.set(ctx.store, codes);
+function smsState(ctx: ServiceContext, memberId: string): SmsState {
+  let state = ctx.store.sms.get(memberId);
+  if (!state) {
+    state = { misses: 0, sent: [], lockedUntil: 0 };
+    ctx.store.sms.set(memberId, state);
   }
-  return codes;
+  return state;
 }
 
 function newCode(): string {
@@ -38,7 +33,7 @@ function newCode(): string {
 /** Field errors of an address change, or none. */
 function changeErrors(ctx: ServiceContext, member: Member, email: string, password: string) {
   const errors: Record<string, string[]> = {};
-  if (!EMAIL_SHAPE.test(email)) errors.email = ['Enter a valid e-mail address'];
+  if (!EMAIL.test(email)) errors.email = ['Enter a valid e-mail address'];
   else {
     const holder = findByEmail(ctx.store, email);
     if (holder && holder._id !== member._id) errors.email = ['This e-mail is already registered'];
@@ -52,19 +47,22 @@ export function confirmRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // address on file). Without only_resend the address changes first, after the password.
   for (const url of languagePaths('/members/resend_code.json')) {
     app.post(url, async (request) => {
-      const who = ctx.signedIn(request);
-      if (!who) return NOT_LOGGED_IN;
+      const who = unverifiedMember(ctx, request);
+      if ('answer' in who) return who.answer;
       const { member } = who;
-      if (member.properties.status !== 'unverified') {
-        return { status: 'error', message: 'This account needs no confirmation' };
-      }
-      const form = request.form;
+      const form = await readForm(request);
       if (form.value('only_resend') !== 'true') {
         const email = (form.value('email') ?? '').trim();
         const errors = changeErrors(ctx, member, email, form.value('current_password') ?? '');
         if (errors) return { status: 'error', errors };
         member.email = email;
       }
+      ctx.send({
+        kind: 'confirmation',
+        memberId: member._id,
+        to: member.email,
+        text: 'Confirm your e-mail address to activate your account.',
+      });
       return { status: 'ok' };
     });
   }
@@ -72,38 +70,54 @@ export function confirmRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Fields: not_empty, then phone (a code goes to it) or code (the code that went out).
   for (const url of languagePaths('/auth/register_step3.json')) {
     app.post(url, async (request) => {
-      const who = ctx.signedIn(request);
-      if (!who) return NOT_LOGGED_IN;
+      const who = unverifiedMember(ctx, request);
+      if ('answer' in who) return who.answer;
       const { member } = who;
-      if (member.properties.status !== 'unverified') {
-        return { status: 'error', message: 'This account needs no confirmation' };
-      }
-      const form = request.form;
-      const codes = pendingCodes(ctx);
+      const form = await readForm(request);
+      const now = ctx.now();
+      const state = smsState(ctx, member._id);
+      if (state.lockedUntil > now) return LOCKED;
       const phone = form.value('phone');
       if (phone !== undefined) {
         const number = phone.replace(/[\s-]/g, '');
         if (!number.startsWith('+') || !isPossiblePhoneNumber(number)) {
           return { status: 'error', errors: { phone: ['Enter a valid phone number'] } };
         }
-        codes.set(member._id, { code: newCode(), phone: number, misses: 0 });
+        state.sent = state.sent.filter((at) => now - at < HOUR);
+        if (state.sent.length >= CODES_PER_HOUR) {
+          return {
+            status: 'error',
+            errors: { phone: ['Too many codes asked for: try again later'] },
+          };
+        }
+        // The misses stay: a new code is no new set of guesses.
+        state.sent.push(now);
+        state.code = newCode();
+        state.phone = number;
+        ctx.send({
+          kind: 'sms',
+          memberId: member._id,
+          to: number,
+          text: `Your confirmation code: ${state.code}`,
+        });
         return { status: 'ok' };
       }
       const code = form.value('code');
       if (code === undefined) {
         return { status: 'error', errors: { phone: ['Enter a valid phone number'] } };
       }
-      const pending = codes.get(member._id);
-      if (!pending) return { status: 'error', errors: { code: ['Ask for a code first'] } };
-      if (code !== pending.code) {
-        pending.misses += 1;
-        if (pending.misses >= MAX_MISSES) {
-          codes.delete(member._id);
-          return { status: 'error', errors: { code: ['Too many wrong codes: ask for a new one'] } };
+      if (!state.code) return { status: 'error', errors: { code: ['Ask for a code first'] } };
+      if (code !== state.code) {
+        state.misses += 1;
+        if (state.misses >= MAX_MISSES) {
+          state.lockedUntil = now + LOCK_MS;
+          state.misses = 0;
+          delete state.code;
+          return LOCKED;
         }
         return { status: 'error', errors: { code: ['Wrong code'] } };
       }
-      codes.delete(member._id);
+      ctx.store.sms.delete(member._id);
       member.properties.status = 'active';
       return { status: 'ok' };
     });
@@ -130,8 +144,8 @@ export function confirmRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get<{ Querystring: { email?: string } }>('/__test/sms-code', async (request, reply) => {
     const email = request.query.email;
     const member = email ? findByEmail(ctx.store, email) : undefined;
-    const pending = member && pendingCodes(ctx).get(member._id);
-    if (!pending) return reply.code(404).send({ status: 'error', message: 'No code sent' });
+    const pending = member && ctx.store.sms.get(member._id);
+    if (!pending?.code) return reply.code(404).send({ status: 'error', message: 'No code sent' });
     return { status: 'ok', code: pending.code, phone: pending.phone };
   });
 }

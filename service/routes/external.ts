@@ -3,45 +3,26 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { languagePaths, type ServiceContext } from '../context';
-import { DEMO_IDS, findByEmail, newId, publicMe, type Member, type Store } from '../data';
-import type { Form } from '../form';
-import { setPersistentCookie, setSessionCookie } from '../session';
+import {
+  findByEmail,
+  newId,
+  publicMe,
+  type DraugiemUser,
+  type Identity,
+  type Member,
+  type Provider,
+} from '../data';
+import { readForm, type Form } from '../form';
+import { escapeHtml } from '../html';
+import { BANNED, birthOf, createMember, emailError, MIN_PASSWORD, signIn } from '../rules';
 
 // Provider sign-ins: the Google and Apple token exchanges, the draugiem web flow (the
-// service's callback and landing pages, and in test mode a stand-in for the provider's
-// authorize page), the registration of a provider identity and its linking to an
-// existing account. There is no provider to ask here, so only the test accounts below
-// are known, and only in test mode.
+// service's callback and landing pages, and a stand-in for the provider's authorize
+// page), the registration of a provider identity and its linking to an existing account.
+// There is no provider to ask here: the demo accounts below are known, and in test mode
+// any well-formed token stands for an account.
 
-type Provider = 'gplus' | 'apple' | 'draugiem' | 'facebook' | 'vk';
 const PROVIDERS: readonly Provider[] = ['gplus', 'apple', 'draugiem', 'facebook', 'vk'];
-
-/** A provider identity; `memberId` names the account whose e-mail it brought. */
-interface Identity {
-  provider: Provider;
-  uid: string;
-  email?: string;
-  memberId?: string;
-}
-
-interface DraugiemUser {
-  uid: string;
-  label: string;
-  name: string;
-  age: number;
-  sex: 'M' | 'F';
-  email?: string;
-  country_id?: number;
-}
-
-interface ExternalState {
-  /** "provider:uid" → member id. */
-  links: Map<string, string>;
-  /** Value of the pending cookie → the identity waiting for a registration or a password. */
-  pending: Map<string, Identity>;
-  /** One-time codes of the stand-in authorize page. */
-  codes: Map<string, DraugiemUser>;
-}
 
 const PENDING_COOKIE = 'qv_external';
 const PENDING_OPTIONS = { path: '/', sameSite: 'lax', httpOnly: true } as const;
@@ -50,9 +31,16 @@ const DATA_OPTIONS = { path: '/', sameSite: 'lax', httpOnly: false } as const;
 const TOKEN = /^[\w.~+/=-]{1,2048}$/;
 const REFUSED = { status: 'error' } as const;
 
-const GOOGLE_PROFILES: Record<string, { uid: string; profile: Record<string, unknown> }> = {
-  'google-janis': { uid: 'g-1001', profile: {} },
+interface GoogleAccount {
+  label: string;
+  uid: string;
+  profile: Record<string, unknown>;
+}
+
+const GOOGLE_PROFILES: Record<string, GoogleAccount> = {
+  'google-janis': { label: 'Jānis (linked to an account)', uid: 'g-1001', profile: {} },
   'google-peteris': {
+    label: 'Pēteris Ozols (new visitor)',
     uid: 'g-1002',
     profile: {
       name: { givenName: 'Pēteris', familyName: 'Ozols' },
@@ -63,6 +51,28 @@ const GOOGLE_PROFILES: Record<string, { uid: string; profile: Record<string, unk
     },
   },
 };
+
+/** Apple's first sign-in brings the name and e-mail; later ones only the token. */
+const APPLE_ACCOUNTS = [
+  { token: 'apple-janis', label: 'Jānis (linked to an account)' },
+  {
+    token: 'apple-ilze',
+    label: 'Ilze Kalna (new visitor)',
+    name: 'Ilze Kalna',
+    email: 'ilze@example.com',
+  },
+];
+
+/** The stand-ins' accounts, for the web app's chooser in place of a provider's pop-up. */
+export function demoProviders() {
+  return {
+    google: Object.entries(GOOGLE_PROFILES).map(([token, account]) => ({
+      token,
+      label: account.label,
+    })),
+    apple: APPLE_ACCOUNTS,
+  };
+}
 
 const DRAUGIEM_USERS: DraugiemUser[] = [
   { uid: '2001', label: 'Jānis (linked to an account)', name: 'Jānis', age: 34, sex: 'M' },
@@ -84,22 +94,8 @@ const DRAUGIEM_USERS: DraugiemUser[] = [
   },
 ];
 
-// Kept beside the store, so a reset of the service drops them with it.
-const stateByStore = new WeakMap<Store, ExternalState>();
-
-function stateOf(ctx: ServiceContext): ExternalState {
-  let state = stateByStore.get(ctx.store);
-  if (!state) {
-    const links = new Map([
-      ['gplus:g-1001', DEMO_IDS.janis],
-      ['apple:apple-janis', DEMO_IDS.janis],
-      ['draugiem:2001', DEMO_IDS.janis],
-    ]);
-    state = { links, pending: new Map(), codes: new Map() };
-    stateByStore.set(ctx.store, state);
-  }
-  return state;
-}
+/** The provider state lives in the store, so a reset of the service drops it with it. */
+const stateOf = (ctx: ServiceContext) => ctx.store.external;
 
 /** The provider's escaping of profile texts: "%XX" below 256, "%uXXXX" above. */
 function escapeText(text: string): string {
@@ -135,15 +131,6 @@ function held(ctx: ServiceContext, request: FastifyRequest, provider?: Provider)
   return identity && identity.provider === provider ? { key, identity } : undefined;
 }
 
-function signIn(ctx: ServiceContext, reply: FastifyReply, member: Member) {
-  const appKey = ctx.sessions.start(member._id);
-  const nqvs = ctx.persistent.start(member._id);
-  member.properties.app_key = appKey;
-  setSessionCookie(reply, appKey);
-  setPersistentCookie(reply, nqvs);
-  return { app_key: appKey, nqvs };
-}
-
 /** A known identity logs in; any other waits for its registration with the provider's profile. */
 function exchange(
   ctx: ServiceContext,
@@ -153,14 +140,11 @@ function exchange(
 ) {
   const member = linkedMember(ctx, identity);
   if (member) {
-    signIn(ctx, reply, member);
-    return { status: 'ok', action: 'login' };
+    return signIn(ctx, reply, member) ? { status: 'ok', action: 'login' } : BANNED;
   }
   hold(ctx, reply, identity);
   return { status: 'ok', action: 'register', user_data: userData };
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function sendPage(reply: FastifyReply, title: string, body: string) {
   return reply
@@ -176,28 +160,6 @@ function sendPage(reply: FastifyReply, title: string, body: string) {
     );
 }
 
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
-const YEAR_SECONDS = 365.25 * 24 * 3600;
-
-/** Age from the birth date fields, else from "profile[age]". */
-function ageOf(form: Form): number {
-  const [day, month, year] = ['day', 'month', 'year'].map((p) =>
-    Number(form.value(`profile[birth][${p}]`)),
-  );
-  if (day && month && year) {
-    const now = new Date();
-    let age = now.getUTCFullYear() - year;
-    if (
-      now.getUTCMonth() + 1 < month ||
-      (now.getUTCMonth() + 1 === month && now.getUTCDate() < day)
-    )
-      age -= 1;
-    return age;
-  }
-  const given = form.value('profile[age]') ?? '';
-  return /^\d{1,3}$/.test(given) ? Number(given) : NaN;
-}
-
 /** A new member from the wizard's fields, or the failed fields' messages. */
 function registration(ctx: ServiceContext, form: Form, identity: Identity) {
   const errors: Record<string, string[]> = {};
@@ -205,13 +167,14 @@ function registration(ctx: ServiceContext, form: Form, identity: Identity) {
   const value = (name: string) => form.value(name)?.trim() ?? '';
 
   const email = value('email');
-  if (!EMAIL.test(email)) fail('email', 'Please enter a valid e-mail address');
-  else if (findByEmail(ctx.store, email)) fail('email', 'This e-mail is already registered');
+  const badEmail = emailError(ctx, email);
+  if (badEmail) fail('email', badEmail);
   const name = value('profile[name]');
   if (name.length < 2 || name.length > 30) fail('name', 'The name must be 2 to 30 characters');
   const sex = value('profile[sex]');
   if (sex !== 'M' && sex !== 'F') fail('sex', 'Please indicate your gender');
-  const age = ageOf(form);
+  const birth = birthOf(form, new Date(ctx.now()));
+  const age = typeof birth === 'object' ? birth.age : NaN;
   if (!(age >= 18 && age <= 120)) fail('age', 'You must be at least 18 years old');
   const country = value('profile[country_id]');
   if (!/^\d+$/.test(country)) fail('country_id', 'Please choose your country');
@@ -220,38 +183,25 @@ function registration(ctx: ServiceContext, form: Form, identity: Identity) {
   }
   if (Object.keys(errors).length) return { errors };
 
-  const now = Math.floor(Date.now() / 1000);
   const password = form.value('password') ?? '';
-  const member: Member = {
-    _id: newId(),
-    email,
-    // Without a password of its own the account is reached only through the provider.
-    password: password.length >= 7 ? password : randomBytes(24).toString('hex'),
-    profile: {
+  const member = createMember(
+    {
+      id: newId(),
+      email,
+      // Without a password of its own the account is reached only through the provider.
+      password: password.length >= MIN_PASSWORD ? password : randomBytes(24).toString('hex'),
       name,
       sex: sex as 'M' | 'F',
       age,
-      birthday: Math.round(now - age * YEAR_SECONDS),
+      birthday: typeof birth === 'object' ? birth.birthday : 0,
       country_id: Number(country),
       city_id: Number(value('profile[city_id]')) || 0,
-      image_gcloud: false,
-      prefered_sex: [sex === 'M' ? 'F' : 'M'],
-      prefered_age_min: Math.max(18, age - 10),
-      prefered_age_max: age + 10,
-    },
-    properties: {
       // The provider vouches only for the e-mail it gave.
       status: identity.email?.toLowerCase() === email.toLowerCase() ? 'active' : 'unverified',
-      no_spam: 0,
-      share_profile_image: value('properties[share_profile_image]') === 'true' ? 1 : 0,
-      vip_on: 0,
-      is_online: false,
-      created: now,
+      share: value('properties[share_profile_image]') === 'true',
     },
-    verification: { status: 'none' },
-    answers: {},
-    devices: [],
-  };
+    ctx.now(),
+  );
   return { member };
 }
 
@@ -262,8 +212,12 @@ export function externalRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   // "?access_token=…" or "?code=…"; an id token is not accepted.
   app.get<Query>('/auth/external_login/gplus/0.json', async (request, reply) => {
     const token = request.query.access_token ?? request.query.code;
-    if (!ctx.options.testMode || !token || !TOKEN.test(token)) return REFUSED;
-    const known = GOOGLE_PROFILES[token] ?? { uid: 'g-' + token, profile: {} };
+    if (!token || !TOKEN.test(token)) return REFUSED;
+    // Any token stands for an account in test mode; outside it only the demo accounts do.
+    const known =
+      GOOGLE_PROFILES[token] ??
+      (ctx.options.testMode ? { label: '', uid: 'g-' + token, profile: {} } : undefined);
+    if (!known) return REFUSED;
     const emails = (known.profile.emails as { value?: string }[] | undefined) ?? [];
     const email = emails.at(-1)?.value ?? (known.profile.email as string | undefined);
     return exchange(ctx, reply, { provider: 'gplus', uid: known.uid, email }, known.profile);
@@ -272,7 +226,8 @@ export function externalRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   // Apple gives the name and e-mail only at the first sign-in; the service answers them escaped.
   app.get<Query>('/auth/external_login/apple/0.json', async (request, reply) => {
     const { access_token: token, name, email } = request.query;
-    if (!ctx.options.testMode || !token || !TOKEN.test(token)) return REFUSED;
+    if (!token || !TOKEN.test(token)) return REFUSED;
+    if (!ctx.options.testMode && !APPLE_ACCOUNTS.some((a) => a.token === token)) return REFUSED;
     const userData: Record<string, string> = {};
     if (email) userData.email = escapeText(email);
     if (name?.trim()) userData.name = escapeText(name.trim());
@@ -291,7 +246,9 @@ export function externalRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const identity: Identity = { provider: 'draugiem', uid: user.uid, email: user.email };
     const member = linkedMember(ctx, identity);
     if (member) {
-      signIn(ctx, reply, member);
+      if (!signIn(ctx, reply, member)) {
+        return sendPage(reply.code(403), 'Sign-in failed', `<p>${BANNED.message}</p>`);
+      }
       return reply.redirect('/lv/members');
     }
     const owner = user.email ? findByEmail(ctx.store, user.email) : undefined;
@@ -329,7 +286,7 @@ export function externalRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   app.post<FileParams>('/members/external_register/:file', async (request, reply) => {
     const pending = held(ctx, request, providerOf(request.params.file));
     if (!pending) return { status: 'error', message: 'Please sign in with the provider again' };
-    const made = registration(ctx, request.form, pending.identity);
+    const made = registration(ctx, await readForm(request), pending.identity);
     if ('errors' in made) return { status: 'error', errors: made.errors };
     ctx.store.members.set(made.member._id, made.member);
     link(ctx, pending.identity, made.member);
@@ -348,22 +305,14 @@ export function externalRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     if (!pending || !member) {
       return { status: 'error', errors: { password: ['Please sign in with the provider again'] } };
     }
-    if (member.password !== (request.form.value('password') ?? '')) {
+    if (member.password !== ((await readForm(request)).value('password') ?? '')) {
       return { status: 'error', errors: { password: ['Wrong password'] } };
     }
     link(ctx, pending.identity, member);
     stateOf(ctx).pending.delete(pending.key);
     reply.clearCookie(PENDING_COOKIE, PENDING_OPTIONS);
-    signIn(ctx, reply, member);
-    return { status: 'ok' };
+    return signIn(ctx, reply, member) ? { status: 'ok' } : BANNED;
   });
-
-  if (!ctx.options.testMode) {
-    app.get('/__provider/*', (_request, reply) =>
-      reply.code(404).type('text/plain').send('The provider stand-in runs only in test mode.'),
-    );
-    return;
-  }
 
   // Stand-in for the provider's authorize page: each link signs in as one provider user
   // and goes back to the service's own callback, never to an address elsewhere.

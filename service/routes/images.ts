@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { newId, publicMe, type Member } from '../data';
+import { readForm, UPLOAD_FORM } from '../form';
 import { pictureType } from '../png';
 import { blankPicture } from './web';
 
@@ -15,10 +16,11 @@ function ownPhotos(ctx: ServiceContext, member: Member) {
 export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Fields: field, hidden_gallery ("1" for the hidden gallery), file part "image".
   for (const url of languagePaths('/images/upload.json')) {
-    app.post(url, async (request) => {
+    app.post(url, { config: { form: UPLOAD_FORM } }, async (request) => {
       const who = ctx.signedIn(request);
       if (!who) return NOT_LOGGED_IN;
-      const file = request.form.file('image');
+      const form = await readForm(request);
+      const file = form.file('image');
       if (!file || file.data.length === 0) return { status: 'error', message: 'No image sent' };
       const type = pictureType(file.data);
       if (!UPLOAD_TYPES.has(file.mimetype) || !type) {
@@ -29,7 +31,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         return { status: 'error', message: 'Too many photos' };
       }
       const id = newId();
-      const hidden = request.form.value('hidden_gallery') === '1';
+      const hidden = form.value('hidden_gallery') === '1';
       ctx.store.images.set(id, {
         id,
         ownerId: member._id,
@@ -53,7 +55,11 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     });
   }
 
-  app.get<{ Params: { id: string } }>('/images/delete/:id', async (request) => {
+  // A GET that changes data: a page elsewhere must not trigger it through the member's cookies.
+  app.get<{ Params: { id: string } }>('/images/delete/:id', async (request, reply) => {
+    if (request.headers['sec-fetch-site'] === 'cross-site') {
+      return reply.code(403).send({ status: 'error', message: 'Cross-site request refused' });
+    }
     const who = ctx.signedIn(request);
     if (!who) return NOT_LOGGED_IN;
     const { member } = who;
@@ -72,19 +78,31 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // "/images/get/<size>/<id>", optionally followed by "/M" or "/F", either with ".jpg".
-  const sendPicture = (reply: FastifyReply, file: string, sex?: string) => {
+  // A hidden gallery's pictures go only to their owner; to others they are not there.
+  const sendPicture = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    file: string,
+    sex?: string,
+  ) => {
     const id = file.replace(/\.jpg$/, '');
-    const image = ctx.store.images.get(id);
-    if (image) return reply.type(image.mimetype).send(image.data);
+    const found = ctx.store.images.get(id);
+    const image =
+      found && (!found.hidden || ctx.signedIn(request)?.member._id === found.ownerId)
+        ? found
+        : undefined;
+    if (image) {
+      return reply.type(image.mimetype).send(image.data);
+    }
     const blank = sex ? blankPicture(sex.replace(/\.jpg$/, '')) : undefined;
     if (blank) return reply.type('image/png').send(blank);
     return reply.code(404).send({ status: 'error', message: 'Image not found' });
   };
   app.get<{ Params: { size: string; file: string } }>('/images/get/:size/:file', (request, reply) =>
-    sendPicture(reply, request.params.file),
+    sendPicture(request, reply, request.params.file),
   );
   app.get<{ Params: { size: string; file: string; sex: string } }>(
     '/images/get/:size/:file/:sex',
-    (request, reply) => sendPicture(reply, request.params.file, request.params.sex),
+    (request, reply) => sendPicture(request, reply, request.params.file, request.params.sex),
   );
 }

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { appDataAnswer } from '../appData';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { findByEmail, publicMe, type Member } from '../data';
-import type { Form } from '../form';
-import { setPersistentCookie, setSessionCookie } from '../session';
+import { readForm, type Form } from '../form';
+import { signIn } from '../rules';
 
 /** Keeps the push token a client sent with a log-in or a subscription. */
 function keepDevice(member: Member, form: Form): void {
@@ -19,6 +19,8 @@ function keepDevice(member: Member, form: Form): void {
   });
 }
 
+const refused = (message: string) => ({ status: 'error', errors: [{ message }] });
+
 export function launchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   for (const url of languagePaths('/misc/app_data.json')) {
     app.get<{ Querystring: { version?: string } }>(url, async (request) =>
@@ -29,34 +31,39 @@ export function launchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // A log-in by e-mail and password, or a restore by the session or persistent-login cookie.
   for (const url of languagePaths('/members/login.json')) {
     app.post(url, async (request, reply) => {
-      const form = request.form;
+      const form = await readForm(request);
       const email = form.value('email');
       let member: Member | undefined;
       if (email !== undefined) {
+        const { byEmail, byClient } = ctx.loginFailures;
+        const address = email.trim().toLowerCase();
+        const now = ctx.now();
+        // Checked before the password, so a guess during the pause learns nothing.
+        if (byEmail.blocked(address, now) || byClient.blocked(request.ip, now)) {
+          return refused('Too many failed log-ins: please try again in a few minutes');
+        }
         const found = findByEmail(ctx.store, email);
         if (!found || found.password !== form.value('password')) {
-          return {
-            status: 'error',
-            errors: [{ message: 'Wrong e-mail or password' }],
-          };
+          byEmail.note(address, now);
+          byClient.note(request.ip, now);
+          return refused('Wrong e-mail or password');
         }
+        byEmail.forget(address);
         member = found;
       } else {
         member = ctx.signedIn(request)?.member ?? ctx.persistentMember(request);
-        if (!member) return { status: 'error', errors: [{ message: 'Please log in again' }] };
+        if (!member) return refused('Please log in again');
       }
+      const status = member.properties.status;
+      // A banned member learns the status and gets no keys.
+      const keys = signIn(ctx, reply, member);
+      if (!keys) return { status: 'ok', email: member.email, member_status: status };
       keepDevice(member, form);
-      const key = ctx.sessions.start(member._id);
-      const nqvs = ctx.persistent.start(member._id);
-      member.properties.app_key = key;
-      setSessionCookie(reply, key);
-      setPersistentCookie(reply, nqvs);
       return {
         status: 'ok',
-        app_key: key,
-        nqvs,
+        ...keys,
         email: member.email,
-        member_status: member.properties.status,
+        member_status: status,
         me: publicMe(member),
         action: 'login',
       };
@@ -66,7 +73,7 @@ export function launchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/members/subscribe_app.json', async (request) => {
     const who = ctx.signedIn(request);
     if (!who) return NOT_LOGGED_IN;
-    keepDevice(who.member, request.form);
+    keepDevice(who.member, await readForm(request));
     return { status: 'ok', me: publicMe(who.member) };
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { publicMe } from '../data';
+import { readForm } from '../form';
 import { clearSessionCookie, findSession, PERSISTENT_COOKIE } from '../session';
 
 export function memberRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -14,6 +15,8 @@ export function memberRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Fields: not_empty, notify (push token), notify_type. The token is not kept yet.
   app.post('/members/logout.json', async (request, reply) => {
     const who = ctx.signedIn(request);
+    // The push token it carries is not kept yet; the form is read so that it is recorded.
+    await readForm(request);
     if (who) {
       ctx.sessions.end(who.session.key);
       ctx.chat.endSession(who.session.key);

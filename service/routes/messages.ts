@@ -1,3 +1,4 @@
+import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
@@ -227,7 +228,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           ctx,
           viewer,
           partner,
-          request.form.value('text'),
+          (await readForm(request)).value('text'),
           flag(query.ignore_character_limit),
         );
         if (outcome.status === 'error') return outcome;

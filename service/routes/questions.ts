@@ -1,3 +1,4 @@
+import { readForm } from '../form';
 import type { FastifyInstance } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
@@ -90,7 +91,7 @@ export function questionRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     app.post(url, async (request) => {
       const who = ctx.signedIn(request);
       if (!who) return NOT_LOGGED_IN;
-      saveAnswers(who.member, request.form);
+      saveAnswers(who.member, await readForm(request));
       return { status: 'ok' };
     });
   }
@@ -99,7 +100,7 @@ export function questionRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     app.post(url, async (request) => {
       const who = ctx.signedIn(request);
       if (!who) return NOT_LOGGED_IN;
-      const errors = saveProfile(who.member, request.form);
+      const errors = saveProfile(who.member, await readForm(request));
       if (errors) return { status: 'error', errors };
       return { status: 'ok', me: publicMe(who.member) };
     });

@@ -1,36 +1,24 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
-import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, newId, publicMe, type Member, type Store } from '../data';
-import type { Form } from '../form';
-import { setPersistentCookie, setSessionCookie } from '../session';
+import { languagePaths, type ServiceContext } from '../context';
+import { newId, publicMe, type Member, type Store } from '../data';
+import { readForm, type Form } from '../form';
+import {
+  birthOf,
+  createMember,
+  emailError,
+  MIN_PASSWORD,
+  signIn,
+  unverifiedMember,
+} from '../rules';
 
 // Registration: step 1 books an e-mail and answers a member id; step 2 sends the
 // profile and password for that id and creates the member, still unverified, with a
 // session; step 4 changes that data while the account is unverified.
 
-/** An e-mail booked by step 1 whose profile has not come yet. */
-interface Pending {
-  id: string;
-  email: string;
-}
-
-// Kept beside the store, so a reset of the service drops them with it.
-const pendingByStore = new WeakMap<Store, Map<string, Pending>>();
-
-function pendingOf(ctx: ServiceContext): Map<string, Pending> {
-  let pending = pendingByStore.get(ctx.store);
-  if (!pending) {
-    pending = new Map();
-    pendingByStore.set(ctx.store, pending);
-  }
-  return pending;
-}
-
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
-const MIN_PASSWORD = 7;
-const YEAR_SECONDS = 365.25 * 24 * 3600;
+/** How long step 2 takes a booking of step 1. */
+export const BOOKING_LIFETIME = 60 * 60_000;
 
 type Errors = Record<string, string[]>;
 
@@ -38,22 +26,6 @@ const refuse = (errors: Errors) => ({ status: 'error', errors });
 
 /** "x.json" → "x"; undefined when the path does not end so. */
 const idOf = (file: string) => (file.endsWith('.json') ? file.slice(0, -5) : undefined);
-
-function emailError(ctx: ServiceContext, email: string, self?: string): string | undefined {
-  if (!EMAIL.test(email)) return 'Please enter a valid e-mail address';
-  const known = findByEmail(ctx.store, email);
-  if (known && known._id !== self) return 'This e-mail is already registered';
-  return undefined;
-}
-
-function ageAt(birth: Date, now: Date): number {
-  let age = now.getUTCFullYear() - birth.getUTCFullYear();
-  const before =
-    now.getUTCMonth() < birth.getUTCMonth() ||
-    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
-  if (before) age -= 1;
-  return age;
-}
 
 interface Profile {
   email: string;
@@ -97,30 +69,12 @@ function readProfile(
   const sex = value('profile[sex]');
   if (sex !== 'M' && sex !== 'F') fail('sex', 'Please indicate your gender');
 
-  const now = new Date();
   let age = NaN;
   let birthday = NaN;
-  const [day, month, year] = ['day', 'month', 'year'].map((p) => value(`profile[birth][${p}]`));
-  if (day || month || year) {
-    const birth = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-    const real =
-      /^\d{1,2}$/.test(day) &&
-      /^\d{1,2}$/.test(month) &&
-      /^\d{4}$/.test(year) &&
-      birth.getUTCDate() === Number(day) &&
-      birth.getUTCMonth() === Number(month) - 1;
-    if (real) {
-      age = ageAt(birth, now);
-      birthday = Math.floor(birth.getTime() / 1000);
-    } else {
-      fail('birth', 'Please enter a valid birth date');
-    }
-  } else if (/^\d{1,3}$/.test(value('profile[age]'))) {
-    age = Number(value('profile[age]'));
-    birthday = Math.round(now.getTime() / 1000 - age * YEAR_SECONDS);
-  } else {
-    fail('age', 'Please enter your birth date');
-  }
+  const birth = birthOf(form, new Date(ctx.now()));
+  if (birth === 'invalid') fail('birth', 'Please enter a valid birth date');
+  else if (birth === 'missing') fail('age', 'Please enter your birth date');
+  else ({ age, birthday } = birth);
   if (!Number.isNaN(age) && (age < 18 || age > 120))
     fail('age', 'You must be at least 18 years old');
 
@@ -172,65 +126,43 @@ function applyProfile(member: Member, p: Profile): void {
   member.properties.share_profile_image = p.share ? 1 : 0;
 }
 
-function newMember(id: string): Member {
-  return {
-    _id: id,
-    email: '',
-    password: '',
-    profile: {
-      name: '',
-      sex: 'M',
-      age: 0,
-      birthday: 0,
-      country_id: 0,
-      city_id: 0,
-      image_gcloud: false,
-      prefered_sex: [],
-      prefered_age_min: 18,
-      prefered_age_max: 99,
-    },
-    properties: {
-      status: 'unverified',
-      no_spam: 0,
-      share_profile_image: 0,
-      vip_on: 0,
-      is_online: false,
-      created: Math.floor(Date.now() / 1000),
-    },
-    verification: { status: 'none' },
-    answers: {},
-    devices: [],
-  };
+/** Drops bookings past their lifetime; the oldest come first, so the scan stops early. */
+function dropExpired(ctx: ServiceContext): void {
+  const now = ctx.now();
+  for (const booking of ctx.store.bookings.values()) {
+    if (booking.expires > now) break;
+    dropBooking(ctx.store, booking.id);
+  }
 }
 
-/** The log-in of a registration: a session and a persistent-login value, both as cookies. */
-function signIn(ctx: ServiceContext, reply: FastifyReply, member: Member, key?: string) {
-  const appKey = key ?? ctx.sessions.start(member._id);
-  const nqvs = ctx.persistent.start(member._id);
-  member.properties.app_key = appKey;
-  setSessionCookie(reply, appKey);
-  setPersistentCookie(reply, nqvs);
-  return { status: 'ok', app_key: appKey, nqvs, me: publicMe(member) };
+function dropBooking(store: Store, id: string): void {
+  const booking = store.bookings.get(id);
+  if (!booking) return;
+  store.bookings.delete(id);
+  store.bookedEmails.delete(booking.email.toLowerCase());
 }
 
 export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Fields: not_empty, email, has18 "1", agree "1" (and the initial utm values).
   for (const url of languagePaths('/members/register.json')) {
     app.post(url, async (request) => {
-      const form = request.form;
+      const form = await readForm(request);
       const email = form.value('email')?.trim() ?? '';
       const badEmail = emailError(ctx, email);
       if (badEmail) return refuse({ email: [badEmail] });
       if (form.value('has18') !== '1' || form.value('agree') !== '1') {
         return refuse({ agree: ['You must be at least 18 years old and agree to the terms'] });
       }
-      const pending = pendingOf(ctx);
+      dropExpired(ctx);
+      const { bookings, bookedEmails } = ctx.store;
       const wanted = email.toLowerCase();
-      let booked = [...pending.values()].find((p) => p.email.toLowerCase() === wanted);
-      if (!booked) {
-        booked = { id: newId(), email };
-        pending.set(booked.id, booked);
-      }
+      const bookedId = bookedEmails.get(wanted);
+      let booked = bookedId ? bookings.get(bookedId) : undefined;
+      if (booked) bookings.delete(booked.id);
+      booked = { id: booked?.id ?? newId(), email, expires: ctx.now() + BOOKING_LIFETIME };
+      // Set again so the map stays in order of expiry.
+      bookings.set(booked.id, booked);
+      bookedEmails.set(wanted, booked.id);
       return {
         status: 'ok',
         member_id: booked.id,
@@ -244,34 +176,50 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       `${lang}/members/register_step2/:file`,
       async (request, reply) => {
         const id = idOf(request.params.file);
-        const booked = id ? pendingOf(ctx).get(id) : undefined;
+        dropExpired(ctx);
+        const booked = id ? ctx.store.bookings.get(id) : undefined;
         if (!id || !booked || ctx.store.members.has(id)) {
           return { status: 'error', message: 'Registration not found' };
         }
-        const read = readProfile(ctx, request.form);
+        const read = readProfile(ctx, await readForm(request));
         if ('errors' in read) return refuse(read.errors);
-        const member = newMember(id);
-        applyProfile(member, read.profile);
+        const { profile } = read;
+        if (profile.email.toLowerCase() !== booked.email.toLowerCase()) {
+          return refuse({
+            email: ['Please use the e-mail address you started the registration with'],
+          });
+        }
+        const member = createMember(
+          { ...profile, id, status: 'unverified', share: profile.share },
+          ctx.now(),
+        );
+        applyProfile(member, profile);
         ctx.store.members.set(id, member);
-        pendingOf(ctx).delete(id);
-        return signIn(ctx, reply, member);
+        dropBooking(ctx.store, id);
+        ctx.send({
+          kind: 'confirmation',
+          memberId: id,
+          to: member.email,
+          text: 'Welcome! Confirm your e-mail address to activate your account.',
+        });
+        return { status: 'ok', ...signIn(ctx, reply, member), me: publicMe(member) };
       },
     );
 
     app.post<{ Params: { file: string } }>(
       `${lang}/auth/register_step4/:file`,
       async (request, reply) => {
-        const who = ctx.signedIn(request);
-        if (!who) return NOT_LOGGED_IN;
+        const notFound = { status: 'error', message: 'Registration not found' };
+        const who = unverifiedMember(ctx, request, notFound);
+        if ('answer' in who) return who.answer;
         const id = idOf(request.params.file);
         // Only one's own registration, and only until it is confirmed.
-        if (id !== who.member._id || who.member.properties.status !== 'unverified') {
-          return { status: 'error', message: 'Registration not found' };
-        }
-        const read = readProfile(ctx, request.form, who.member._id);
+        if (id !== who.member._id) return notFound;
+        const read = readProfile(ctx, await readForm(request), who.member._id);
         if ('errors' in read) return refuse(read.errors);
         applyProfile(who.member, read.profile);
-        return signIn(ctx, reply, who.member, who.session.key);
+        const keys = signIn(ctx, reply, who.member, who.sessionKey);
+        return { status: 'ok', ...keys, me: publicMe(who.member) };
       },
     );
   }

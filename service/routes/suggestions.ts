@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { languagePaths, type ServiceContext } from '../context';
+import { readForm } from '../form';
 
 export function suggestionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Fields: not_empty, then any in any order; "text" is the message and must not be blank.
   for (const url of languagePaths('/suggestions/index.json')) {
     app.post(url, async (request) => {
-      const { form } = request;
+      const form = await readForm(request);
       const errors: Record<string, string[]> = {};
       if (form.value('not_empty') !== 'true') errors.not_empty = ['This field is required'];
       if (!form.value('text')?.trim()) errors.text = ['Please write your message'];

@@ -9,6 +9,29 @@ import type { ServiceContext } from '../context';
 import { solidPng } from '../png';
 
 const BLANK = { M: solidPng('#9db4cf', 64), F: solidPng('#e3b3c6', 64) };
+const FAVICON = solidPng('#2fb5fe', 32);
+
+/**
+ * What the app's page may load: its bundle and assets from here, react-native-web's inline
+ * styles, pictures (also made in the page), the API and chat socket of this origin, and
+ * frames for the legal pages, the outside pages they link to and the provider stand-in.
+ */
+export const APP_PAGE_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "frame-src 'self' http: https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** Hashed file names: their contents never change, so browsers keep them for a year. */
+const HASHED = /^\/(_expo\/static|assets)\//;
 
 /** The blank picture for "M" or "F". */
 export function blankPicture(sex: string): Buffer | undefined {
@@ -41,15 +64,36 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
   const root = path.resolve(ctx.options.webRoot ?? 'dist/web');
   const hasBuild = existsSync(path.join(root, 'index.html'));
   if (hasBuild) {
-    await app.register(fastifyStatic, { root, prefix: '/', index: false });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      index: false,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const served = '/' + path.relative(root, file).split(path.sep).join('/');
+        res.header(
+          'cache-control',
+          HASHED.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   } else {
     console.warn(`No web build in ${root}: the app's page is not served`);
   }
 
   const sendIndex = (reply: FastifyReply) =>
     hasBuild
-      ? reply.sendFile('index.html', { maxAge: 0 })
+      ? reply
+          .header('content-security-policy', APP_PAGE_CSP)
+          .header('cache-control', 'no-cache')
+          .sendFile('index.html')
       : reply.code(503).type('text/plain').send('The web build is missing: run npm start.');
+
+  if (!existsSync(path.join(root, 'favicon.ico'))) {
+    app.get('/favicon.ico', (_request, reply) =>
+      reply.type('image/png').header('cache-control', 'public, max-age=86400').send(FAVICON),
+    );
+  }
 
   for (const sex of ['m', 'f'] as const) {
     app.get(`/static/img/profile/blank_new-${sex}.png`, (_request, reply) =>

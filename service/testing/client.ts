@@ -1,0 +1,99 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { LightMyRequestResponse } from 'fastify';
+
+import { buildApp, type ServiceOptions } from '../app';
+
+// Helpers for the in-process service tests.
+
+export type Part =
+  [name: string, value: string] | { name: string; filename: string; type: string; data: Buffer };
+
+export const BOUNDARY = '----qvtestboundary';
+
+/** A multipart body with its parts in order. */
+export function multipart(parts: Part[]): Buffer {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    if (Array.isArray(part)) {
+      chunks.push(
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part[0]}"\r\n\r\n${part[1]}\r\n`,
+        ),
+      );
+    } else {
+      chunks.push(
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"; ` +
+            `filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+        ),
+        part.data,
+        Buffer.from('\r\n'),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return Buffer.concat(chunks);
+}
+
+export const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;
+
+export const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef.js';
+
+/** A small web build: the page and one hashed bundle. */
+function webBuild(): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'qv-web-'));
+  mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
+  writeFileSync(path.join(root, 'index.html'), `<!doctype html><script src="${BUNDLE}"></script>`);
+  writeFileSync(path.join(root, BUNDLE), 'console.info("app");\n'.repeat(500));
+  return root;
+}
+
+/** A service in test mode with its clock in the test's hands. */
+export async function testService(options: ServiceOptions = {}) {
+  let now = Date.UTC(2027, 0, 1, 12);
+  const app = await buildApp({ testMode: true, now: () => now, webRoot: webBuild(), ...options });
+  return {
+    app,
+    advance: (ms: number) => {
+      now += ms;
+    },
+    post: (url: string, parts: Part[], cookie?: string, headers: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url,
+        payload: multipart(parts),
+        headers: { 'content-type': MULTIPART, ...(cookie ? { cookie } : {}), ...headers },
+      }),
+    get: (url: string, cookie?: string, headers: Record<string, string> = {}) =>
+      app.inject({ method: 'GET', url, headers: { ...(cookie ? { cookie } : {}), ...headers } }),
+  };
+}
+
+export type TestService = Awaited<ReturnType<typeof testService>>;
+
+/** The Cookie header that carries the cookies an answer set. */
+export function cookiesOf(answer: LightMyRequestResponse): string {
+  return answer.cookies.map((c) => `${c.name}=${c.value}`).join('; ');
+}
+
+/** Logs a demo member in by e-mail and password; gives the session cookie header. */
+export async function logIn(service: TestService, email: string, password: string) {
+  const answer = await service.post('/en/members/login.json', [
+    ['email', email],
+    ['password', password],
+    ['notify', '...'],
+  ]);
+  return { answer: answer.json(), cookie: cookiesOf(answer) };
+}
+
+export const DEMO = {
+  anna: { email: 'anna@example.com', password: 'anna1234' },
+  janis: { email: 'janis@example.com', password: 'janis1234' },
+  liga: { email: 'liga@example.com', password: 'liga1234' },
+  karlis: { email: 'karlis@example.com', password: 'karlis1234' },
+};
+
+export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
