@@ -3,6 +3,8 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { MAILBOX_PATH } from '../service/routes/demo';
+
 import {
   closeBrowser,
   EN,
@@ -220,6 +222,29 @@ describe('registration wizard', () => {
       await page.getByTestId('wizard-finish').click();
       await shown(page, 'Unverified');
       assert.equal((await requests('/members/subscribe_app.json')).length, 2);
+    });
+  });
+
+  test("a new member confirms through the demo mailbox's link and lands in the logged-in frame", async () => {
+    await launch('register-mailbox', EN, async (page) => {
+      const form = await openWizard(page);
+      await fillValid(form);
+      await form.getByTestId('wizard-join').click();
+      await pageInView(page, 'wizard-pages', 1);
+      await page.getByTestId('wizard-tips-next').click();
+      await page.getByTestId('wizard-finish').click();
+      await shown(page, 'Unverified');
+
+      // A person reads the mail in the local service's mailbox, in another tab.
+      const mailbox = await page.context().newPage();
+      await mailbox.goto(MAILBOX_PATH);
+      const mail = mailbox.locator(`li.message[data-to="${NEW_EMAIL}"]`);
+      await mail.getByRole('button', { name: 'Confirm' }).click();
+      await mailbox.waitForLoadState();
+      await mailbox.close();
+
+      // The confirmation screen's poll finds the account active.
+      await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
     });
   });
 });

@@ -76,15 +76,6 @@ describe('Google sign-in', () => {
 
   test('without a scripted outcome a person picks a demo account in the chooser', async () => {
     await launch('social-google-chooser', EN, async (page) => {
-      // The accounts as the local service lists them.
-      await page.route('**/__demo/providers', (route) =>
-        route.fulfill({
-          json: {
-            google: [{ email: 'janis@example.com', name: 'Jānis', idToken: 'google-janis' }],
-            apple: [],
-          },
-        }),
-      );
       const choice = await choicePage(page);
       await choice.getByTestId('social-google').click();
       assert.match(await answerAlert(page, 'Jānis'), /Choose an account/);

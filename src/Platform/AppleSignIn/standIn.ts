@@ -20,12 +20,12 @@ function codedError(code: string): Error {
 async function demoOutcome(): Promise<AppleStandInNext> {
   const account = await chooseDemoAccount('apple');
   if (!account) return { cancel: true };
-  const [givenName = '', ...family] = account.name.trim().split(/\s+/);
+  const [givenName = '', ...family] = (account.name ?? '').trim().split(/\s+/);
   return {
     credential: {
-      user: 'demo.' + account.email,
-      identityToken: account.identityToken,
-      email: account.email,
+      user: 'demo.' + account.token,
+      identityToken: account.token,
+      email: account.email ?? null,
       fullName: { givenName: givenName || null, familyName: family.join(' ') || null },
     },
   };

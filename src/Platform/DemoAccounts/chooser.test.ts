@@ -3,14 +3,15 @@ import { AppleSignIn } from '../AppleSignIn/standIn';
 import { GoogleSignIn, googleSignInControls } from '../GoogleSignIn/standIn';
 import { chooseDemoAccount, DEMO_ACCOUNTS_PATH } from './chooser';
 
+// The list as the local service gives it.
 const LIST = {
-  google: [{ email: 'janis@example.com', name: 'Jānis', idToken: 'google-janis' }],
+  google: [{ token: 'google-janis', label: 'Jānis (linked to an account)' }],
   apple: [
     {
-      email: 'liga@example.com',
+      token: 'apple-liga',
+      label: 'Līga Kalniņa (new visitor)',
       name: 'Līga Kalniņa',
-      identityToken: 'apple-liga',
-      authorizationCode: 'c1',
+      email: 'liga@example.com',
     },
   ],
 };
@@ -31,7 +32,7 @@ test("lists the provider's demo accounts from the service and gives the one tapp
   const chosen = chooseDemoAccount('google', fetchList, alert);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(fetchList).toHaveBeenCalledWith(DEMO_ACCOUNTS_PATH);
-  expect(shown[0].buttons.map((b) => b.text)).toEqual(['Jānis <janis@example.com>', 'Cancel']);
+  expect(shown[0].buttons.map((b) => b.text)).toEqual(['Jānis (linked to an account)', 'Cancel']);
   shown[0].buttons[0].onPress!();
   await expect(chosen).resolves.toEqual(LIST.google[0]);
 });
@@ -68,7 +69,7 @@ describe('the stand-ins', () => {
     await expect(GoogleSignIn.signIn()).resolves.toMatchObject({
       type: 'success',
       accessToken: 'google-janis',
-      account: { user: { email: 'janis@example.com', name: 'Jānis' } },
+      account: { user: { name: 'Jānis (linked to an account)' } },
     });
   });
 
@@ -81,7 +82,7 @@ describe('the stand-ins', () => {
   test("Apple without a control outcome gives the picked account's credential", async () => {
     const credential = await AppleSignIn.signIn(['email', 'fullName']);
     expect(credential).toEqual({
-      user: 'demo.liga@example.com',
+      user: 'demo.apple-liga',
       identityToken: 'apple-liga',
       email: 'liga@example.com',
       fullName: { givenName: 'Līga', familyName: 'Kalniņa' },

@@ -5,8 +5,10 @@ import type { AlertService } from '../Alert/types';
 
 /** The local service's demo accounts of the Google and Apple stand-ins. */
 export interface DemoAccounts {
-  google: { email: string; name: string; idToken: string }[];
-  apple: { email: string; name: string; identityToken: string; authorizationCode: string }[];
+  /** `token` is what the service's exchange takes in place of the provider's token. */
+  google: { token: string; label: string }[];
+  /** `name` and `email` come only with a visitor the service does not know yet. */
+  apple: { token: string; label: string; name?: string; email?: string }[];
 }
 
 export type DemoProvider = keyof DemoAccounts;
@@ -23,7 +25,8 @@ function accountsOf<P extends DemoProvider>(answer: unknown, provider: P): DemoA
   const list = (answer as Partial<DemoAccounts> | null)?.[provider];
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (account) => !!account && typeof account.email === 'string' && typeof account.name === 'string',
+    (account) =>
+      !!account && typeof account.token === 'string' && typeof account.label === 'string',
   ) as DemoAccounts[P];
 }
 
@@ -51,7 +54,7 @@ export async function chooseDemoAccount<P extends DemoProvider>(
       accounts.length ? 'Choose an account' : 'The local service offers no demo accounts.',
       [
         ...accounts.map((account) => ({
-          text: `${account.name} <${account.email}>`,
+          text: account.label,
           onPress: () => resolve(account),
         })),
         { text: 'Cancel', style: 'cancel' as const, onPress: () => resolve(undefined) },

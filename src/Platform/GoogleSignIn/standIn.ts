@@ -27,9 +27,9 @@ async function demoOutcome(): Promise<GoogleStandInNext> {
   if (!account) return { cancel: true };
   // The demo token stands for the provider's: the service checks it like one.
   return {
-    user: { id: 'demo-' + account.email, email: account.email, name: account.name },
-    accessToken: account.idToken,
-    tokens: { accessToken: account.idToken, idToken: account.idToken },
+    user: { id: 'demo-' + account.token, name: account.label },
+    accessToken: account.token,
+    tokens: { accessToken: account.token, idToken: account.token },
   };
 }
 
