@@ -3,7 +3,6 @@ import type { FastifyRequest } from 'fastify';
 import { ChatRelay } from './chat';
 import { mayWrite } from './chatData';
 import { newId, seedStore, type Member, type SentMessage, type Store } from './data';
-import type { Form } from './form';
 import { Recorder, Scenarios } from './record';
 import { findSession, PERSISTENT_COOKIE, Sessions, type SessionRef } from './session';
 
