@@ -1,10 +1,10 @@
 // Building, serving and opening the two apps the benchmark compares.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { freePort } from '../scripts/freePort.mjs';
 
 export const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const floorRoot = path.join(repo, 'bench', 'floor');
@@ -106,17 +106,6 @@ export function hermesBundles(androidDir) {
   return [...files(path.join(androidDir, '_expo', 'static', 'js', 'android'))]
     .filter((f) => f.endsWith('.hbc'))
     .map((f) => ({ name: chunkName(f), raw: statSync(f).size }));
-}
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** The local service (not in test mode) serving `webDir` on a free loopback port. */

@@ -2,25 +2,14 @@
 // flow against it in Chromium, stops the service and exits with the flows' code.
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { freePort } from '../scripts/freePort.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_WEB_ROOT and E2E_ARTIFACTS let several runs share one checkout.
 const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? 'dist/web-e2e');
 const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e/artifacts');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitUntilAnswering(url, service) {
   const deadline = Date.now() + 30_000;

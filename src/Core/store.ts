@@ -1,6 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { chatReducer, chatStartState, type ChatState } from '@/Views/Chat/chatReducer';
+import {
+  ChatActionTypes,
+  chatReducer,
+  chatStartState,
+  type ChatState,
+} from '@/Views/Chat/chatReducer';
 
 import { config } from './config';
 import type { SearchParamList } from './globalVars';
@@ -12,13 +17,7 @@ export const StoreActionTypes = {
   SAVE_PREFERENCES: 'SAVE_PREFERENCES',
   ENABLE_GEOLOCATION: 'ENABLE_GEOLOCATION',
   USER_LOGOUT: 'USER_LOGOUT',
-  APPEND_CONVERSATIONS: 'APPEND_MESSAGES',
-  APPEND_CONVERSATIONS_MESSAGES: 'APPEND_CONVERSATIONS_MESSAGES',
-  ADD_EARLIER_MESSAGES: 'ADD_EARLIER_MESSAGES',
-  ADD_RECENT_MESSAGES: 'ADD_RECENT_MESSAGES',
-  ADD_PLACEHOLDER_MESSAGE: 'ADD_PLACEHOLDER_MESSAGE',
-  ADD_LATEST_STATUS_MESSAGE: 'ADD_LATEST_STATUS_MESSAGE',
-  SAVE_DRAFT_MESSAGE: 'SAVE_DRAFT_MESSAGE',
+  ...ChatActionTypes,
 } as const;
 
 export type StoreActionType = (typeof StoreActionTypes)[keyof typeof StoreActionTypes];

@@ -22,6 +22,7 @@ import { LogInView } from '@/Views/Account/LogInView';
 import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
+import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
@@ -58,18 +59,6 @@ function startRoot() {
   return client;
 }
 
-/** Forwards to the root navigator once it is drawn. */
-function rootNavigator(ref: { current: RouteNavigator<RootRoute> | null }) {
-  return {
-    push: (route) => ref.current?.push(route),
-    pop: () => ref.current?.pop(),
-    replace: (route) => ref.current?.replace(route),
-    resetTo: (route) => ref.current?.resetTo(route),
-    immediatelyResetRouteStack: (routes) => ref.current?.immediatelyResetRouteStack(routes),
-    getCurrentRoutes: () => ref.current?.getCurrentRoutes() ?? [],
-  } satisfies RouteNavigator<RootRoute>;
-}
-
 // A route the union does not know can still arrive from an untyped navigator.
 function unknownRoute(route: never) {
   return <Placeholder name={(route as RouteRecord).name} />;
@@ -92,7 +81,7 @@ export function Quelvaro() {
   const prevRoute = useRef<string | undefined>(undefined);
   const bridge = useRef<BridgeHandle | undefined>(undefined);
   const modal = useRef<ModalHost>(null);
-  usePublishedHandle('rootNav', () => rootNavigator(nav));
+  usePublishedHandle('rootNav', () => forwardingNavigator(nav));
   usePublishedHandle('customModal', () => ({
     show: (...args: Parameters<ModalHost['show']>) => modal.current?.show(...args),
   }));

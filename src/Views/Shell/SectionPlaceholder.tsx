@@ -9,6 +9,7 @@ import {
 } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
+import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
@@ -64,18 +65,6 @@ export interface SectionPlaceholderProps<K extends SectionKey> {
   navKey?: SectionNavKey;
   /** The section's own fields and operations beside the shared ones. */
   extra?: Omit<AppHandles[K], keyof SectionHandle>;
-}
-
-/** Forwards to the navigator in `ref` once it is drawn. */
-function forwardingNavigator(ref: { current: RouteNavigator | null }): RouteNavigator {
-  return {
-    push: (route) => ref.current?.push(route),
-    pop: () => ref.current?.pop(),
-    replace: (route) => ref.current?.replace(route),
-    resetTo: (route) => ref.current?.resetTo(route),
-    immediatelyResetRouteStack: (routes) => ref.current?.immediatelyResetRouteStack(routes),
-    getCurrentRoutes: () => ref.current?.getCurrentRoutes() ?? [],
-  };
 }
 
 /** A section that is not built yet: its own navigator, a placeholder page and a "Profile" route. */
