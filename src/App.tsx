@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/Core/store';
+import { ActionSheetHost } from '@/Platform/ActionSheet';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
 import { Messenger } from '@/Views/Chat/Messenger';
@@ -18,8 +19,8 @@ export const store = createAppStore();
 
 const Stack = createStackNavigator<OuterStackParams>();
 
-function MyProfileFullscreen() {
-  return <MyProfile size="fullscreen" />;
+function MyProfileFullscreen({ navigation }: StackScreenProps<OuterStackParams, 'MyProfile'>) {
+  return <MyProfile size="fullscreen" navigation={navigation} />;
 }
 
 function App() {
@@ -44,6 +45,7 @@ function App() {
             </Stack.Navigator>
           </NavigationContainer>
           <AlertHost />
+          <ActionSheetHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,6 @@
 import type { CrashClient } from '@/Platform/CrashReporter';
+import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileContent';
+import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Screens of every area read and assign these fields directly.
@@ -35,7 +37,7 @@ export interface GlobalVars {
   customModal?: ModalHost;
   rootNav?: RouteNavigator;
   appState?: Handle;
-  myProfile?: Handle;
+  myProfile?: ProfileViewHandle;
   languageCode?: string;
   domainSettings: Record<string, unknown>;
   cUserID?: string;
@@ -55,7 +57,7 @@ export interface GlobalVars {
   chatView?: Handle;
   chatViewNav?: RouteNavigator;
   chatContent?: Handle;
-  cProfileContent?: Handle;
+  cProfileContent?: ProfileContentHandle;
 
   cBasicSearchParams?: SearchParamList;
   cBasicSearchParamsConverted?: Record<string, unknown>;

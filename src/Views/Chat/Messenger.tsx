@@ -5,7 +5,13 @@ import { Placeholder } from '@/Views/Shell/Placeholder';
 
 /** The outer stack's conversation screen; the conversation itself comes with messaging. */
 export function Messenger() {
-  const params = (useRoute().params ?? {}) as { title?: string; user_id?: string };
+  // What the profile screens open it with.
+  const params = (useRoute().params ?? {}) as {
+    title?: string;
+    user_id?: string;
+    user_image?: unknown;
+    user_data?: { accessible?: boolean; [field: string]: unknown };
+  };
   const navigation = useNavigation();
   return (
     <View style={styles.page}>
@@ -13,7 +19,9 @@ export function Messenger() {
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text style={styles.back}>‹</Text>
         </Pressable>
-        <Text style={styles.title}>{params.title ?? ''}</Text>
+        <Text style={styles.title} testID="messenger-title">
+          {params.title ?? ''}
+        </Text>
       </View>
       <Placeholder name="Messenger" />
     </View>

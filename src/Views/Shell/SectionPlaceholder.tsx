@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
+import { ProfileView, type ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { UserListItem } from '@/Views/Profiles/types';
 
 import { Placeholder } from './Placeholder';
 
@@ -12,6 +14,10 @@ type TabBar = { goBack?(): void };
 
 export interface SectionHandle {
   nav?: RouteNavigator;
+  /** The member the section's "Profile" route shows; set just before the push. */
+  userID?: string;
+  /** The profile frame of the "Profile" route while it is drawn. */
+  profileRef?: ProfileViewHandle | null;
   _goBack(src?: string): boolean;
   [field: string]: unknown;
 }
@@ -57,7 +63,11 @@ export function SectionPlaceholder({
     let live = true;
     handle.current = {
       ...extra,
-      _goBack: (src?: string) => live && sectionGoBack(name, nav.current ?? undefined, src),
+      // The profile frame steps back first; only then the section.
+      _goBack: (src?: string) =>
+        live &&
+        (handle.current?.profileRef?.goBack() ||
+          sectionGoBack(name, nav.current ?? undefined, src)),
       retire: () => {
         live = false;
       },
@@ -78,10 +88,17 @@ export function SectionPlaceholder({
       handle.current.nav = navigator;
       publish(handle.current);
     }
-    if (route.name === 'Profile') {
+    if (route.name === 'Profile' && handle.current) {
+      const host = handle.current;
       return (
         <View style={styles.profile} testID={`${name}-profile`}>
-          <Text style={styles.profileText}>Profile {profileMember?.() ?? ''}</Text>
+          <ProfileView
+            ref={(frame) => {
+              host.profileRef = frame;
+            }}
+            par={{ userID: profileMember?.() ?? host.userID, nav: navigator }}
+            data={route.data as UserListItem | undefined}
+          />
         </View>
       );
     }
@@ -92,6 +109,5 @@ export function SectionPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  profile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  profileText: { fontSize: 20, color: '#333' },
+  profile: { flex: 1, backgroundColor: '#fff' },
 });

@@ -19,8 +19,7 @@ const strings = new LocalizedStrings({
  */
 export function goBackReloadingProfile({ nav, onBack }: Pick<TitleBarProps, 'nav' | 'onBack'>) {
   void InteractionManager.runAfterInteractions(() => {
-    const profile = globalVars.myProfile as { reloadData?: () => void } | undefined;
-    profile?.reloadData?.();
+    globalVars.myProfile?.reloadData();
   });
   onBack?.();
   nav?.pop();

@@ -36,7 +36,13 @@ test('back of the settings bar: onBack, the pop, then the own profile reload', (
     afterInteractions = task as () => void;
     return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
   });
-  globalVars.myProfile = { reloadData: () => order.push('reload') };
+  globalVars.myProfile = {
+    reloadData: () => void order.push('reload'),
+    showScheduledToast: () => undefined,
+    goBack: () => false,
+    toggleActionSheet: () => undefined,
+    currentRoute: 'Profile',
+  };
   render(
     <TitleBarNew
       back
