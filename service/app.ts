@@ -12,6 +12,7 @@ import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
+import { profileRoutes } from './routes/profiles';
 import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -93,6 +94,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   externalRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
+  profileRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   await webRoutes(app, ctx);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { solidPng } from './png';
+import { profileImages, profileMembers, seedProfiles, type ProfileState } from './profileData';
 
 export type MemberStatus = 'active' | 'unverified' | 'banned';
 
@@ -54,6 +55,7 @@ export interface Store {
   members: Map<string, Member>;
   images: Map<string, StoredImage>;
   suggestions: Suggestion[];
+  profiles: ProfileState;
 }
 
 export interface DemoLogin {
@@ -123,6 +125,7 @@ function seedMembers(): Member[] {
     member(DEMO_IDS.janis, 'janis@example.com', 'janis1234', 'Jānis', 'M', 34, 'active'),
     member(DEMO_IDS.liga, 'liga@example.com', 'liga1234', 'Līga', 'F', 26, 'unverified'),
     member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
+    ...profileMembers(),
   ];
 }
 
@@ -140,8 +143,9 @@ export function seedStore(): Store {
         data: solidPng('#e8a0b8', 64),
       },
     ],
+    ...profileImages().map((image): [string, StoredImage] => [image.id, image]),
   ]);
-  return { members, images, suggestions: [] };
+  return { members, images, suggestions: [], profiles: seedProfiles() };
 }
 
 /** E-mail and password of every demo member, for `npm start` to print. */
