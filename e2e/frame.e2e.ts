@@ -116,7 +116,7 @@ describe('links', () => {
       );
       const profile = page.getByTestId('Home-profile');
       await profile.waitFor({ state: 'visible', timeout: 10_000 });
-      assert.match(await profile.innerText(), /64a1f0c2e4b0a1b2c3d4e502/);
+      await profile.getByText('Jānis (34)').waitFor({ state: 'visible', timeout: 10_000 });
       // Not the shape of an id: nothing happens.
       await page.getByTestId('tab-More').click();
       await control(page, "window.__qv.linking.openLink('quelvaro://user.<b>x</b>')");

@@ -125,7 +125,7 @@ export function MemberPage({ page, data }: { page: Page; data?: UserListItem }) 
               {pictures.map((_, i) => (
                 <View
                   key={i}
-                  testID="page-marker"
+                  testID={i === active ? 'page-marker-active' : 'page-marker'}
                   style={[styles.marker, i === active && styles.markerActive]}
                 />
               ))}
