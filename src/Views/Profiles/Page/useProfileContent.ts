@@ -5,7 +5,6 @@ import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { globalVars, processHandles } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import type { CarouselHandle } from '@/Platform/Carousel';
-import { Storage } from '@/Platform/Storage';
 import { FetchGallery } from '@/Requests/Profiles/FetchGallery';
 import { FetchPreferences } from '@/Requests/Profiles/FetchPreferences';
 import {
@@ -31,6 +30,7 @@ import {
   type GalleryEntry,
   type PictureSource,
 } from './profileRules';
+import { favouritesList, readTable } from './pageContext';
 
 export const PROFILE_IMG_INDEX = 0;
 
@@ -61,31 +61,6 @@ export interface ProfileContentHandle {
   /** Marks the page blocked by the signed-in member, as the frame's block does. */
   markBlocked(): void;
   onOpen(): void;
-}
-
-/** A favourites list the profile can add to and remove from, when Home has one. */
-interface FavouritesList {
-  appendUser(user?: Record<string, unknown>): void;
-  removeUser(user?: Record<string, unknown>): void;
-}
-
-function favouritesList(): FavouritesList | undefined {
-  const list: unknown = processHandles.favourites_view;
-  if (typeof list !== 'object' || list === null) return undefined;
-  if (!('appendUser' in list) || typeof list.appendUser !== 'function') return undefined;
-  if (!('removeUser' in list) || typeof list.removeUser !== 'function') return undefined;
-  return list as FavouritesList;
-}
-
-async function readTable(key: string): Promise<Record<string, unknown> | undefined> {
-  try {
-    const text = await Storage.getItem(key);
-    const value: unknown = text ? JSON.parse(text) : undefined;
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch (error) {
-    log.warn(`${key} unreadable`, error);
-    return undefined;
-  }
 }
 
 export interface ProfileContentProps {
