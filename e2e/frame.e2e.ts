@@ -124,7 +124,7 @@ describe('links', () => {
       await hook(page, 'linking', 'openLink', 'quelvaro://user.64a1f0c2e4b0a1b2c3d4e502');
       const profile = page.getByTestId('Home-profile');
       await profile.waitFor({ state: 'visible', timeout: 10_000 });
-      assert.match(await profile.innerText(), /64a1f0c2e4b0a1b2c3d4e502/);
+      await profile.getByText('Jānis (34)').waitFor({ state: 'visible', timeout: 10_000 });
       // Not the shape of an id: nothing happens.
       await page.getByTestId('tab-More').click();
       await hook(page, 'linking', 'openLink', 'quelvaro://user.<b>x</b>');

@@ -18,6 +18,7 @@ import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
 import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { questionRoutes } from './routes/questions';
+import { profileRoutes } from './routes/profiles';
 import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -114,6 +115,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   questionRoutes(app, ctx);
+  profileRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
   demoRoutes(app, ctx);

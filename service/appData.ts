@@ -13,7 +13,8 @@ export const DOMAIN_SETTINGS = {
   show_ads: 1,
   has_vip: 1,
   available_locales: ['lv', 'ru', 'en'],
-  verification_restrictions_from: '2030-01-01 00:00:00',
+  // Unix seconds; already passed, so unverified members meet the restriction.
+  verification_restrictions_from: 1704067200,
   verification_character_limit: 300,
 };
 

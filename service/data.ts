@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedChat, unusablePassword, type ChatStore } from './chatData';
 import { solidPng } from './png';
+import { profileImages, profileMembers, seedProfiles, type ProfileState } from './profileData';
 
 export type MemberStatus = 'active' | 'unverified' | 'banned';
 
@@ -128,6 +129,7 @@ export interface Store {
   external: ExternalState;
   /** Newest last; the oldest drop out past a few hundred. */
   sent: SentMessage[];
+  profiles: ProfileState;
 }
 
 export interface DemoLogin {
@@ -232,6 +234,7 @@ function seedMembers(): Member[] {
     janis,
     member(DEMO_IDS.liga, 'liga@example.com', 'liga1234', 'Līga', 'F', 26, 'unverified'),
     member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
+    ...profileMembers(),
   ];
 }
 
@@ -249,6 +252,7 @@ export function seedStore(): Store {
         data: solidPng('#e8a0b8', 64),
       },
     ],
+    ...profileImages().map((image): [string, StoredImage] => [image.id, image]),
   ]);
   const demoChat = seedChat(DEMO_IDS.anna, DEMO_IDS.janis, (id, email, name, sex, age, image) =>
     member(id, email, unusablePassword(), name, sex, age, 'active', image),
@@ -270,6 +274,7 @@ export function seedStore(): Store {
     sms: new Map(),
     external: { links, pending: new Map(), codes: new Map() },
     sent: [],
+    profiles: seedProfiles(),
   };
 }
 

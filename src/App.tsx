@@ -1,9 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/Core/store';
+import { ActionSheetHost } from '@/Platform/ActionSheet';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
 import { Messenger, MessengerTitleBar, type MessengerParams } from '@/Views/Chat/Messenger';
@@ -18,8 +23,8 @@ export const store = createAppStore();
 
 const Stack = createStackNavigator<OuterStackParams>();
 
-function MyProfileFullscreen() {
-  return <MyProfile size="fullscreen" />;
+function MyProfileFullscreen({ navigation }: StackScreenProps<OuterStackParams, 'MyProfile'>) {
+  return <MyProfile size="fullscreen" navigation={navigation} />;
 }
 
 /** Each screen decides its header: only the conversation has one, its own title bar. */
@@ -64,6 +69,7 @@ function App() {
             </Stack.Navigator>
           </NavigationContainer>
           <AlertHost />
+          <ActionSheetHost />
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -10,8 +10,10 @@ import type {
   SectionHandle,
 } from '@/Views/Shell/SectionPlaceholder';
 import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
-import type { MyProfileHandle } from '@/Views/Profiles/MyProfile';
 import type { MoreHandle } from '@/Views/Settings/MoreView';
+import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileContent';
+import type { FavouritesList } from '@/Views/Profiles/Page/pageContext';
+import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -49,7 +51,8 @@ export interface AppHandles {
   customModal: ModalHost;
   rootNav: RouteNavigator<RootRoute>;
   appState: MemberHolder;
-  myProfile: MyProfileHandle;
+  myProfile: ProfileViewHandle;
+  cProfileContent: ProfileContentHandle;
   cTabBar: TabBarHandle;
   cLoggedInView: FrameHandle;
   messagingBubble: BubbleHandle;
@@ -93,6 +96,8 @@ export const processHandles: {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
   /** The latest location card; nothing reads it yet. */
   geoLocation?: GeoLocationHandle;
+  /** Home's favourites list, while it is drawn; the profile adds to it and removes from it. */
+  favourites_view?: FavouritesList;
 } = {};
 
 /**

@@ -58,6 +58,9 @@ export const colors = {
   formError: '#e0245e',
   formBackdropTop: '#bfe6ff',
   formBackdropBottom: '#eaf6ff',
+  profileReportRed: '#e0322b',
+  profileHeart: '#ff4d6d',
+  profileOnline: '#3cc45b',
 } as const;
 
 /** Sizes the screens share. */

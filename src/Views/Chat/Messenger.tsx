@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Placeholder } from '@/Views/Shell/Placeholder';
 import { colors } from '@/Views/theme';
 
+/** What the profile screens open it with. */
 export interface MessengerParams {
   title?: string;
   user_id?: string;
+  user_image?: unknown;
+  user_data?: { accessible?: boolean; [field: string]: unknown };
 }
 
 /** The conversation's header: a back control and whom the conversation is with. */
@@ -21,7 +24,9 @@ export function MessengerTitleBar({
       <Pressable accessibilityRole="button" onPress={onBack}>
         <Text style={styles.back}>‹</Text>
       </Pressable>
-      <Text style={styles.title}>{params?.title ?? ''}</Text>
+      <Text style={styles.title} testID="messenger-title">
+        {params?.title ?? ''}
+      </Text>
     </View>
   );
 }

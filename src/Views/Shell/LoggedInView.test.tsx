@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { globalVars } from '@/Core/globalVars';
@@ -96,7 +96,8 @@ test('links once logged in: a section, a member profile in Home, and no-ops', ()
   expect(frame().state.route).toBe('Notifications');
   act(() => routeLink('quelvaro://user.ab12', 'quelvaro://'));
   expect(frame().state.route).toBe('Home');
-  expect(screen.getByTestId('Home-profile')).toHaveTextContent('Profile ab12');
+  expect(within(screen.getByTestId('Home-profile')).getByTestId('profile-view')).toBeTruthy();
+  expect(globalVars.homeView?.userID).toBe('ab12');
   for (const url of ['quelvaro://user', 'quelvaro://user.a/b', 'marnevo://chat', 'quelvaro://x']) {
     act(() => routeLink(url, 'quelvaro://'));
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   globalVars,
@@ -12,6 +12,8 @@ import { Navigator } from '@/Views/Components/Navigator';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
+import { ProfileView, type ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { UserListItem } from '@/Views/Profiles/types';
 
 import { Placeholder } from './Placeholder';
 
@@ -75,16 +77,21 @@ export function SectionPlaceholder<K extends SectionKey>({
   extra,
 }: SectionPlaceholderProps<K>) {
   const nav = useRef<RouteNavigator | null>(null);
+  const profile = useRef<ProfileViewHandle | null>(null);
   const handle = usePublishedHandle(
     handleKey,
     () =>
-      ({
-        ...extra,
-        get nav() {
-          return nav.current ?? undefined;
+      // Defined, not spread beside `extra`: a spread object literal reads a getter once.
+      Object.defineProperty(
+        {
+          ...extra,
+          // The profile frame steps back first; only then the section.
+          _goBack: (src?: string) =>
+            profile.current?.goBack() || sectionGoBack(name, nav.current ?? undefined, src),
         },
-        _goBack: (src?: string) => sectionGoBack(name, nav.current ?? undefined, src),
-      }) as AppHandles[K],
+        'nav',
+        { get: () => nav.current ?? undefined, enumerable: true },
+      ) as AppHandles[K],
   );
   usePublishedHandle(navKey ?? null, () => forwardingNavigator(nav));
   useEffect(() => {
@@ -92,13 +99,17 @@ export function SectionPlaceholder<K extends SectionKey>({
     return BackButton.addListener(() => handle._goBack('android'));
   }, [handle]);
 
-  const renderScene = (route: RouteRecord) => {
+  const renderScene = (route: RouteRecord, navigator: RouteNavigator) => {
     if (route.name === 'Profile') {
       const shown = globalVars[handleKey];
       const member = shown && 'userID' in shown ? shown.userID : '';
       return (
         <View style={styles.profile} testID={`${name}-profile`}>
-          <Text style={styles.profileText}>Profile {member}</Text>
+          <ProfileView
+            ref={profile}
+            par={{ userID: member, nav: navigator }}
+            data={route.data as UserListItem | undefined}
+          />
         </View>
       );
     }
@@ -109,11 +120,5 @@ export function SectionPlaceholder<K extends SectionKey>({
 }
 
 const styles = StyleSheet.create({
-  profile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  profileText: { fontSize: 20, color: colors.grey20 },
+  profile: { flex: 1, backgroundColor: colors.white },
 });

@@ -8,7 +8,12 @@ import { usePublishedHandle } from './usePublishedHandle';
 afterEach(() => resetAppContext());
 
 function Profile({ onReload }: { onReload: () => void }) {
-  usePublishedHandle('myProfile', () => ({ reloadData: onReload }));
+  usePublishedHandle('myProfile', () => ({
+    reloadData: onReload,
+    showScheduledToast: () => undefined,
+    goBack: () => false,
+    toggleActionSheet: () => undefined,
+  }));
   return null;
 }
 

@@ -1,0 +1,165 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { readForm } from '../form';
+import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
+import { publicMe, type Member } from '../data';
+import { pair, QUESTION_CATEGORIES, questionsIn } from '../profileData';
+
+const ONLINE_WINDOW_S = 600;
+
+type IdParams = { Params: { id: string } };
+
+function relationOf(ctx: ServiceContext, me: Member, other: Member) {
+  const { profiles } = ctx.store;
+  return {
+    iHaveBlocked: profiles.blocks.has(pair(me._id, other._id)),
+    iAmBlocked: profiles.blocks.has(pair(other._id, me._id)),
+    isFavorite: profiles.favourites.has(pair(me._id, other._id)),
+    isIgnored: profiles.ignores.has(pair(me._id, other._id)),
+  };
+}
+
+/** The profile data answer for `me` looking at `member`. */
+function profileAnswer(ctx: ServiceContext, me: Member, member: Member, language: string) {
+  const relation = relationOf(ctx, me, member);
+  const lastAction = ctx.store.profiles.lastAction.get(member._id);
+  const now = Math.floor(Date.now() / 1000);
+  const { profile } = member;
+  const answer: Record<string, unknown> = {
+    status: 'ok',
+    me: publicMe(me),
+    isIgnored: relation.isIgnored,
+    member: {
+      _id: member._id,
+      profile: {
+        name: profile.name,
+        age: profile.age,
+        sex: profile.sex,
+        image: profile.image,
+        image_gcloud: profile.image_gcloud,
+        country_id: profile.country_id,
+        city_id: profile.city_id,
+        answer_score: member._id === me._id ? 100 : 72,
+      },
+      verified: member.verification.status === 'verified',
+      isFavorite: relation.isFavorite,
+      isOnline: lastAction !== undefined && now - lastAction < ONLINE_WINDOW_S,
+      lastAction,
+    },
+    question_categories: QUESTION_CATEGORIES,
+    questions: questionsIn(language),
+  };
+  if (relation.iHaveBlocked || relation.iAmBlocked) {
+    answer.block = { iHaveBlocked: relation.iHaveBlocked, iAmBlocked: relation.iAmBlocked };
+  }
+  return answer;
+}
+
+export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  /** The signed-in member and the other one; refused for oneself and for unknown ids. */
+  const parties = (request: FastifyRequest<IdParams>) => {
+    const who = ctx.signedIn(request);
+    if (!who) return NOT_LOGGED_IN;
+    const other = ctx.store.members.get(request.params.id);
+    if (!other) return { status: 'error', message: 'Member not found' } as const;
+    if (other._id === who.member._id) {
+      return { status: 'error', message: 'Not possible with your own profile' } as const;
+    }
+    return { me: who.member, other };
+  };
+
+  // "<lang>/member/<id>/questions.json?visit=<0|1>"
+  app.get<{ Params: { lang: string; id: string }; Querystring: { visit?: string } }>(
+    '/:lang/member/:id/questions.json',
+    async (request, reply) => {
+      const { lang, id } = request.params;
+      if (!(LANGUAGES as readonly string[]).includes(lang)) return reply.code(404).send();
+      const who = ctx.signedIn(request);
+      if (!who) return NOT_LOGGED_IN;
+      const member = ctx.store.members.get(id);
+      if (!member) return { status: 'error', message: 'Member not found' };
+      if (request.query.visit === '1' && member._id !== who.member._id) {
+        const key = pair(who.member._id, member._id);
+        ctx.store.profiles.visits.set(key, (ctx.store.profiles.visits.get(key) ?? 0) + 1);
+      }
+      return profileAnswer(ctx, who.member, member, lang);
+    },
+  );
+
+  // "//questions.json?": the own profile, without a language segment.
+  app.get('/questions.json', async (request) => {
+    const who = ctx.signedIn(request);
+    if (!who) return NOT_LOGGED_IN;
+    return profileAnswer(ctx, who.member, who.member, 'lv');
+  });
+
+  const relation = (path: string, change: (me: Member, other: Member) => void) =>
+    app.get<IdParams>(path, async (request) => {
+      const found = parties(request);
+      if ('status' in found) return found;
+      change(found.me, found.other);
+      return { status: 'ok' };
+    });
+
+  // The store is replaced on reset: every change reads the current one.
+  const current = () => ctx.store.profiles;
+  relation('/member/:id/add_to_favorites.json', (me, o) =>
+    current().favourites.add(pair(me._id, o._id)),
+  );
+  relation('/relations/remove_favorite/:id', (me, o) =>
+    current().favourites.delete(pair(me._id, o._id)),
+  );
+  relation('/member/:id/block', (me, o) => current().blocks.add(pair(me._id, o._id)));
+  relation('/relations/unblock/:id', (me, o) => current().blocks.delete(pair(me._id, o._id)));
+  relation('/member/:id/ignore', (me, o) => current().ignores.add(pair(me._id, o._id)));
+  relation('/relations/unignore/:id', (me, o) => current().ignores.delete(pair(me._id, o._id)));
+  relation('/member/:id/wink.json', (me, o) => {
+    const key = pair(me._id, o._id);
+    current().winks.set(key, (current().winks.get(key) ?? 0) + 1);
+  });
+
+  // Fields: not_empty, report_txt.
+  app.post<IdParams>('/member/:id/report.json', async (request) => {
+    const found = parties(request);
+    if ('status' in found) return found;
+    const text = (await readForm(request)).value('report_txt') ?? '';
+    if (text === '') return { status: 'error', message: 'Report text is empty' };
+    current().reports.push({ from: found.me._id, to: found.other._id, text });
+    return { status: 'ok' };
+  });
+
+  // "images/get_gallery.json?member=<id>"
+  app.get<{ Querystring: { member?: string } }>('/images/get_gallery.json', async (request) => {
+    const who = ctx.signedIn(request);
+    if (!who) return NOT_LOGGED_IN;
+    const member = ctx.store.members.get(request.query.member ?? '');
+    if (!member) return { status: 'error', message: 'Member not found', images: [], members: [] };
+    const me = who.member;
+    const members = [
+      { _id: member._id, image: member.profile.image, image_gcloud: member.profile.image_gcloud },
+    ];
+    const rel = relationOf(ctx, me, member);
+    // Across a block only the profile picture shows.
+    if (member._id !== me._id && (rel.iHaveBlocked || rel.iAmBlocked)) {
+      return { status: 'ok', images: [], members };
+    }
+    const profileFile = member.profile.image?.replace('.jpg', '');
+    const images = [...ctx.store.images.values()]
+      .filter((image) => image.ownerId === member._id && !image.hidden)
+      .map((image) => {
+        const meta = ctx.store.profiles.photos.get(image.id);
+        return {
+          file: image.id,
+          file_id: image.id,
+          profile: image.id === profileFile,
+          gcloud: meta?.gcloud ?? false,
+          created: meta?.created ?? 0,
+          likes: meta?.likes ?? 0,
+          is_liked: false,
+          text: '',
+          self: member._id === me._id,
+        };
+      });
+    return { status: 'ok', images, members };
+  });
+}

@@ -1,0 +1,29 @@
+import type { PictureSource } from './Page/profileRules';
+
+/** A listed member as the member lists hand it to the profile screen. */
+export interface UserListItem {
+  id: string;
+  name?: string;
+  age?: number;
+  sex?: string;
+  city?: string;
+  country?: { title?: string; code?: string } | '';
+  /** Size "h"; the blank picture by sex when the member has none. */
+  full_res?: PictureSource;
+  /** Size "l". */
+  image?: PictureSource;
+  /** Profile picture id with ".jpg", null when none. */
+  image_file_id?: string | null;
+  is_online?: boolean;
+  /** Milliseconds, 0 when the service gave none. */
+  last_action?: number;
+  about_me?: string;
+  [field: string]: unknown;
+}
+
+/** What the page may change on its frame once its data arrives. */
+export interface ProfileFrameLink {
+  setUserID(id: string): void;
+  setNotBlocked(flag: boolean): void;
+  toggleActionSheet(): void;
+}
