@@ -1,4 +1,6 @@
 import type { CrashClient } from '@/Platform/CrashReporter';
+import type { MoreViewHandle } from '@/Views/Settings/moreHandle';
+import type { TabBarFrame } from '@/Views/Shell/TabBarUniversal';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Screens of every area read and assign these fields directly.
@@ -45,12 +47,12 @@ export interface GlobalVars {
   nqvs?: string;
 
   cTabBar?: Handle;
-  cLoggedInView?: Handle;
+  cLoggedInView?: TabBarFrame;
   messagingBubble?: Handle;
   notificationBubble?: Handle;
   homeView?: Handle;
   cHomeNavigator?: RouteNavigator;
-  cMoreView?: Handle;
+  cMoreView?: MoreViewHandle;
   cNotificationView?: Handle;
   chatView?: Handle;
   chatViewNav?: RouteNavigator;

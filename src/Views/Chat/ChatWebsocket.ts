@@ -63,3 +63,11 @@ export class ChatWebsocket {
 
 /** The socket keeper made last; log-out stops it. */
 export const chatSockets: { current?: ChatWebsocket } = {};
+
+/** Closes the member's chat socket so that no reconnect follows (log-out). */
+export function closeChatSocketForGood(): void {
+  if (chatSockets.current) chatSockets.current.stop();
+  const socket = globalVars.cChatWebsocket;
+  if (socket) socket.close();
+  globalVars.cChatWebsocket = false;
+}

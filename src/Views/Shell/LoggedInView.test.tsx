@@ -6,6 +6,7 @@ import { setLogSink } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Storage } from '@/Platform/Storage';
+import { WithStore } from '@/testing/store';
 
 import type { MemberHolder } from './AppState';
 import { LoggedInView } from './LoggedInView';
@@ -45,7 +46,7 @@ const press = (section: string) => fireEvent.press(screen.getByTestId(`tab-${sec
 test('the history returns Search, then Home, then nothing more', () => {
   const lines: string[] = [];
   setLogSink((_, text) => lines.push(text));
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(hits).toEqual(['Lietotājs ielogojās', 'Home skats']);
   press('Search');
   press('Chat');
@@ -62,7 +63,7 @@ test('the history returns Search, then Home, then nothing more', () => {
 });
 
 test('each section is once in the history; Notifications reloads on every switch', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   const reload = jest.fn();
   (globalVars.cNotificationView as { reloadData: () => void }).reloadData = reload;
   press('Chat');
@@ -75,7 +76,7 @@ test('each section is once in the history; Notifications reloads on every switch
 });
 
 test('a repeated press scrolls Home to the top and takes the section one step back', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   press('Chat');
   const scroll = jest.fn();
   (globalVars.homeView as { scrollToTop: () => void }).scrollToTop = scroll;
@@ -90,14 +91,14 @@ test('a repeated press scrolls Home to the top and takes the section one step ba
 test('a section parked before log-in opens right after Home, once', () => {
   routeLink('quelvaro://chat', 'quelvaro://');
   expect(globalVars.deepLinkTab).toBe('Chat');
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(hits).toEqual(['Lietotājs ielogojās', 'Home skats', 'Chat skats']);
   expect(frame().state.route).toBe('Chat');
   expect(globalVars.deepLinkTab).toBeUndefined();
 });
 
 test('links once logged in: a section, a member profile in Home, and no-ops', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   act(() => routeLink('quelvaro://notifications', 'quelvaro://'));
   expect(frame().state.route).toBe('Notifications');
   act(() => routeLink('quelvaro://user.ab12', 'quelvaro://'));
@@ -110,7 +111,7 @@ test('links once logged in: a section, a member profile in Home, and no-ops', ()
 });
 
 test('badges show their count and nothing at 0', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   const bubble = globalVars.messagingBubble as unknown as BubbleHandle;
   act(() => bubble.setCustomNotifications(3));
   expect(screen.getByTestId('badge-messagingBubble')).toHaveTextContent('3');
@@ -121,7 +122,7 @@ test('badges show their count and nothing at 0', () => {
 });
 
 test('isTabHidden hides the bar without changing the section; one chat socket', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(FakeSocket.made).toBe(1);
   press('More');
   act(() => frame().setState({ isTabHidden: true }));
@@ -131,7 +132,7 @@ test('isTabHidden hides the bar without changing the section; one chat socket', 
 
 test('no second socket when one exists', () => {
   globalVars.cChatWebsocket = {} as WebSocket;
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(FakeSocket.made).toBe(0);
 });
 
@@ -151,7 +152,7 @@ describe('Android keyboard', () => {
     ['Chat', false, false],
     ['Home', false, false],
   ])('in %s the keyboard hides the bar: %s', (section, hiddenWhileShown, hiddenAfter) => {
-    render(<LoggedInView />);
+    render(<LoggedInView />, { wrapper: WithStore });
     if (section !== 'Home') press(section);
     act(() => listeners.show());
     expect(frame().state.isTabHidden).toBe(hiddenWhileShown);
@@ -162,7 +163,7 @@ describe('Android keyboard', () => {
 
 describe('member holder', () => {
   test('keeps the record, its picture and its app key', async () => {
-    render(<LoggedInView />);
+    render(<LoggedInView />, { wrapper: WithStore });
     const holder = globalVars.appState as unknown as MemberHolder;
     act(() =>
       holder.setMeObject({ _id: 'm1', profile: { sex: 'F' }, properties: { app_key: 'k9' } }),

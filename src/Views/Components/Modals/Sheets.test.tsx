@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
+import type { MoreViewHandle } from '@/Views/Settings/moreHandle';
 
 import { DiscussionPostLimitModal, NoDiscussionAccessModal } from './DiscussionModals';
 import { galleryPickerStrings } from './GalleryPickerModal';
@@ -121,7 +122,7 @@ describe('verification sheet', () => {
     globalVars.cTabBar = tabBar();
     globalVars.cMoreView = {
       nav: { push: (route: { name: string }) => void order.push(`push ${route.name}`) },
-    };
+    } as unknown as MoreViewHandle;
     render(<VerificationModal onClose={onClose} />);
     fireEvent.press(screen.getByText('Verify profile'));
     expect(order).toEqual(['close(1)', 'switch More', 'push Profile Verification']);
