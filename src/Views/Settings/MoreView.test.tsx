@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { globalVars } from '@/Core/globalVars';
+import { setGlobalLanguage } from '@/Core/LocalizedStrings';
+import { WithStore } from '@/testing/store';
+
+import { MoreView } from './MoreView';
+
+const frameMoves: string[] = [];
+
+beforeAll(() => setGlobalLanguage('en'));
+beforeEach(() => {
+  frameMoves.length = 0;
+  globalVars.domainSettings = { has_vip: 1 };
+  globalVars.cLoggedInView = {
+    state: { route: 'More', isTabHidden: false },
+    setState: (p) => void frameMoves.push(`tab hidden ${p.isTabHidden}`),
+  };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  globalVars.cLoggedInView = undefined;
+  globalVars.appState = undefined;
+  globalVars.myProfile = undefined;
+  globalVars.domainSettings = {};
+});
+
+const renderMore = () => render(<MoreView />, { wrapper: WithStore });
+const more = () => globalVars.cMoreView!;
+const push = (name: string, extra: object = {}) => act(() => more().nav!.push({ name, ...extra }));
+const rows = () =>
+  screen.getAllByTestId(/^more-row-/).map((row) => row.props.testID.replace('more-row-', ''));
+
+test('the menu lists its rows in order under two headers; without has_vip no VIP row', () => {
+  renderMore();
+  expect(screen.getByText('Settings')).toBeTruthy();
+  expect(screen.getAllByText('More')).toHaveLength(2); // the title and the second header
+  expect(rows()).toEqual([
+    'myProfile',
+    'profileVerification',
+    'vip',
+    'profileSettings',
+    'contactUs',
+    'termsAndConditions',
+    'buj',
+    'dataSafety',
+    'applicationNotifications',
+    'logOut',
+  ]);
+  screen.unmount();
+  globalVars.domainSettings = {};
+  renderMore();
+  expect(rows()).not.toContain('vip');
+  expect(rows().slice(0, 3)).toEqual(['myProfile', 'profileVerification', 'profileSettings']);
+});
+
+test.each([
+  ['myProfile', 'My Profile'],
+  ['profileVerification', 'Profile Verification'],
+  ['vip', 'VIP'],
+  ['profileSettings', 'Profile Settings'],
+  ['applicationNotifications', 'Application Notifications'],
+])('the row %s pushes "%s"', (row, route) => {
+  renderMore();
+  fireEvent.press(screen.getByTestId(`more-row-${row}`));
+  expect(
+    more()
+      .nav!.getCurrentRoutes()
+      .map((r) => r.name),
+  ).toEqual(['More', route]);
+});
+
+test('the back step pops a pushed route and shows the tab bar', () => {
+  renderMore();
+  push('VIP');
+  expect(more()._goBack()).toBe(true);
+  expect(more().nav!.getCurrentRoutes()).toHaveLength(1);
+  expect(frameMoves).toEqual(['tab hidden false']);
+});
+
+test('a route pushed with isTabHidden false shows the tab bar', () => {
+  renderMore();
+  push('My Profile', { isTabHidden: false });
+  expect(frameMoves).toEqual(['tab hidden false']);
+});
+
+test('"My Profile" asks the own profile for its toast at every focus, nothing else does', () => {
+  const showScheduledToast = jest.fn();
+  globalVars.myProfile = { showScheduledToast };
+  renderMore();
+  push('My Profile');
+  expect(showScheduledToast).toHaveBeenCalledTimes(1);
+  push('My Gallery');
+  expect(showScheduledToast).toHaveBeenCalledTimes(1);
+  act(() => more().nav!.pop());
+  expect(showScheduledToast).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['profile.email', { profile: { email: 'a@b.c' } }, true],
+  ['email', { email: 'a@b.c' }, true],
+  ['neither', { profile: {} }, false],
+])('hasPassword from %s after the wait', (_, record, expected) => {
+  jest.useFakeTimers();
+  renderMore();
+  globalVars.appState = { userPreferences: record };
+  act(() => jest.advanceTimersByTime(2999));
+  expect(more().hasPassword).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
+  expect(more().hasPassword).toBe(expected);
+});
+
+test('with no member record the wait goes on until one arrives', () => {
+  jest.useFakeTimers();
+  renderMore();
+  act(() => jest.advanceTimersByTime(9000));
+  expect(more().hasPassword).toBe(false);
+  globalVars.appState = { userPreferences: { email: 'a@b.c' } };
+  act(() => jest.advanceTimersByTime(3000));
+  expect(more().hasPassword).toBe(true);
+});
+
+test('the contact form opened again starts empty', () => {
+  globalVars.appState = { userPreferences: { email: 'a@b.c' } };
+  renderMore();
+  fireEvent.press(screen.getByTestId('more-row-contactUs'));
+  fireEvent.changeText(screen.getByTestId('contact-title'), 'Typed');
+  fireEvent.press(screen.getByTestId('contact-close'));
+  expect(screen.queryByTestId('contact-us')).toBeNull();
+  fireEvent.press(screen.getByTestId('more-row-contactUs'));
+  expect(screen.getByTestId('contact-title').props.value).toBe('');
+});
+
+test('the handle retires with the section', () => {
+  renderMore();
+  const handle = more();
+  screen.unmount();
+  expect(globalVars.cMoreView).toBeUndefined();
+  expect(handle._goBack('android')).toBe(false);
+});
