@@ -12,6 +12,7 @@ import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
+import { moreRoutes, moreTestRoutes } from './routes/more';
 import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -94,7 +95,11 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
   suggestionRoutes(app, ctx);
-  if (options.testMode) testRoutes(app, ctx);
+  moreRoutes(app);
+  if (options.testMode) {
+    testRoutes(app, ctx);
+    moreTestRoutes(app, ctx);
+  }
   await webRoutes(app, ctx);
   return app;
 }
