@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { SyncMe } from '@/Requests/Core/SyncMe';
 
 import type { PublishFormHandle } from './moreHandle';
 import { moreColors } from './moreTheme';
@@ -59,6 +60,15 @@ const plain = (name: PluggedRoute): ComponentType<MoreScreenProps> =>
   };
 
 function OwnProfileStandIn({ nav }: MoreScreenProps) {
+  // As the own profile's data load does: the reply's record goes to the member holder.
+  useEffect(() => {
+    void new SyncMe().fetchData((answer) => {
+      const setMeObject = globalVars.appState?.setMeObject;
+      if (typeof answer === 'object' && answer.me && typeof setMeObject === 'function') {
+        setMeObject.call(globalVars.appState, answer.me);
+      }
+    });
+  }, []);
   return (
     <StandIn name="My Profile">
       {(['My Gallery', 'General', 'My Form', 'Looking For'] as const).map((name) => (

@@ -144,3 +144,18 @@ test('in Estonian the working-hours note is the English one', () => {
   expect(screen.getByText(/we answer during business hours/)).toBeTruthy();
   setGlobalLanguage('en');
 });
+
+test('the text field grows with its text, not with its own box', () => {
+  renderForm();
+  const field = () => screen.getByTestId('contact-text');
+  const height = () => StyleSheet.flatten(field().props.style).height;
+  const report = (h: number) =>
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { height: h } } });
+  expect(height()).toBe(50);
+  report(50); // the box itself, as the web reports it
+  expect(height()).toBe(50);
+  report(80);
+  expect(height()).toBe(95);
+  report(95);
+  expect(height()).toBe(95);
+});

@@ -76,6 +76,8 @@ export function useContactUs(onClose: () => void) {
   };
 
   const onContentSize = (height: number) => {
+    // Where the reported size is the field's own box (the web), growing would feed itself.
+    if (height === latest.current.valueHeight) return;
     dispatch({ type: 'height', value: height + 15 });
     scroll.current?.scrollTo({ y: height + 145, animated: true });
   };
