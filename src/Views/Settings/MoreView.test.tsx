@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
+import { backButtonControls } from '@/Platform/BackButton/index.web';
 import { WithStore } from '@/testing/store';
 
 import { MoreView } from './MoreView';
+
+// The browser's back button has controls that a test can press.
+jest.mock('@/Platform/BackButton', () => jest.requireActual('@/Platform/BackButton/index.web'));
 
 const frameMoves: string[] = [];
 
@@ -137,4 +141,18 @@ test('the handle retires with the section', () => {
   screen.unmount();
   expect(globalVars.cMoreView).toBeUndefined();
   expect(handle._goBack('android')).toBe(false);
+});
+
+test('the back button closes the contact page first, then returns to the section before', () => {
+  const goBack = jest.fn();
+  globalVars.cTabBar = { goBack };
+  renderMore();
+  fireEvent.press(screen.getByTestId('more-row-contactUs'));
+  expect(screen.getByTestId('contact-us')).toBeTruthy();
+  act(() => void backButtonControls.press());
+  expect(screen.queryByTestId('contact-us')).toBeNull();
+  expect(goBack).not.toHaveBeenCalled();
+  act(() => void backButtonControls.press());
+  expect(goBack).toHaveBeenCalledTimes(1);
+  globalVars.cTabBar = undefined;
 });
