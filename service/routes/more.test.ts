@@ -100,3 +100,22 @@ describe('outside test mode', () => {
     }
   });
 });
+
+describe('a hold across a reset', () => {
+  test('the held request is dropped, not handled against the new state', async () => {
+    const app2 = await buildApp({ testMode: true });
+    try {
+      await app2.inject({
+        method: 'POST',
+        url: '/__test/hold',
+        payload: { method: 'POST', path: '/members/logout.json', ms: 200 },
+      });
+      const held = Promise.resolve(app2.inject({ method: 'POST', url: '/members/logout.json' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await app2.inject({ method: 'POST', url: '/__test/reset' });
+      assert.equal((await held).statusCode, 503);
+    } finally {
+      await app2.close();
+    }
+  });
+});

@@ -86,14 +86,19 @@ export function moreTestRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     return { status: 'ok' };
   });
 
-  app.addHook('preHandler', async (request) => {
-    const list = holds.get(ctx.store);
+  app.addHook('preHandler', async (request, reply) => {
+    const store = ctx.store;
+    const list = holds.get(store);
     if (!list?.length) return;
     const path = normalPath(request.url);
     const found = list.find((h) => h.path === path && (!h.method || h.method === request.method));
     if (!found) return;
     if (--found.times === 0) list.splice(list.indexOf(found), 1);
     await new Promise((resolve) => setTimeout(resolve, found.ms));
+    // A request held across a reset belongs to the flow before it: it must not touch this one.
+    if (ctx.store !== store) {
+      return reply.code(503).send({ status: 'error', message: 'Reset while held' });
+    }
   });
 
   // The next app-data download of each language answers without the edition's VIP mode.
