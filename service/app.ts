@@ -19,6 +19,7 @@ import { memberRoutes } from './routes/members';
 import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { questionRoutes } from './routes/questions';
 import { profileRoutes } from './routes/profiles';
+import { moreRoutes, moreTestRoutes } from './routes/more';
 import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
@@ -119,8 +120,10 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
   demoRoutes(app, ctx);
+  moreRoutes(app);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
+  if (options.testMode) moreTestRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

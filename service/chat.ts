@@ -142,6 +142,16 @@ export class ChatRelay {
       for (const c of open) if (c.sessionKey === sessionKey) c.socket.close(4401, 'Logged out');
   }
 
+  /** How many sockets each member has open (for the e2e flows). */
+  openCounts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const [memberId, open] of this.byMember) {
+      const live = [...open].filter((c) => c.socket.readyState === OPEN).length;
+      if (live > 0) counts[memberId] = live;
+    }
+    return counts;
+  }
+
   closeAll(): void {
     for (const open of this.byMember.values()) for (const c of open) c.socket.close(1001, 'Reset');
     this.byMember.clear();

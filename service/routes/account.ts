@@ -52,7 +52,7 @@ export function termsPdf(line = 'Terms of use'): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-function page(language: Language, title: string, body: string, bare: boolean): string {
+export function page(language: Language, title: string, body: string, bare: boolean): string {
   const header = bare ? '' : '<header><a href="/">quelvaro</a></header>';
   return `<!doctype html>
 <html lang="${language}">
@@ -69,7 +69,7 @@ ${body}
 </html>`;
 }
 
-function sendPage(reply: FastifyReply, html: string) {
+export function sendPage(reply: FastifyReply, html: string) {
   return reply
     .type('text/html; charset=utf-8')
     .header(

@@ -10,7 +10,7 @@ import type {
   SectionHandle,
 } from '@/Views/Shell/SectionPlaceholder';
 import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
-import type { MoreHandle } from '@/Views/Settings/MoreView';
+import type { MoreViewHandle } from '@/Views/Settings/moreHandle';
 import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileContent';
 import type { FavouritesList } from '@/Views/Profiles/Page/pageContext';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
@@ -60,7 +60,7 @@ export interface AppHandles {
   homeView: HomeHandle;
   cHomeNavigator: RouteNavigator;
   cSearchView: SectionHandle;
-  cMoreView: MoreHandle;
+  cMoreView: MoreViewHandle;
   cNotificationView: NotificationsHandle;
   chatView: ChatHandle;
   chatViewNav: RouteNavigator;

@@ -61,6 +61,11 @@ export const colors = {
   profileReportRed: '#e0322b',
   profileHeart: '#ff4d6d',
   profileOnline: '#3cc45b',
+  moreBackdropTop: '#8fd3ff',
+  moreBackdropBottom: '#d9f0ff',
+  moreRowPressed: '#eef6fc',
+  moreArrow: '#b0b0b0',
+  moreScreen: '#f7f9fb',
 } as const;
 
 /** Sizes the screens share. */

@@ -1,46 +1,40 @@
-import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
-import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
-import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-import {
-  isProfileFormRoute,
-  moreGoBack,
-  renderProfileFormRoute,
-  type FormScreens,
-} from '@/Views/ProfileForms/moreRoutes';
-import { Placeholder } from '@/Views/Shell/Placeholder';
-import type { SectionHandle } from '@/Views/Shell/SectionPlaceholder';
 
-export interface MoreHandle extends SectionHandle, FormScreens {}
+import { ContactUs } from './ContactUs/ContactUs';
+import { MoreBackdrop } from './MoreBackdrop';
+import { renderMoreRoute } from './moreRoutes';
+import { moreStrings } from './moreStrings';
+import { useMoreView } from './useMoreView';
 
-/** The More section; its menu comes with the account settings, the form routes are here. */
+const renderTop = () => <MoreBackdrop />;
+
+/** The More section: the account menu and the navigator of every account screen. */
 export function MoreView() {
-  const navRef = useRef<RouteNavigator>(null);
-  const handle = usePublishedHandle('cMoreView', () => {
-    const section: MoreHandle = {
-      get nav() {
-        return navRef.current ?? undefined;
-      },
-      publishMyForm: (form) => {
-        section._myForm = form;
-      },
-      publishLookingForm: (form) => {
-        section._lookingForm = form;
-      },
-      _goBack: (src?: string) => moreGoBack(navRef.current ?? undefined, section, src),
-    };
-    return section;
-  });
-  useEffect(() => BackButton.addListener(() => handle._goBack('android')), [handle]);
-
-  const renderScene = (route: RouteRecord, navigator: RouteNavigator) =>
-    isProfileFormRoute(route) ? (
-      renderProfileFormRoute(route, navigator, handle)
-    ) : (
-      <Placeholder name="More" />
-    );
-
-  return <Navigator ref={navRef} initialRoute={{ name: 'More' }} renderScene={renderScene} />;
+  const more = useMoreView(renderTop);
+  return (
+    <View style={styles.section}>
+      <Navigator
+        ref={more.navRef}
+        initialRoute={{ name: 'More' }}
+        renderScene={(route, nav) => renderMoreRoute(route, more.sceneContext(nav))}
+        onDidFocus={more.didFocus}
+      />
+      <Modal visible={more.modalVisible} animationType="slide" onRequestClose={more.closeContact}>
+        {/* Built afresh at each opening, so the form always starts empty. */}
+        {more.modalVisible ? (
+          <ContactUs
+            title={moreStrings.contactUs}
+            renderTop={renderTop}
+            onClose={more.closeContact}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+});

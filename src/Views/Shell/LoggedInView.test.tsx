@@ -7,6 +7,7 @@ import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Storage } from '@/Platform/Storage';
 import { resetAppContext, published } from '@/testing/appContext';
+import { WithStore } from '@/testing/store';
 
 import { LoggedInView } from './LoggedInView';
 import { routeLink } from './linkRouting';
@@ -39,7 +40,7 @@ const press = (section: string) => fireEvent.press(screen.getByTestId(`tab-${sec
 test('the history returns Search, then Home, then nothing more', () => {
   const lines: string[] = [];
   setLogSink((_, text) => lines.push(text));
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(hits).toEqual(['Lietotājs ielogojās', 'Home skats']);
   press('Search');
   press('Chat');
@@ -56,7 +57,7 @@ test('the history returns Search, then Home, then nothing more', () => {
 });
 
 test('each section is once in the history; Notifications reloads on every switch', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   const reload = jest.fn();
   published('cNotificationView').reloadData = reload;
   press('Chat');
@@ -69,7 +70,7 @@ test('each section is once in the history; Notifications reloads on every switch
 });
 
 test('a repeated press scrolls Home to the top and takes the section one step back', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   press('Chat');
   const scroll = jest.fn();
   published('homeView').scrollToTop = scroll;
@@ -84,14 +85,14 @@ test('a repeated press scrolls Home to the top and takes the section one step ba
 test('a section parked before log-in opens right after Home, once', () => {
   routeLink('quelvaro://chat', 'quelvaro://');
   expect(globalVars.deepLinkTab).toBe('Chat');
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(hits).toEqual(['Lietotājs ielogojās', 'Home skats', 'Chat skats']);
   expect(frame().state.route).toBe('Chat');
   expect(globalVars.deepLinkTab).toBeUndefined();
 });
 
 test('links once logged in: a section, a member profile in Home, and no-ops', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   act(() => routeLink('quelvaro://notifications', 'quelvaro://'));
   expect(frame().state.route).toBe('Notifications');
   act(() => routeLink('quelvaro://user.ab12', 'quelvaro://'));
@@ -105,7 +106,7 @@ test('links once logged in: a section, a member profile in Home, and no-ops', ()
 });
 
 test('badges show their count and nothing at 0', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   const bubble = published('messagingBubble');
   act(() => bubble.setCustomNotifications(3));
   expect(screen.getByTestId('badge-messagingBubble')).toHaveTextContent('3');
@@ -117,7 +118,7 @@ test('badges show their count and nothing at 0', () => {
 
 test.each(['android', 'ios'] as const)('on %s the badges live through hides of the bar', (os) => {
   jest.replaceProperty(Device, 'OS', os);
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   act(() => published('messagingBubble').setCustomNotifications(3));
   for (let i = 0; i < 2; i++) {
     act(() => frame().setState({ isTabHidden: true }));
@@ -132,7 +133,7 @@ test.each(['android', 'ios'] as const)('on %s the badges live through hides of t
 });
 
 test('isTabHidden hides the bar without changing the section; one chat socket', () => {
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(FakeSocket.made).toBe(1);
   press('More');
   act(() => frame().setState({ isTabHidden: true }));
@@ -145,7 +146,7 @@ test('isTabHidden hides the bar without changing the section; one chat socket', 
 
 test('no second socket when one exists', () => {
   globalVars.cChatWebsocket = {} as WebSocket;
-  render(<LoggedInView />);
+  render(<LoggedInView />, { wrapper: WithStore });
   expect(FakeSocket.made).toBe(0);
 });
 
@@ -165,7 +166,7 @@ describe('Android keyboard', () => {
     ['Chat', false, false],
     ['Home', false, false],
   ])('in %s the keyboard hides the bar: %s', (section, hiddenWhileShown, hiddenAfter) => {
-    render(<LoggedInView />);
+    render(<LoggedInView />, { wrapper: WithStore });
     if (section !== 'Home') press(section);
     act(() => listeners.show());
     expect(frame().state.isTabHidden).toBe(hiddenWhileShown);
@@ -176,7 +177,7 @@ describe('Android keyboard', () => {
 
 describe('member holder', () => {
   test('keeps the record, its picture and its app key', async () => {
-    render(<LoggedInView />);
+    render(<LoggedInView />, { wrapper: WithStore });
     const holder = published('appState');
     act(() =>
       holder.setMeObject({ _id: 'm1', profile: { sex: 'F' }, properties: { app_key: 'k9' } }),

@@ -1,0 +1,27 @@
+import { registerTestHook } from '@/Platform/testHooks';
+import { SyncMe } from '@/Requests/Core/SyncMe';
+
+import { moreNav, setMeObject, switchSection } from './appContext';
+
+const FORM_ROUTES = ['My Form', 'Looking For', 'General'];
+
+// Browser flows open the form routes straight away, and hand the member holder the
+// signed-in record until the member lists do.
+registerTestHook('profileForms', {
+  holdMember(): Promise<boolean> {
+    return new Promise((resolve) => {
+      void new SyncMe()
+        .fetchData((answer) =>
+          resolve(typeof answer !== 'string' && !!answer.me && setMeObject(answer.me)),
+        )
+        .finally(() => resolve(false));
+    });
+  },
+  open(name: string) {
+    if (!FORM_ROUTES.includes(name)) return false;
+    switchSection('More');
+    const nav = moreNav();
+    nav?.push({ name });
+    return !!nav;
+  },
+});

@@ -1,0 +1,88 @@
+import { globalVars } from '@/Core/globalVars';
+import { log } from '@/Core/log';
+import { setting } from '@/Core/settings';
+import { Push } from '@/Platform/Push';
+import { Storage } from '@/Platform/Storage';
+import { FetchLogOut } from '@/Requests/Core/FetchLogOut';
+import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
+
+/** The stored log-in that a log-out forgets. */
+export const LOG_IN_KEYS = ['app_key', 'nqvs'];
+
+/** How long the device waits for the service before it logs out on its own. */
+export function logOutWaitMs(): number {
+  const value = Number(setting('REQUEST_TIMEOUT_MS'));
+  return Number.isFinite(value) && value > 0 ? value : 30_000;
+}
+
+export interface LogOutSteps {
+  breadcrumb(): void;
+  /** Tells the service; settles when it answers, fails or the request gives up. */
+  tellService(): Promise<unknown>;
+  setBadge(count: number): void;
+  emptyStore(): void;
+  removeKeys(keys: string[]): Promise<void>;
+  closeSocket(): void;
+  showLogIn(): void;
+}
+
+/** The steps of this app: the log-out request, the push badge, storage, the socket and the root. */
+export function appLogOutSteps(emptyStore: () => void): LogOutSteps {
+  return {
+    breadcrumb() {
+      const client = globalVars.client;
+      if ('leaveBreadcrumb' in client) {
+        client.leaveBreadcrumb('Lietotājs izlogojās', { type: 'navigation' });
+      }
+    },
+    tellService: () =>
+      new Promise<unknown>((resolve, reject) => {
+        new FetchLogOut().fetchData(resolve).catch(reject);
+      }),
+    setBadge: (count) => Push.setBadge(count),
+    emptyStore,
+    removeKeys: (keys) => Storage.multiRemove(keys),
+    closeSocket: () => ChatWebsocket.closeSocket(),
+    showLogIn: () => globalVars.rootNav?.replace({ name: 'Log In' }),
+  };
+}
+
+/** Runs one device step; a failing step is logged and the next still runs. */
+function step(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    log.warn(`Log-out step failed: ${name}`, error);
+  }
+}
+
+/**
+ * Logs the member out. The service is told first, but whatever it gives (an answer,
+ * an error, nothing, a time-out) the device steps all run, so no one stays logged in.
+ */
+export async function logOut(steps: LogOutSteps, waitMs = logOutWaitMs()): Promise<void> {
+  step('breadcrumb', steps.breadcrumb);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const gaveUp = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        log.warn('Log-out request unanswered; logging out on the device');
+        resolve();
+      }, waitMs);
+    });
+    await Promise.race([steps.tellService(), gaveUp]);
+  } catch (error) {
+    log.warn('Log-out request failed', error);
+  } finally {
+    clearTimeout(timer);
+    step('badge', () => steps.setBadge(0));
+    step('store', steps.emptyStore);
+    try {
+      await steps.removeKeys(LOG_IN_KEYS);
+    } catch (error) {
+      log.warn('Stored log-in keys not removed', error);
+    }
+    step('socket', steps.closeSocket);
+    step('root', steps.showLogIn);
+  }
+}

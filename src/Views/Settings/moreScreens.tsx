@@ -1,0 +1,120 @@
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+
+import { GeneralFactsContainer } from '@/Views/ProfileForms/BasicFacts/GeneralFactsContainer';
+import '@/Views/ProfileForms/formTestHook';
+import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
+import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
+import { MyProfile } from '@/Views/Profiles/MyProfile';
+
+import type { PublishFormHandle } from './moreHandle';
+import { moreColors } from './moreTheme';
+
+// The screens that other areas supply to the More navigator. Until they are plugged in,
+// each route shows a plain stand-in; the own profile's and the forms' stand-ins also
+// offer the moves their screens make, so the route table can be walked.
+
+export interface MoreScreenProps {
+  nav: RouteNavigator;
+  route: RouteRecord;
+  hasPassword: boolean;
+  /** "My Form" and "Looking For": hands the section the form's back step while mounted. */
+  publish?: PublishFormHandle;
+  formType?: 'my' | 'looking';
+  /** "Edit Image": the gallery opens on its edit page for this picture. */
+  galleryRoute?: 'Edit';
+  selectedImage?: string;
+}
+
+export type PluggedRoute =
+  | 'My Profile'
+  | 'My Gallery'
+  | 'Edit Image'
+  | 'My Form'
+  | 'Looking For'
+  | 'General'
+  | 'Profile Verification'
+  | 'Profile Settings'
+  | 'VIP'
+  | 'Change Password'
+  | 'Application Notifications'
+  | 'Delete Profile';
+
+function StandIn({ name, children }: { name: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.page} testID={`screen-${name}`}>
+      <Text style={styles.title}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Move({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.move}>
+      <Text style={styles.moveText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const plain = (name: PluggedRoute): ComponentType<MoreScreenProps> =>
+  function MoreStandIn() {
+    return <StandIn name={name} />;
+  };
+
+function EditImageStandIn({ selectedImage }: MoreScreenProps) {
+  useEffect(() => {
+    globalVars.cLoggedInView?.setState({ isTabHidden: true });
+  }, []);
+  return (
+    <StandIn name="Edit Image">
+      <Text style={styles.detail}>{selectedImage ?? ''}</Text>
+      <Move
+        label="Save"
+        onPress={() => globalVars.cMoreView?.nav?.push({ name: 'My Profile', isTabHidden: false })}
+      />
+    </StandIn>
+  );
+}
+
+function OwnProfile({ nav }: MoreScreenProps) {
+  return <MyProfile nav={nav} />;
+}
+
+function MyFormScreen({ publish }: MoreScreenProps) {
+  return <MyFormAll formType="my" publish={(form) => publish?.(form ?? null)} />;
+}
+
+function LookingForScreen({ nav, publish }: MoreScreenProps) {
+  return <MyForm formType="looking" nav={nav} publish={(form) => publish?.(form ?? null)} />;
+}
+
+function GeneralScreen({ nav }: MoreScreenProps) {
+  return <GeneralFactsContainer nav={nav} />;
+}
+
+/** The screens of the plugged routes; the area that owns a screen puts it here. */
+export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
+  'My Profile': OwnProfile,
+  'My Gallery': plain('My Gallery'),
+  'Edit Image': EditImageStandIn,
+  'My Form': MyFormScreen,
+  'Looking For': LookingForScreen,
+  General: GeneralScreen,
+  'Profile Verification': plain('Profile Verification'),
+  'Profile Settings': plain('Profile Settings'),
+  VIP: plain('VIP'),
+  'Change Password': plain('Change Password'),
+  'Application Notifications': plain('Application Notifications'),
+  'Delete Profile': plain('Delete Profile'),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 22, color: moreColors.placeholder },
+  detail: { fontSize: 16, color: moreColors.fieldMuted, marginTop: 8 },
+  move: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
+  moveText: { fontSize: 16, color: moreColors.link },
+});
