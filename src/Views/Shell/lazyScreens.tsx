@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** What a screen module is while its code is on the way. */
@@ -12,16 +12,18 @@ function Loading() {
 
 /**
  * A screen whose module loads on first draw (a chunk of its own on the web; the
- * native bundles inline it). `pick` names the export the module holds the screen in.
+ * native bundles inline it). `pick` names the export the module holds the screen in;
+ * `fallback` is drawn meanwhile (a part smaller than a screen brings its own).
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <Loading />,
 ): ComponentType<P> {
   const Screen = lazy(async () => ({ default: pick(await load()) }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );
@@ -61,6 +63,24 @@ export const SmsActivationView = lazyScreen(
 export const GoogleCitiesRoute = lazyScreen(
   () => import('@/Views/Components/Pickers/GoogleCitiesRoute'),
   (m) => m.GoogleCitiesRoute,
+);
+
+// The logged-in frame and the outer stack's screens read the store: they come in one chunk with it.
+export const LoggedInRoute = lazyScreen(
+  () => import('./storeScreens'),
+  (m) => m.LoggedInRoute,
+);
+export const MessengerScreen = lazyScreen(
+  () => import('./storeScreens'),
+  (m) => m.MessengerScreen,
+);
+export const ProfileScreen = lazyScreen(
+  () => import('./storeScreens'),
+  (m) => m.ProfileScreen,
+);
+export const MyProfileScreen = lazyScreen(
+  () => import('./storeScreens'),
+  (m) => m.MyProfileScreen,
 );
 
 const styles = StyleSheet.create({
