@@ -40,11 +40,9 @@ function run(command, args, options) {
 }
 
 /** `expo export` of the project in `projectRoot` for one platform into `outDir`. */
-export async function exportBuild(projectRoot, platform, outDir) {
-  await run(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: projectRoot,
-    env: buildEnv(),
-  });
+export async function exportBuild(projectRoot, platform, outDir, extra = []) {
+  const args = [expoCli, 'export', '--platform', platform, '--output-dir', outDir, ...extra];
+  await run(process.execPath, args, { cwd: projectRoot, env: buildEnv() });
   return outDir;
 }
 

@@ -4,7 +4,7 @@
 // the run is written to bench/results/latest.json for comparison with later runs.
 //
 // BENCH_RUNS sets the cold starts of each app (15); BENCH_SKIP_BUILD=1 reuses the
-// exports in dist/bench.
+// exports in dist/bench. What a chunk is made of: node bench/breakdown.mjs.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

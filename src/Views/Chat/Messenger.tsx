@@ -1,35 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Placeholder } from '@/Views/Shell/Placeholder';
 import { colors } from '@/Views/theme';
 
-/** What the profile screens open it with. */
-export interface MessengerParams {
-  title?: string;
-  user_id?: string;
-  user_image?: unknown;
-  user_data?: { accessible?: boolean; [field: string]: unknown };
-}
-
-/** The conversation's header: a back control and whom the conversation is with. */
-export function MessengerTitleBar({
-  params,
-  onBack,
-}: {
-  params: MessengerParams | undefined;
-  onBack(): void;
-}) {
-  return (
-    <View style={styles.bar} testID="messenger-title-bar">
-      <Pressable accessibilityRole="button" onPress={onBack}>
-        <Text style={styles.back}>‹</Text>
-      </Pressable>
-      <Text style={styles.title} testID="messenger-title">
-        {params?.title ?? ''}
-      </Text>
-    </View>
-  );
-}
+export type { MessengerParams } from './MessengerTitleBar';
 
 /** The outer stack's conversation screen; the conversation itself comes with messaging. */
 export function Messenger() {
@@ -42,13 +16,4 @@ export function Messenger() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  back: { fontSize: 32, color: colors.launch, paddingRight: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.grey13 },
 });

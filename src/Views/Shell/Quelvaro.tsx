@@ -27,12 +27,12 @@ import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
 import { BridgeView, type BridgeHandle } from './BridgeView';
-import { LoggedInView } from './LoggedInView';
 import { ConnectivityWatch } from './connectivityWatch';
 import {
   DataSafetyRoute,
   ExternalLogIn,
   GoogleCitiesRoute,
+  LoggedInRoute,
   RegisterRoute,
   SmsActivationView,
   TermsRoute,
@@ -123,7 +123,7 @@ export function Quelvaro() {
       case 'Register':
         return <RegisterRoute route={route} nav={navigator} />;
       case 'Logged In':
-        return <LoggedInView navigate={navigateOuter} />;
+        return <LoggedInRoute navigate={navigateOuter} />;
       case 'Terms':
         return <TermsRoute route={route} nav={navigator} />;
       case 'DataSafety':

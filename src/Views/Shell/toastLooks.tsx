@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/Views/Components/lazySvg';
 
 import type { ToastLooks } from '@/Platform/Toast';
 import { colors } from '@/Views/theme';

@@ -9,6 +9,8 @@ import { Storage } from '@/Platform/Storage';
 import { CustomModal } from './CustomModal';
 
 jest.mock('@/Platform/BackButton', () => jest.requireActual('@/Platform/BackButton/index.web'));
+// The host's own behaviour, with its sheets at hand rather than loaded on first show.
+jest.mock('./lazySheet', () => ({ LazySheetKind: jest.requireActual('./sheetKinds').SheetKind }));
 
 const NOW = 1_800_000_000_000;
 const KEYS = ['AppRatingClosedTime', 'seenVerificationModal'];

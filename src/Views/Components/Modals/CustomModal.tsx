@@ -1,15 +1,8 @@
 import { BlurView } from 'expo-blur';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Dimensions,
   Modal,
   ScrollView,
   StyleSheet,
@@ -26,13 +19,8 @@ import { Storage } from '@/Platform/Storage';
 import { registerTestHook } from '@/Platform/testHooks';
 import { colors } from '@/Views/theme';
 
-import { DiscussionPostLimitModal, NoDiscussionAccessModal } from './DiscussionModals';
-import { GalleryPickerModal, type ImageReceiver } from './GalleryPickerModal';
-import { MsgModal, NewsModal } from './NewMessageModal';
-import { NoImgModal } from './NoImageModal';
-import { RateUsModal } from './RateModal';
-import { WINDOW } from './SheetFrame';
-import { VerificationModal } from './VerificationModal';
+import type { ImageReceiver } from './GalleryPickerModal';
+import { LazySheetKind } from './lazySheet';
 
 type Callback = (...values: unknown[]) => void;
 
@@ -47,6 +35,8 @@ interface HostState {
   opening: number;
 }
 
+// Read here as the sheets read it, so the host needs none of their code at start.
+const WINDOW = Dimensions.get('window');
 const BLUR_AMOUNT = 10;
 const RATING_CLOSED_KEY = 'AppRatingClosedTime';
 const VERIFICATION_SEEN_KEY = 'seenVerificationModal';
@@ -213,36 +203,6 @@ export const CustomModal = forwardRef<ModalHost, { hidden?: boolean }>(function 
     settleTimer.current = setTimeout(swipeClose, WEB_SCROLL_SETTLE_MS);
   };
 
-  const renderModal = (kind: string | false): ReactNode => {
-    switch (kind) {
-      case 'msg':
-        return <MsgModal onClose={closeGeneric} />;
-      case 'rate':
-        return <RateUsModal onClose={onCloseRateUs} />;
-      case 'news':
-        return <NewsModal onClose={closeGeneric} />;
-      case 'noImg':
-        return <NoImgModal onClose={closeGeneric} />;
-      case 'noDiscussionAccess':
-        return <NoDiscussionAccessModal onClose={closeGeneric} />;
-      case 'discussionPostLimit':
-        return <DiscussionPostLimitModal onClose={closeGeneric} />;
-      case 'verification':
-        return <VerificationModal onClose={onCloseVerification} />;
-      case 'galleryPicker':
-        return (
-          <GalleryPickerModal
-            onClose={onCloseGalleryPicker}
-            handleImageResponse={
-              state.callback ? (state.callback as unknown as ImageReceiver) : undefined
-            }
-          />
-        );
-      default:
-        return null;
-    }
-  };
-
   return (
     <Modal
       visible={state.modalVisible}
@@ -277,7 +237,18 @@ export const CustomModal = forwardRef<ModalHost, { hidden?: boolean }>(function 
       >
         <View style={styles.page} />
         <View style={[styles.page, styles.sheetPage]} key={state.opening}>
-          {renderModal(state.type)}
+          {state.type ? (
+            <LazySheetKind
+              kind={state.type}
+              closeGeneric={closeGeneric}
+              onCloseRateUs={onCloseRateUs}
+              onCloseVerification={onCloseVerification}
+              onCloseGalleryPicker={onCloseGalleryPicker}
+              handleImageResponse={
+                state.callback ? (state.callback as unknown as ImageReceiver) : undefined
+              }
+            />
+          ) : null}
         </View>
       </ScrollView>
     </Modal>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/Views/Components/lazySvg';
 
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/Views/Components/lazySvg';
 
 import { globalVars } from '@/Core/globalVars';
 import { colors } from '@/Views/theme';

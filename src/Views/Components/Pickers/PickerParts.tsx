@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/Views/Components/lazySvg';
 
 import { BackButton } from '@/Platform/BackButton';
 import { Device } from '@/Platform/Device';

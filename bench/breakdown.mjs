@@ -1,0 +1,113 @@
+// What a web chunk is made of: node bench/breakdown.mjs [webDir] [chunk name] [--files]
+// Exports the app for the web with source maps (into dist/bench/breakdown unless a
+// folder is given) and sums each chunk's bytes by the package or src/ folder that
+// wrote them (--files: by source file), raw and gzipped on its own.
+import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportBuild, outRoot, repo } from './lib.mjs';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
+
+/** The segments of one line of a source map's mappings, as [column, source index]. */
+function* segments(line, state) {
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const c of segment) {
+      const digit = B64_VALUE.get(c);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    state.column += fields[0];
+    if (fields.length > 1) {
+      state.source += fields[1];
+      state.sourceLine += fields[2];
+      state.sourceColumn += fields[3];
+    }
+    yield [state.column, fields.length > 1 ? state.source : -1];
+  }
+}
+
+/** Where a source file belongs: its package in node_modules, else its folder under src/. */
+function owner(source, byFile) {
+  const rel = source.replace(/^.*?(node_modules\/|src\/)/, '$1');
+  if (byFile) return rel;
+  const pkg = rel.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (pkg) return pkg[1];
+  const own = rel.match(/^src\/((?:[^/]+\/){0,2})/);
+  return own ? `src/${own[1]}` : rel;
+}
+
+/** Bytes of `code` by owner, from its source map. */
+function attribute(code, map, byFile) {
+  const parts = new Map();
+  const lines = code.split('\n');
+  const mapLines = map.mappings.split(';');
+  const state = { column: 0, source: 0, sourceLine: 0, sourceColumn: 0 };
+  for (let i = 0; i < lines.length; i += 1) {
+    state.column = 0;
+    const line = lines[i];
+    const marks = [...segments(mapLines[i] ?? '', state)];
+    let last = 0;
+    let lastOwner = '(unmapped)';
+    const add = (who, text) => {
+      if (!text) return;
+      const list = parts.get(who) ?? [];
+      list.push(text);
+      parts.set(who, list);
+    };
+    for (const [column, source] of marks) {
+      add(lastOwner, line.slice(last, column));
+      last = column;
+      lastOwner = source < 0 ? '(unmapped)' : owner(map.sources[source], byFile);
+    }
+    add(lastOwner, line.slice(last) + '\n');
+  }
+  return [...parts].map(([who, texts]) => {
+    const text = texts.join('');
+    return { who, raw: Buffer.byteLength(text), gzip: gzipSync(text).length };
+  });
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const byFile = args.includes('--files');
+  const [given, only] = args.filter((a) => !a.startsWith('--'));
+  let webDir = given ? path.resolve(given) : path.join(outRoot, 'breakdown');
+  if (!given) {
+    await exportBuild(repo, 'web', webDir, ['--source-maps']);
+  }
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', process.env.BREAKDOWN_PLATFORM ?? 'web');
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    if (only && !file.startsWith(only)) continue;
+    const mapFile = path.join(jsDir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const code = readFileSync(path.join(jsDir, file), 'utf8');
+    const rows = attribute(code, JSON.parse(readFileSync(mapFile, 'utf8')), byFile).sort(
+      (a, b) => b.raw - a.raw,
+    );
+    const total = Buffer.byteLength(code);
+    console.info(`\n${file}: ${(total / 1024).toFixed(1)} KiB`);
+    for (const row of rows.slice(0, byFile ? 400 : 40)) {
+      const kib = (n) => `${(n / 1024).toFixed(1)}`.padStart(7);
+      console.info(`${kib(row.raw)} KiB ${kib(row.gzip)} KiB gz  ${row.who}`);
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error);
+  process.exit(1);
+});
