@@ -58,6 +58,12 @@ export const colors = {
   formError: '#e0245e',
   formBackdropTop: '#bfe6ff',
   formBackdropBottom: '#eaf6ff',
+  /** Links in board texts, the in-app browser's tint. */
+  boardLink: '#008ae6',
+  /** The play mark over a video still. */
+  videoPlay: 'rgba(0,0,0,0.7)',
+  /** The boards' time boxes and blocked lines. */
+  boardTimeBox: '#e8e8e8',
 } as const;
 
 /** Sizes the screens share. */
