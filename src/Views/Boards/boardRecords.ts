@@ -85,12 +85,7 @@ export interface BoardListItem {
 
 /** The five places that show an author. */
 export type AuthorForm =
-  | 'discussionRow'
-  | 'adRow'
-  | 'postHeader'
-  | 'comment'
-  | 'adHeader'
-  | 'adComment';
+  'discussionRow' | 'adRow' | 'postHeader' | 'comment' | 'adHeader' | 'adComment';
 
 const DISCUSSION_STATUSES = ['inactive', 'simulated', 'active', 'unverified', 'pending'];
 const AD_STATUSES = ['active'];

@@ -46,7 +46,11 @@ export function AsyncImage({ uri, width }: { uri: string; width: number }) {
         visible={viewing}
         onRequestClose={() => setViewing(false)}
         header={
-          <Pressable onPress={() => setViewing(false)} accessibilityRole="button" testID="viewer-close">
+          <Pressable
+            onPress={() => setViewing(false)}
+            accessibilityRole="button"
+            testID="viewer-close"
+          >
             <Ionicons name="close" size={40} color={colors.white} />
           </Pressable>
         }

@@ -66,7 +66,10 @@ describe('AsyncImage', () => {
   test('a placeholder until sized, then the aspect height; the viewer opens and closes', async () => {
     sizeOf.mockResolvedValue({ width: 400, height: 200 });
     render(<AsyncImage uri="example.lv/p.png" width={100} />);
-    expect(screen.getByTestId('async-image-placeholder')).toHaveStyle({ width: W - 140, height: 100 });
+    expect(screen.getByTestId('async-image-placeholder')).toHaveStyle({
+      width: W - 140,
+      height: 100,
+    });
     await settle();
     expect(sizeOf).toHaveBeenCalledWith('http://example.lv/p.png');
     expect(screen.getByTestId('async-image')).toHaveStyle({ width: 100, height: 50 });
