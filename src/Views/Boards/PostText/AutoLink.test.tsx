@@ -11,6 +11,10 @@ import { AsyncImage } from './AsyncImage';
 import { AutoLink } from './AutoLink';
 import { onPressThumbnail, openLink } from './openLink';
 
+// The icon fonts load asynchronously; the glyphs are not under test.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
+
 jest.mock('@/Platform/ImageSize', () => ({ getImageSize: jest.fn() }));
 
 const sizeOf = jest.mocked(getImageSize);

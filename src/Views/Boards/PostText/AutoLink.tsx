@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -48,7 +48,11 @@ export function renderMatches(blocks: Block[], props: AutoLinkProps): ReactNode[
       case 'video': {
         const url = watchUrl(block.id);
         if (props.preview || !url) {
-          return <FontAwesome key={index} name="youtube-play" size={45} testID="video-glyph" />;
+          return (
+            <View key={index} testID="video-glyph">
+              <FontAwesome name="youtube-play" size={45} />
+            </View>
+          );
         }
         return (
           <VideoThumbnail
