@@ -87,6 +87,28 @@ export function DiscussionList({
   const loading = (state.isLoadingAll || state.isLoadingMy) && !state.isRefreshing;
   return (
     <View style={styles.page}>
+      <View style={styles.header}>
+        {(
+          [
+            [true, strings.allDiscussions, actions.allDiscussionsPressed],
+            [false, strings.myDiscussions, actions.myDiscussionsPressed],
+          ] as const
+        ).map(([all, label, press]) => {
+          const selected = state.selectedAllDiscussions === all;
+          return (
+            <Pressable
+              key={label}
+              onPress={press}
+              style={[styles.switch, selected && styles.switchOn]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+            >
+              <Text style={[styles.switchText, selected && styles.switchTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
       <FlashList
         ref={scrollRef}
         data={dataSource(state)}
@@ -97,29 +119,6 @@ export function DiscussionList({
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={list.refresh} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            {(
-              [
-                [true, strings.allDiscussions, actions.allDiscussionsPressed],
-                [false, strings.myDiscussions, actions.myDiscussionsPressed],
-              ] as const
-            ).map(([all, label, press]) => {
-              const selected = state.selectedAllDiscussions === all;
-              return (
-                <Pressable
-                  key={label}
-                  onPress={press}
-                  style={[styles.switch, selected && styles.switchOn]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                >
-                  <Text style={[styles.switchText, selected && styles.switchTextOn]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        }
         ListFooterComponent={
           loading ? (
             <ActivityIndicator style={styles.spinner} testID="discussions-loading" />
