@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { config } from '@/Core/config';
+import { globalVars } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { resetAppContext } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
@@ -113,13 +114,17 @@ test('both lists load at start; rows newest first, previews cut, blocked rows op
 });
 
 test('switching shows the kept rows of the other list and sends nothing', async () => {
+  // Outside the Chat section, so that the short lists' end reports page nothing.
+  resetAppContext({ cLoggedInView: { state: { route: 'Home' } } });
   const { take, pending } = mount();
   await take(ALL1, page([post('p1', 1)]));
   await take(MY1, page([post('m1', 1, { author: 'gone', text: 'see www.example.lv and more' })]));
   fireEvent.press(screen.getByText(strings.myDiscussions));
   expect(shown()).toEqual(['Title m1']);
-  expect(screen.getByText('Deleted')).toBeTruthy();
-  expect(screen.getByText(/www\.example\.lv/)).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlashList).props.data[0]).toMatchObject({
+    name: 'Deleted',
+    shortText: 'see www.example.lv...',
+  });
   fireEvent.press(screen.getByText(strings.allDiscussions));
   expect(shown()).toEqual(['Title p1']);
   expect(pending).toHaveLength(0);
@@ -155,7 +160,7 @@ test('a reply to a request sent before a refresh is dropped', async () => {
 test('a barred member gets the access sheet once, and again when the page is shown', async () => {
   const { take, par, ref } = mount();
   await take(ALL1, { message: 'action denied' });
-  const show = jest.mocked(require('@/Core/globalVars').globalVars.customModal.show);
+  const show = jest.mocked(globalVars.customModal?.show as jest.Mock);
   expect(show).toHaveBeenCalledTimes(1);
   expect(show).toHaveBeenCalledWith('noDiscussionAccess', 0, expect.any(Function));
   expect(screen.getByTestId('discussions-denied')).toBeTruthy();
