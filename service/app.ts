@@ -7,6 +7,7 @@ import { ServiceContext, type ServiceOptions } from './context';
 import { Form, readForm, UPLOAD_LIMIT } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
+import { boardRoutes } from './routes/boards';
 import { confirmRoutes } from './routes/confirm';
 import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
@@ -98,6 +99,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   questionRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
+  boardRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   await webRoutes(app, ctx);
