@@ -4,9 +4,20 @@ import { colors } from '@/Views/theme';
 
 import type { ImageViewerProps } from './types';
 
-export function ImageViewerView({ visible, header, content, footer, onRequestClose }: ImageViewerProps) {
+export function ImageViewerView({
+  visible,
+  header,
+  content,
+  footer,
+  onRequestClose,
+}: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.page} testID="image-viewer">
         <View style={styles.content}>{content}</View>
         <View style={styles.header}>{header}</View>

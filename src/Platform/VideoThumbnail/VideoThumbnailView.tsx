@@ -18,7 +18,9 @@ export function VideoThumbnailView({ url, width, onPress }: VideoThumbnailProps)
       testID="video-thumbnail"
       style={[styles.frame, { width, height }]}
     >
-      {still ? <Image source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {still ? (
+        <Image source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       <View style={styles.mark}>
         <Ionicons name="play" size={28} color={colors.white} />
       </View>
