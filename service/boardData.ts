@@ -125,7 +125,7 @@ function seedBoard(): BoardStore {
     posts,
     authors,
     blocks: new Map([[DEMO_IDS.anna, new Set<string>([BOARD_IDS.blocked])]]),
-    barred: new Set([DEMO_IDS.janis]),
+    barred: new Set([DEMO_IDS.dace]),
     joined: new Map([[DEMO_IDS.anna, new Set(['b0000000000000000000a005'])]]),
   };
 }

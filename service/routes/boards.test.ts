@@ -79,12 +79,14 @@ test('my discussions: own posts and the joined one with the missing author', asy
 });
 
 test('a barred member is denied the board; no log-in, no list', async () => {
-  const janis = await cookieOf('janis@example.com');
-  assert.deepEqual(await list(janis, '/discussions.json?page=1'), {
+  const dace = await cookieOf('dace@example.com');
+  assert.deepEqual(await list(dace, '/discussions.json?page=1'), {
     status: 'error',
     message: 'action denied',
   });
-  assert.equal((await list(janis, '/discussions/my.json?page=1')).total, 3);
+  assert.equal((await list(dace, '/discussions/my.json?page=1')).total, 0);
+  const janis = await cookieOf('janis@example.com');
+  assert.equal((await list(janis, '/discussions.json?page=1')).total, 12);
   assert.equal((await list(undefined, '/discussions.json?page=1')).status, 'error');
 });
 
