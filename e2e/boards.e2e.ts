@@ -75,7 +75,10 @@ test('the demo picture and the video stand-ins load in the browser', () =>
               }),
           ),
         ),
-      ['http://pictures.quelvaro.test/board/sunset.png', '/video/vi/Qv0demo_v1d/0.jpg'],
+      [
+        'http://pictures.quelvaro.test/board/sunset.png',
+        VIDEO_SETTINGS.VIDEO_STILL_URL + 'Qv0demo_v1d/0.jpg',
+      ],
     );
     assert.deepEqual(sizes, [48, 32]);
   }));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { idOfWatchUrl, stillUrl } from '@/Views/Boards/PostText/tokens';
+import { idOfWatchUrl, stillUrl } from '@/Core/videoSite';
 import { colors } from '@/Views/theme';
 
 import type { VideoThumbnailProps } from './types';
