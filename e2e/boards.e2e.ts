@@ -10,6 +10,7 @@ import {
   openApp,
   requests,
   resetService,
+  VIDEO_SETTINGS,
 } from './support';
 
 // The discussion board's endpoints, read from the page the way the web app reaches them.
