@@ -282,3 +282,10 @@ export function hook<N extends keyof TestHooks, M extends Operation<N>>(
     [name, operation as string, args as unknown[]] as const,
   ) as Promise<Call<N, M>['result']>;
 }
+
+/** The video site's addresses pointed at the local service's stand-ins, for `launch` settings. */
+export const VIDEO_SETTINGS: Record<string, string> = {
+  VIDEO_WATCH_URL: `${baseUrl}/video/`,
+  VIDEO_EMBED_URL: `${baseUrl}/video/`,
+  VIDEO_STILL_URL: `${baseUrl}/video/vi/`,
+};

@@ -10,6 +10,7 @@ import { ServiceContext, type ServiceOptions } from './context';
 import { readForm, TEXT_FORM } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
+import { boardRoutes } from './routes/boards';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
 import { externalRoutes } from './routes/external';
@@ -121,6 +122,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   messageRoutes(app, ctx);
   demoRoutes(app, ctx);
   moreRoutes(app);
+  boardRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);

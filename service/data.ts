@@ -192,6 +192,8 @@ export const DEMO_IDS = {
   janis: '64a1f0c2e4b0a1b2c3d4e502',
   liga: '64a1f0c2e4b0a1b2c3d4e503',
   karlis: '64a1f0c2e4b0a1b2c3d4e504',
+  /** Barred from the discussion board. */
+  dace: '64a1f0c2e4b0a1b2c3d4e5b0',
 } as const;
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
@@ -235,6 +237,7 @@ function seedMembers(): Member[] {
     member(DEMO_IDS.liga, 'liga@example.com', 'liga1234', 'Līga', 'F', 26, 'unverified'),
     member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
     ...profileMembers(),
+    member(DEMO_IDS.dace, 'dace@example.com', 'dace1234', 'Dace', 'F', 36, 'active'),
   ];
 }
 

@@ -1,5 +1,5 @@
 import { config } from './config';
-import { memberPictureUrl } from './pictures';
+import { BOARD_READING, memberPictureUrl } from './pictures';
 
 test.each([
   [{ sex: 'M', image: 'abc' }, config.IMG_URL + 'images/get/o-l/abc/m'],
@@ -13,4 +13,14 @@ test.each([
   [undefined, undefined],
 ])('%j → %s', (profile, url) => {
   expect(memberPictureUrl(profile, 'o-l')).toBe(url);
+});
+
+test.each([
+  [{ sex: 'f' }, config.BLANK_FEMALE_IMAGE],
+  [{ sex: 'F' }, config.BLANK_FEMALE_IMAGE],
+  [{}, config.BLANK_MALE_IMAGE],
+  [{ image: 'abc' }, config.IMG_URL + 'images/get/m/abc/m'],
+  [{ image: 'abc', sex: 'F' }, config.IMG_URL + 'images/get/m/abc/f'],
+])('the boards read the sex in either case, "m" when absent: %j', (profile, url) => {
+  expect(memberPictureUrl(profile, 'm', BOARD_READING)).toBe(url);
 });

@@ -3,6 +3,7 @@ import type { AppleSignInControls } from './AppleSignIn/types';
 import type { BackButtonControls } from './BackButton/types';
 import type { ConnectivityControls } from './Connectivity/types';
 import type { GoogleSignInControls } from './GoogleSignIn/types';
+import type { InAppBrowserControls } from './InAppBrowser/types';
 import type { InstallReferrerControls } from './InstallReferrer/types';
 import type { LinkingControls } from './Linking/types';
 import type { PermissionsControls } from './Permissions/types';
@@ -29,6 +30,7 @@ export interface TestHooks {
   badges: BadgeControls;
   connectivity: ConnectivityControls;
   googleSignIn: GoogleSignInControls;
+  inAppBrowser: InAppBrowserControls;
   installReferrer: InstallReferrerControls;
   linking: LinkingControls;
   permissions: PermissionsControls;

@@ -66,6 +66,12 @@ export const colors = {
   moreRowPressed: '#eef6fc',
   moreArrow: '#b0b0b0',
   moreScreen: '#f7f9fb',
+  /** Links in board texts, the in-app browser's tint. */
+  boardLink: '#008ae6',
+  /** The play mark over a video still. */
+  videoPlay: 'rgba(0,0,0,0.7)',
+  /** The boards' time boxes and blocked lines. */
+  boardTimeBox: '#e8e8e8',
 } as const;
 
 /** Sizes the screens share. */

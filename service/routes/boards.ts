@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+
+import { BLOCKED_TEXTS, boardOf, hasBlocked, PAGE_SIZE, type BoardPostRecord } from '../boardData';
+import { NOT_LOGGED_IN, type ServiceContext } from '../context';
+import { solidPng } from '../png';
+
+type PageQuery = { Querystring: { page?: string } };
+
+function pageNumber(text: string | undefined): number {
+  const page = Number(text);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+export function boardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  /** One page of posts, newest activity first, in the list reply's shape. */
+  const listReply = (viewer: string, posts: BoardPostRecord[], page: number) => {
+    const board = boardOf(ctx.store);
+    const sorted = [...posts].sort((a, b) => b.updated - a.updated);
+    const shown = sorted.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    const members: Record<string, unknown> = {};
+    for (const post of shown) {
+      const author = board.authors.get(post.author);
+      if (author) members[author._id] = author;
+    }
+    return {
+      messages: shown.map((post) => ({
+        _id: { $id: post.id },
+        author: post.author,
+        created: { sec: post.created },
+        updated: { sec: post.updated },
+        title: post.title,
+        text: post.text,
+        comments: post.comments,
+        other_data: {
+          blockedAuthor: hasBlocked(ctx.store, viewer, post.author),
+          blockedByAuthor: hasBlocked(ctx.store, post.author, viewer),
+        },
+      })),
+      fetched_members: members,
+      limit: PAGE_SIZE,
+      total: sorted.length,
+      page,
+      blocked_texts: BLOCKED_TEXTS,
+    };
+  };
+
+  app.get<PageQuery>('/discussions.json', async (request) => {
+    const viewer = ctx.signedIn(request)?.member;
+    if (!viewer) return NOT_LOGGED_IN;
+    const board = boardOf(ctx.store);
+    if (board.barred.has(viewer._id)) return { status: 'error', message: 'action denied' };
+    return listReply(viewer._id, board.posts, pageNumber(request.query.page));
+  });
+
+  app.get<PageQuery>('/discussions/my.json', async (request) => {
+    const viewer = ctx.signedIn(request)?.member;
+    if (!viewer) return NOT_LOGGED_IN;
+    const board = boardOf(ctx.store);
+    const joined = board.joined.get(viewer._id) ?? new Set<string>();
+    const mine = board.posts.filter((p) => p.author === viewer._id || joined.has(p.id));
+    return listReply(viewer._id, mine, pageNumber(request.query.page));
+  });
+
+  // The picture named in a demo post, and the video site's stand-ins.
+  const picture = solidPng('#f4a259', 48);
+  app.get('/board/sunset.png', (_request, reply) => reply.type('image/png').send(picture));
+  const still = solidPng('#c4302b', 32);
+  app.get('/video/vi/:id/0.jpg', (_request, reply) => reply.type('image/png').send(still));
+  app.get('/video/watch', (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><title>Video</title><p>The video site stand-in</p>'),
+  );
+}

@@ -1,0 +1,148 @@
+import {
+  authorDisplay,
+  missingAuthor,
+  relativeTimeText,
+  type BlockedTexts,
+  type BoardListItem,
+  type ListPost,
+  type ListReply,
+} from '../boardRecords';
+
+export type ListKey = 'all' | 'my';
+
+export const PREVIEW_LENGTH = 100;
+
+/** The first 100 UTF-16 units and "...", or the whole text. */
+export function cutAt100(text: string): string {
+  return text.length <= PREVIEW_LENGTH ? text : text.slice(0, PREVIEW_LENGTH) + '...';
+}
+
+const LINK_START = /www|https?:/g;
+const BLANK = /\s/;
+const WORD = /[A-Za-z0-9_]/;
+
+/** Where the first link of the text ends, or -1 when it holds none. */
+export function firstLinkEnd(text: string): number {
+  // Starts inside one non-blank run share its end: each run is walked once.
+  let runEnd = -1;
+  let wordEnd = -1;
+  LINK_START.lastIndex = 0;
+  for (let match = LINK_START.exec(text); match; match = LINK_START.exec(text)) {
+    const after = match.index + match[0].length;
+    if (after > runEnd) {
+      runEnd = after;
+      while (runEnd < text.length && !BLANK.test(text[runEnd] as string)) runEnd++;
+      wordEnd = runEnd;
+      while (wordEnd > after && !WORD.test(text[wordEnd - 1] as string)) wordEnd--;
+    }
+    if (wordEnd - after >= 2) return wordEnd;
+  }
+  return -1;
+}
+
+/** The own list's preview: cut after the first link when the text goes on, else the 100 rule. */
+export function cutAfterLink(text: string): string {
+  const end = firstLinkEnd(text);
+  if (end < 0) return cutAt100(text);
+  return end < text.length ? text.slice(0, end) + '...' : text;
+}
+
+export type PageResult =
+  | { kind: 'denied' }
+  | {
+      kind: 'page';
+      ended: boolean;
+      blockedTexts?: BlockedTexts;
+      /** Undefined when the page cannot be read and is dropped whole. */
+      rows?: BoardListItem[];
+    };
+
+function postsOf(reply: ListReply): ListPost[] {
+  const messages = reply.messages;
+  if (!messages) return [];
+  return Array.isArray(messages) ? messages : Object.values(messages);
+}
+
+function isEnded(reply: ListReply, page: number): boolean {
+  const { total, limit } = reply;
+  if (typeof total !== 'number' || typeof limit !== 'number' || limit <= 0) return false;
+  return page >= Math.ceil(total / limit);
+}
+
+function readable(post: ListPost): boolean {
+  return (
+    typeof post._id?.$id === 'string' &&
+    typeof post.created?.sec === 'number' &&
+    typeof post.updated?.sec === 'number' &&
+    typeof post.text === 'string' &&
+    typeof post.other_data === 'object' &&
+    post.other_data !== null
+  );
+}
+
+/** One reply of a discussion list, read as the list takes it. */
+export function readPage(
+  list: ListKey,
+  reply: ListReply,
+  page: number,
+  language?: string,
+  now = Date.now(),
+): PageResult {
+  if (list === 'all' && reply.message === 'action denied') return { kind: 'denied' };
+  const ended = isEnded(reply, page);
+  const blockedTexts = reply.blocked_texts ?? undefined;
+  const posts = postsOf(reply);
+  const members = reply.fetched_members;
+  if (posts.length > 0 && (!members || typeof members !== 'object')) {
+    return { kind: 'page', ended, blockedTexts };
+  }
+  const rows: BoardListItem[] = [];
+  for (const post of posts) {
+    if (!readable(post)) return { kind: 'page', ended, blockedTexts };
+    const summary = post.author !== undefined ? members?.[post.author] : undefined;
+    if (summary && (typeof summary.profile !== 'object' || summary.profile === null)) {
+      return { kind: 'page', ended, blockedTexts };
+    }
+    if (!summary && list === 'all') continue;
+    const author = summary
+      ? authorDisplay('discussionRow', summary, { allList: list === 'all' })
+      : missingAuthor('discussionRow');
+    const text = post.text as string;
+    rows.push({
+      id: post._id?.$id as string,
+      title: post.title ?? '',
+      content: text,
+      shortText: list === 'all' ? cutAt100(text) : cutAfterLink(text),
+      comments: post.comments ?? 0,
+      sort: post.updated?.sec as number,
+      time: relativeTimeText(post.created?.sec as number, language, now),
+      name: author.name,
+      ...('age' in author ? { age: author.age } : {}),
+      picture: author.picture,
+      type: author.type,
+      verified: author.verified,
+      blockedAuthor: post.other_data?.blockedAuthor === true,
+      blockedByAuthor: post.other_data?.blockedByAuthor === true,
+      ...(list === 'all' ? { user_id: author.user_id ?? null } : {}),
+    });
+  }
+  return { kind: 'page', ended, blockedTexts, rows };
+}
+
+const newestFirst = (a: BoardListItem, b: BoardListItem) => b.sort - a.sort;
+
+/**
+ * All list: the whole list ordered newest first (a stable sort keeps ties in order).
+ * Own list: the new rows ordered among themselves and put after the kept ones.
+ * A row already kept is not listed again.
+ */
+export function mergeRows(
+  list: ListKey,
+  kept: BoardListItem[],
+  fresh: BoardListItem[],
+): BoardListItem[] {
+  const seen = new Set(kept.map((row) => row.id));
+  const added = fresh.filter((row) => !seen.has(row.id) && (seen.add(row.id), true));
+  if (list === 'all') return [...kept, ...added].sort(newestFirst);
+  return [...kept, ...added.sort(newestFirst)];
+}
