@@ -9,6 +9,7 @@ import type { LinkingControls } from './Linking/types';
 import type { PermissionsControls } from './Permissions/types';
 import type { PlacesControls } from './Places/types';
 import type { PushControls } from './Push/types';
+import type { StorageControls } from './Storage/types';
 import type { StoreReviewControls } from './StoreReview/types';
 
 /** The badge counts as the properties poll sets them; the bar hidden as a section hides it. */
@@ -37,5 +38,6 @@ export interface TestHooks {
   places: PlacesControls;
   push: PushControls;
   sheets: SheetControls;
+  storage: StorageControls;
   storeReview: StoreReviewControls;
 }

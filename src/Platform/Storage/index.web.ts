@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SECURE_KEYS, type KeyValueStorage } from './types';
+import { registerTestHook } from '../testHooks';
+import { SECURE_KEYS, type KeyValueStorage, type StorageControls } from './types';
 
 // The browser has no secure store, and any script of the page can read localStorage:
 // the session keys live in memory for the page's life, while the same-origin cookies
@@ -29,6 +30,10 @@ export const Storage = {
     if (plain.length) await AsyncStorage.multiRemove(plain);
   },
 } satisfies KeyValueStorage;
+
+registerTestHook('storage', {
+  sessionKeys: () => [...sessionKeys.keys()].sort(),
+} satisfies StorageControls);
 
 export { SECURE_KEYS };
 export type { KeyValueStorage };

@@ -8,3 +8,8 @@ export interface KeyValueStorage {
 
 /** Keys that hold the log-in: secure storage on a device, the page's memory on the web. */
 export const SECURE_KEYS: readonly string[] = ['app_key', 'nqvs'];
+
+/** What the e2e flows may read of the web build's session keys: their names, never values. */
+export interface StorageControls {
+  sessionKeys(): string[];
+}

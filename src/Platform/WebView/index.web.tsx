@@ -52,11 +52,11 @@ export const WebView = function WebView(props: WebViewProps) {
     // also when it asked for another window.
     const onClick = (event: MouseEvent) => {
       const link = linkOf(event.target);
-      if (!link || !isWeb(link.href) || event.defaultPrevented) return;
+      if (!link || event.defaultPrevented) return;
       event.preventDefault();
-      if (allowed({ url: link.href, isTopFrame: true, navigationType: 'click' })) {
-        frameWindow.location.assign(link.href);
-      }
+      const passes = allowed({ url: link.href, isTopFrame: true, navigationType: 'click' });
+      // A link of another scheme is the host's to act on; the frame never follows it.
+      if (passes && isWeb(link.href)) frameWindow.location.assign(link.href);
     };
     const onAuxClick = (event: MouseEvent) => {
       const link = linkOf(event.target);

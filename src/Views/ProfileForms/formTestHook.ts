@@ -1,7 +1,7 @@
 import { registerTestHook } from '@/Platform/testHooks';
 import { SyncMe } from '@/Requests/Core/SyncMe';
 
-import { moreNav, setMeObject, switchSection } from './appContext';
+import { currentSection, moreNav, setMeObject, switchSection } from './appContext';
 
 const FORM_ROUTES = ['My Form', 'Looking For', 'General'];
 
@@ -19,7 +19,8 @@ registerTestHook('profileForms', {
   },
   open(name: string) {
     if (!FORM_ROUTES.includes(name)) return false;
-    switchSection('More');
+    // A press on the section already shown would step it back.
+    if (currentSection() !== 'More') switchSection('More');
     const nav = moreNav();
     nav?.push({ name });
     return !!nav;
