@@ -1,5 +1,5 @@
 import { config } from '@/Core/config';
-import type { ListReply } from '@/Views/Boards/boardRecords';
+import type { ListReply } from './boardReplies';
 
 import { SuccessRequest, serviceUrl, urlValue } from '../ServiceRequest';
 

@@ -73,8 +73,10 @@ const filled = (value: unknown): value is Value =>
 const pair = (name: string, value: Value | undefined) =>
   `${name}=${given(value) ? urlValue(String(value)) : ''}`;
 
+/** The crash reporter once it has started; before that, one whose calls do nothing. */
 function crash(): Partial<CrashClient> {
-  return globalVars.client as Partial<CrashClient>;
+  const client: Partial<CrashClient> = globalVars.client;
+  return client;
 }
 
 /** Adds the connection state as a breadcrumb once the monitor answers. */

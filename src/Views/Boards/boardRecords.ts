@@ -9,6 +9,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { BOARD_READING, memberPictureUrl } from '@/Core/pictures';
+import type { MemberSummary } from '@/Requests/Boards/boardReplies';
 
 dayjs.extend(relativeTime);
 
@@ -22,45 +23,12 @@ export const BOARD_PICTURES = {
 /** The name of an author that is gone; the same in every language. */
 export const DELETED_NAME = 'Deleted';
 
-export interface MemberSummary {
-  _id?: string;
-  profile?: {
-    name?: string;
-    age?: unknown;
-    sex?: string;
-    image?: string | null;
-    image_gcloud?: unknown;
-  };
-  properties?: { status?: string };
-  verified?: boolean;
-}
-
-export interface BlockedTexts {
-  blockedAuthor?: string;
-  blockedByAuthor?: string;
-}
-
-/** A post as the list replies carry it. */
-export interface ListPost {
-  _id?: { $id?: string };
-  author?: string;
-  created?: { sec?: number };
-  updated?: { sec?: number };
-  title?: string;
-  text?: string;
-  comments?: number;
-  other_data?: { blockedAuthor?: boolean; blockedByAuthor?: boolean };
-}
-
-export interface ListReply {
-  messages?: ListPost[] | Record<string, ListPost>;
-  fetched_members?: Record<string, MemberSummary>;
-  limit?: number;
-  total?: number;
-  page?: number | string;
-  blocked_texts?: BlockedTexts;
-  message?: string;
-}
+export type {
+  BlockedTexts,
+  ListPost,
+  ListReply,
+  MemberSummary,
+} from '@/Requests/Boards/boardReplies';
 
 export type PictureSource = ImageSourcePropType | { uri: string };
 

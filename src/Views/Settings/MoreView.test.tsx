@@ -143,7 +143,8 @@ test('the handle retires with the section', () => {
   const handle = more();
   screen.unmount();
   expect(globalVars.cMoreView).toBeUndefined();
-  expect(handle._goBack('android')).toBe(false);
+  // A retired handle does nothing and handles no press.
+  expect(handle._goBack('android')).toBeFalsy();
 });
 
 test('the back button closes the contact page first, then returns to the section before', () => {

@@ -14,7 +14,7 @@ export type PublishFormHandle = (handle: MoreFormHandle | null) => void;
 /** The More section as the app context holds it (`cMoreView`). */
 export interface MoreViewHandle {
   /** The section's navigator; set once the section has been drawn. */
-  nav: RouteNavigator | undefined;
+  readonly nav: RouteNavigator | undefined;
   /** Whether the member's record holds an e-mail address; the e-mail connection sets it. */
   hasPassword: boolean;
   /** The back step; true when the press was handled. */

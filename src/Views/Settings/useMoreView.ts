@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
+import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 import { moreGoBack } from './moreBack';
 import type { MoreFormHandle, MoreViewHandle } from './moreHandle';
@@ -42,40 +43,34 @@ export function useMoreView(renderTop: () => React.ReactNode) {
     setModalVisible(visible);
   }, []);
 
-  const [handle] = useState(() => {
-    let live = true;
-    const goBack = (src?: string) =>
-      live &&
-      moreGoBack(
-        {
-          frame: globalVars.cLoggedInView,
-          nav: handle.nav,
-          myForm: myForm.current,
-          lookingForm: lookingForm.current,
-          tabBar: { goBack: tabBarGoBack },
-        },
-        src,
-      );
-    const handle: MoreViewHandle & { retire(): void } = {
-      nav: undefined,
+  const handle = usePublishedHandle('cMoreView', (): MoreViewHandle => {
+    const nav = () => navRef.current ?? undefined;
+    return {
+      get nav() {
+        return nav();
+      },
       get hasPassword() {
         return passwordRef.current;
       },
       set hasPassword(value: boolean) {
-        if (live) setHasPassword(value);
+        setHasPassword(value);
       },
-      _goBack: goBack,
+      _goBack: (src?: string) =>
+        moreGoBack(
+          {
+            frame: globalVars.cLoggedInView,
+            nav: nav(),
+            myForm: myForm.current,
+            lookingForm: lookingForm.current,
+            tabBar: { goBack: tabBarGoBack },
+          },
+          src,
+        ),
       renderTop,
-      retire() {
-        live = false;
-      },
     };
-    return handle;
   });
 
   useEffect(() => {
-    handle.nav = navRef.current ?? undefined;
-    globalVars.cMoreView = handle;
     const off = BackButton.addListener(() => {
       // The contact page takes the back button first.
       if (modalRef.current && globalVars.cLoggedInView?.state.route === 'More') {
@@ -93,8 +88,6 @@ export function useMoreView(renderTop: () => React.ReactNode) {
     return () => {
       clearInterval(wait);
       off();
-      handle.retire();
-      if (globalVars.cMoreView === handle) globalVars.cMoreView = undefined;
     };
   }, [handle, showContact]);
 
