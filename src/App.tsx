@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/Core/store';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
-import { Messenger } from '@/Views/Chat/Messenger';
+import { MessengerScreen } from '@/Views/Shell/lazyScreens';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
 import { Profile } from '@/Views/Profiles/Profile';
 import { GestureRoot } from '@/Views/Shell/GestureRoot';
@@ -32,7 +32,7 @@ function App() {
               <Stack.Screen name="App" component={Quelvaro} options={{ headerShown: false }} />
               <Stack.Screen
                 name="Messenger"
-                component={Messenger}
+                component={MessengerScreen}
                 options={{ headerShown: false }}
               />
               <Stack.Screen name="Profile" component={Profile} options={{ headerShown: false }} />

@@ -1,29 +1,44 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '@/Views/Shell/Placeholder';
+import { BackButton } from '@/Platform/BackButton';
 import { colors } from '@/Views/theme';
 
-/** The outer stack's conversation screen; the conversation itself comes with messaging. */
+import type { MessengerParams } from './Messenger/ActionButton';
+import type { MessengerOwnProps } from './Messenger/useMessenger';
+import { MessengerTitleBar } from './Messenger/MessengerTitleBar';
+import { MessengerContainer } from './MessengerContainer';
+
+/** The outer stack's conversation screen: the header over the conversation. */
 export function Messenger() {
-  const params = (useRoute().params ?? {}) as { title?: string; user_id?: string };
-  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as MessengerParams;
+  const navigation = useNavigation() as unknown as MessengerOwnProps['nav'] & {
+    canGoBack(): boolean;
+  };
+  useEffect(
+    () =>
+      BackButton.addListener(() => {
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>{params.title ?? ''}</Text>
-      </View>
-      <Placeholder name="Messenger" />
+      <MessengerTitleBar back nav={navigation} params={params} />
+      <MessengerContainer
+        id={params.user_id ?? ''}
+        name={params.title ?? ''}
+        profileImage={params.user_image}
+        isAccessible={params.user_data?.accessible !== false}
+        nav={navigation}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { fontSize: 32, color: colors.launch, paddingRight: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.grey13 },
 });

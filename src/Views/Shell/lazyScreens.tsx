@@ -65,6 +65,12 @@ export const GoogleCitiesRoute = lazyScreen(
   (m) => m.GoogleCitiesRoute,
 );
 
+// The conversation screen, with its list, composer and GIF strip.
+export const MessengerScreen = lazyScreen(
+  () => import('@/Views/Chat/Messenger'),
+  (m) => m.Messenger,
+);
+
 const styles = StyleSheet.create({
   loading: {
     flex: 1,

@@ -60,19 +60,6 @@ function traffic(
   return { deps, t: new MessengerTraffic(deps) };
 }
 
-const kinds = () =>
-  sent.map((s) =>
-    s.query.includes('action=submit')
-      ? 'send'
-      : s.query.includes('update_messages') || !s.query.includes('message_date')
-        ? s.query.includes('message_comparison=greater') && !s.query.includes('message_date')
-          ? 'status/recent'
-          : 'earlier'
-        : s.query.includes('message_comparison=greater')
-          ? 'recent'
-          : 'earlier',
-  );
-
 describe('opening', () => {
   test('a listed, never opened conversation: earlier and recent at once, each with a status check', async () => {
     const newest = msg('m2', 2000);

@@ -30,11 +30,12 @@ export function makePlaceholder(
 
 /** Whether the character limit applies: unverified, and past the edition's start (seconds). */
 export function verificationRestricted(
-  me: { verification?: { status?: string } } | undefined,
+  me: { verification?: unknown } | undefined,
   from: unknown,
   now = Date.now(),
 ): boolean {
-  if (me?.verification?.status === 'verified') return false;
+  const verification = me?.verification as { status?: unknown } | undefined;
+  if (verification?.status === 'verified') return false;
   if (from === undefined || from === null || from === false) return false;
   const seconds = Number(from);
   return Number.isFinite(seconds) && now > seconds * 1000;
