@@ -9,6 +9,7 @@ import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { confirmRoutes } from './routes/confirm';
 import { externalRoutes } from './routes/external';
+import { gifRoutes } from './routes/gifs';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
@@ -18,6 +19,7 @@ import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
 import { testRoutes } from './testRoutes';
+import { uploadMarkTestRoutes } from './routes/uploadMarks';
 
 export type { ServiceOptions } from './context';
 
@@ -98,8 +100,10 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   questionRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
+  gifRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
+  if (options.testMode) uploadMarkTestRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

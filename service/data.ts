@@ -61,6 +61,8 @@ export interface Store {
   images: Map<string, StoredImage>;
   suggestions: Suggestion[];
   chat: ChatStore;
+  /** Uploads still to be answered as uncensored (a flow marks them). */
+  uncensoredUploads: number;
 }
 
 export interface DemoLogin {
@@ -123,6 +125,7 @@ export const DEMO_IDS = {
   janis: '64a1f0c2e4b0a1b2c3d4e502',
   liga: '64a1f0c2e4b0a1b2c3d4e503',
   karlis: '64a1f0c2e4b0a1b2c3d4e504',
+  ilze: '64a1f0c2e4b0a1b2c3d4e505',
 } as const;
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
@@ -165,7 +168,16 @@ function seedMembers(): Member[] {
     janis,
     member(DEMO_IDS.liga, 'liga@example.com', 'liga1234', 'Līga', 'F', 26, 'unverified'),
     member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
+    unverifiedPhoto(
+      member(DEMO_IDS.ilze, 'ilze@example.com', 'ilze1234', 'Ilze', 'F', 29, 'active'),
+    ),
   ];
+}
+
+/** An active member whose photo is not verified: the character limit applies to her. */
+function unverifiedPhoto(m: Member): Member {
+  m.verification = { status: 'none' };
+  return m;
 }
 
 /** A fresh store holding only the seeded demo data. */
@@ -188,7 +200,7 @@ export function seedStore(): Store {
   );
   for (const m of demoChat.members) members.set(m._id, m);
   for (const image of demoChat.images) images.set(image.id, image);
-  return { members, images, suggestions: [], chat: demoChat.chat };
+  return { members, images, suggestions: [], chat: demoChat.chat, uncensoredUploads: 0 };
 }
 
 /** E-mail and password of every demo member, for `npm start` to print. */

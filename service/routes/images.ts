@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { newId, publicMe, type Member } from '../data';
 import { pictureType } from '../png';
+import { takeUncensoredMark } from './uploadMarks';
 import { blankPicture } from './web';
 
 const UPLOAD_TYPES = new Set(['image/jpeg', 'image/png']);
@@ -46,7 +47,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         status: 'ok',
         id,
         filenames: [id],
-        uncensored_filenames: [id],
+        uncensored_filenames: takeUncensoredMark(ctx.store) ? [id] : [],
         new_profile_image: newProfileImage,
         me: publicMe(member),
       };
