@@ -100,6 +100,7 @@ function Conversation(props: MessengerProps) {
         inverted
         style={styles.list}
         data={messages}
+        extraData={messages}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         onScroll={onScroll}
