@@ -4,7 +4,16 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CHAT_IDS } from '../service/chatData';
-import { baseUrl, closeBrowser, launch, requests, resetService, scenario, until } from './support';
+import {
+  baseUrl,
+  closeBrowser,
+  hook,
+  launch,
+  requests,
+  resetService,
+  scenario,
+  until,
+} from './support';
 
 const eventually = <T>(read: () => Promise<T>, what = 'the flow') => until(read, (v) => !!v, what);
 
@@ -64,7 +73,6 @@ describe('the conversation screen', () => {
       );
       assert.ok(calls.some((c) => c.path.includes('message_comparison=greater')));
       await page.getByText('Vai rīt tiekamies?').first().waitFor();
-      assert.ok((await page.getByTestId('day-label').count()) >= 1);
       const before = (await conversationCalls(JANIS.id)).filter((c) =>
         /message_date=\d+(&|$)(?!.*greater)/.test(c.path),
       ).length;
@@ -75,6 +83,14 @@ describe('the conversation screen', () => {
         ).length;
         return now > before ? now : undefined;
       });
+      // Scrolling up draws the older days, with their labels and pictures, and asks for more.
+      const list = page.getByText('Vai rīt tiekamies?').first();
+      await list.hover();
+      for (let n = 0; n < 12; n += 1) {
+        await page.mouse.wheel(0, -1500);
+        await pause(300);
+      }
+      await eventually(async () => (await page.getByTestId('day-label').count()) >= 2);
       await page.getByTestId('message-image').first().waitFor({ timeout: 15_000 });
       await page.getByTestId('messenger-back').click();
       await page.getByTestId('messenger').waitFor({ state: 'detached' });
@@ -158,6 +174,129 @@ describe('the conversation screen', () => {
         .getByTestId('messenger')
         .waitFor({ state: 'hidden', timeout: 10_000 })
         .catch(() => undefined);
+    });
+  });
+});
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(baseUrl + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A small JPEG drawn by the browser itself. */
+async function jpeg(page: Page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 24;
+    canvas.height = 16;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#40a060';
+    context.fillRect(0, 0, 24, 16);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  return { name: 'pic.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function uploadFromLibrary(page: Page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.getByTestId('mode-library').click(),
+  ]);
+  await chooser.setFiles(await jpeg(page));
+}
+
+describe('the conversation screen, more', () => {
+  test('the relay drops mid-conversation: each message of B shows once, in order', async () => {
+    await launch('messenger-drop', as(ANNA.email), async (anna) => {
+      await socketReady(anna);
+      await openConversation(anna, JANIS.id, 'Jānis');
+      assert.equal((await control('/__test/chat/drop', { email: ANNA.email })).dropped, 1);
+      await control('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: 'Pirmā drop' });
+      await pause(1100);
+      await control('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: 'Otrā drop' });
+      await socketReady(anna);
+      const frame = JSON.stringify({
+        to: ANNA.id,
+        from: JANIS.id,
+        action: 'send',
+        txt: 'Otrā drop',
+        timestamp: Math.floor(Date.now() / 1000) * 1000,
+      });
+      await control('/__test/chat/deliver', { email: ANNA.email, frame });
+      await control('/__test/chat/deliver', { email: ANNA.email, frame });
+      await control('/__test/chat/deliver', { email: ANNA.email, frame: '{"action":' });
+      await anna.getByText('Otrā drop').first().waitFor({ timeout: 10_000 });
+      await pause(5_000);
+      assert.equal(await anna.getByText('Pirmā drop').count(), 1);
+      assert.equal(await anna.getByText('Otrā drop').count(), 1);
+      const first = await anna.getByText('Pirmā drop').boundingBox();
+      const second = await anna.getByText('Otrā drop').boundingBox();
+      assert.ok(first && second && first.y < second.y, 'older above newer');
+    });
+  });
+
+  test('a library picture goes to the hidden gallery and shows; a marked one is blurred until opened', async () => {
+    await launch('messenger-picture', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      const before = await page.getByTestId('message-image').count();
+      await uploadFromLibrary(page);
+      await eventually(async () => (await page.getByTestId('message-image').count()) > before);
+      const uploads = (await requests()).filter((r) => r.path.includes('images/upload.json'));
+      assert.equal(uploads.length, 1);
+      assert.ok(
+        uploads[0]!.fields.some(
+          (f) => Array.isArray(f) && f[0] === 'hidden_gallery' && f[1] === '1',
+        ),
+      );
+      assert.equal(await page.getByTestId('image-warning').count(), 0);
+
+      await control('/__test/uploads/uncensored', { count: 1 });
+      await uploadFromLibrary(page);
+      await page.getByTestId('image-warning').first().waitFor({ timeout: 10_000 });
+      const submit = (await requests('/messages/api.json')).filter((r) =>
+        r.path.includes('action=submit'),
+      );
+      assert.ok(
+        submit
+          .at(-1)!
+          .fields.some((f) => Array.isArray(f) && String(f[1]).endsWith('.jpg?uncensored=true')),
+      );
+      // The service's copy takes the placeholder's place first (a fresh element starts blurred).
+      await pause(5_000);
+      const warned = page.getByTestId('image-warning').first();
+      await warned.click();
+      await page.getByTestId('message-image-open').click();
+      await page.getByTestId('message-image-open').waitFor({ state: 'detached' });
+      await eventually(async () => (await page.getByTestId('image-warning').count()) === 0);
+    });
+  });
+
+  test('links: "add your photos" opens MyProfile; http opens outside; "javascript:" does nothing', async () => {
+    await launch('messenger-links', as(ANNA.email), async (page) => {
+      await control('/__test/chat/post', {
+        email: 'admin@quelvaro.example',
+        to: ANNA.id,
+        text:
+          'Sveiki! <a class="p" href="/members/photos">add your photos</a> ' +
+          '<a class="l" href="https://elsewhere.example.org/page">Read this</a> ' +
+          '<a class="j" href="javascript:alert(1)">Click me</a>',
+      });
+      await openConversation(page, CHAT_IDS.admin, 'QUELVARO');
+      await page.getByText('Click me').click();
+      await page.getByText('Read this').click();
+      await eventually(async () => (await hook(page, 'linking', 'opened')).length > 0);
+      assert.deepEqual(await hook(page, 'linking', 'opened'), [
+        'https://elsewhere.example.org/page',
+      ]);
+      await page.getByText('add your photos').click();
+      await page.getByTestId('screen-MyProfile').last().waitFor({ timeout: 10_000 });
     });
   });
 });

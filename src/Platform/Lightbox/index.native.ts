@@ -1,5 +1,5 @@
-import { ModalLightbox } from './ModalLightbox';
+import { makeLightbox } from './ModalLightbox';
 import type { LightboxComponent } from './types';
 
-export const Lightbox = ModalLightbox satisfies LightboxComponent;
+export const Lightbox = makeLightbox(true) satisfies LightboxComponent;
 export type { LightboxProps } from './types';

@@ -1,6 +1,6 @@
-import { ModalLightbox } from './ModalLightbox';
+import { makeLightbox } from './ModalLightbox';
 import type { LightboxComponent } from './types';
 
-// React Native Web's Modal opens over the page and reports its opening the same way.
-export const Lightbox = ModalLightbox satisfies LightboxComponent;
+// React Native Web's Modal opens over the page but does not report its opening.
+export const Lightbox = makeLightbox(false) satisfies LightboxComponent;
 export type { LightboxProps } from './types';
