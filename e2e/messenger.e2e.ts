@@ -170,10 +170,10 @@ describe('the conversation screen', () => {
       await page.getByTestId('messenger-back').click();
       await openConversation(page, JANIS.id, 'Jānis');
       await page.getByTestId('messenger-title').click();
-      await page
-        .getByTestId('messenger')
-        .waitFor({ state: 'hidden', timeout: 10_000 })
-        .catch(() => undefined);
+      await page.getByTestId('screen-Profile').last().waitFor({ timeout: 10_000 });
+      // The hardware back goes one step back in the outer stack, to the conversation.
+      await hook(page, 'backButton', 'press');
+      await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 10_000 });
     });
   });
 });
