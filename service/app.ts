@@ -14,6 +14,7 @@ import { boardRoutes } from './routes/boards';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
 import { externalRoutes } from './routes/external';
+import { gifRoutes } from './routes/gifs';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
@@ -25,6 +26,7 @@ import { registerRoutes } from './routes/register';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
 import { testRoutes } from './testRoutes';
+import { uploadMarkTestRoutes } from './routes/uploadMarks';
 
 export type { ServiceOptions } from './context';
 
@@ -123,9 +125,11 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   demoRoutes(app, ctx);
   moreRoutes(app);
   boardRoutes(app, ctx);
+  gifRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);
+  if (options.testMode) uploadMarkTestRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

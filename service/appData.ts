@@ -1,7 +1,7 @@
 // The app data the client downloads at launch: edition settings, the questionnaire,
 // countries (the answers of question 86) and cities. Bump the version when it changes.
 
-export const APP_DATA_VERSION = 8;
+export const APP_DATA_VERSION = 9;
 
 export const DOMAIN_SETTINGS = {
   sms_activation: 0,
@@ -13,8 +13,8 @@ export const DOMAIN_SETTINGS = {
   show_ads: 1,
   has_vip: 1,
   available_locales: ['lv', 'ru', 'en'],
-  // Unix seconds; already passed, so unverified members meet the restriction.
-  verification_restrictions_from: 1704067200,
+  // Unix seconds: 2026-01-01 00:00 UTC.
+  verification_restrictions_from: 1767225600,
   verification_character_limit: 300,
 };
 

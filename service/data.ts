@@ -130,6 +130,8 @@ export interface Store {
   /** Newest last; the oldest drop out past a few hundred. */
   sent: SentMessage[];
   profiles: ProfileState;
+  /** Uploads still to be answered as uncensored (a flow marks them). */
+  uncensoredUploads: number;
 }
 
 export interface DemoLogin {
@@ -194,6 +196,8 @@ export const DEMO_IDS = {
   karlis: '64a1f0c2e4b0a1b2c3d4e504',
   /** Barred from the discussion board. */
   dace: '64a1f0c2e4b0a1b2c3d4e5b0',
+  /** Active, with no verified photo. */
+  inese: '64a1f0c2e4b0a1b2c3d4e5b1',
 } as const;
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
@@ -238,7 +242,16 @@ function seedMembers(): Member[] {
     member(DEMO_IDS.karlis, 'karlis@example.com', 'karlis1234', 'Kārlis', 'M', 41, 'banned'),
     ...profileMembers(),
     member(DEMO_IDS.dace, 'dace@example.com', 'dace1234', 'Dace', 'F', 36, 'active'),
+    unverifiedPhoto(
+      member(DEMO_IDS.inese, 'inese@example.com', 'inese1234', 'Inese', 'F', 29, 'active'),
+    ),
   ];
+}
+
+/** An active member whose photo is not verified: the character limit applies to her. */
+function unverifiedPhoto(m: Member): Member {
+  m.verification = { status: 'none' };
+  return m;
 }
 
 /** A fresh store holding only the seeded demo data. */
@@ -278,6 +291,7 @@ export function seedStore(): Store {
     external: { links, pending: new Map(), codes: new Map() },
     sent: [],
     profiles: seedProfiles(),
+    uncensoredUploads: 0,
   };
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { outerScreenOptions } from './App';
 
-test('only "Messenger" has a stack header: its title bar, whose back goes back', () => {
+test('only "Messenger" has a stack header: its title bar, whose back goes back', async () => {
   const withHeader = Object.entries(outerScreenOptions)
     .filter(([, options]) => options.headerShown !== false)
     .map(([name]) => name);
@@ -15,7 +15,8 @@ test('only "Messenger" has a stack header: its title bar, whose back goes back',
     navigation: { goBack(): void };
   }) => ReactElement;
   render(header({ route: { params: { title: 'Anna' } }, navigation: { goBack } }));
-  expect(screen.getByTestId('messenger-title-bar')).toHaveTextContent(/Anna/);
-  fireEvent.press(screen.getByRole('button'));
+  // The bar loads with the conversation's code.
+  expect(await screen.findByText('Anna')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('messenger-back'));
   expect(goBack).toHaveBeenCalled();
 });

@@ -5,9 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetHost } from '@/Platform/ActionSheet';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
-import { MessengerTitleBar, type MessengerParams } from '@/Views/Chat/MessengerTitleBar';
 import { GestureRoot } from '@/Views/Shell/GestureRoot';
-import { MessengerScreen, MyProfileScreen, ProfileScreen } from '@/Views/Shell/lazyScreens';
+import {
+  MessengerHeader,
+  MessengerScreen,
+  MyProfileScreen,
+  ProfileScreen,
+} from '@/Views/Shell/lazyScreens';
 import { outerNavigation, type OuterStackParams } from '@/Views/Shell/outerNavigation';
 import { Quelvaro } from '@/Views/Shell/Quelvaro';
 
@@ -18,11 +22,9 @@ export const outerScreenOptions: { [K in keyof OuterStackParams]: StackNavigatio
   App: { headerShown: false },
   Messenger: {
     headerShown: true,
+    // The conversation's own title bar, loaded with the conversation.
     header: ({ route, navigation }) => (
-      <MessengerTitleBar
-        params={route.params as MessengerParams | undefined}
-        onBack={() => navigation.goBack()}
-      />
+      <MessengerHeader params={route.params ?? {}} nav={navigation} />
     ),
   },
   Profile: { headerShown: false },

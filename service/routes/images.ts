@@ -4,6 +4,7 @@ import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { newId, publicMe, type Member } from '../data';
 import { readForm, UPLOAD_FORM } from '../form';
 import { pictureType } from '../png';
+import { takeUncensoredMark } from './uploadMarks';
 import { blankPicture } from './web';
 
 const UPLOAD_TYPES = new Set(['image/jpeg', 'image/png']);
@@ -48,7 +49,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         status: 'ok',
         id,
         filenames: [id],
-        uncensored_filenames: [id],
+        uncensored_filenames: takeUncensoredMark(ctx.store) ? [id] : [],
         new_profile_image: newProfileImage,
         me: publicMe(member),
       };

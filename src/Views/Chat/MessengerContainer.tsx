@@ -11,7 +11,8 @@ import {
   type PlaceholderData,
   type StatusData,
 } from './chatReducer';
-import { Messenger } from './Messenger';
+import { MessengerComponent } from './Messenger/MessengerComponent';
+import type { MessengerOwnProps } from './Messenger/useMessenger';
 
 /** What the conversation screen gets from the store, beside its own inputs. */
 export interface MessengerStoreProps {
@@ -45,4 +46,6 @@ const toDispatch = (dispatch: AppDispatch) => ({
 /** Connects a conversation screen to the store; it draws again when the slice or `me` changes. */
 export const connectMessenger = connect(fromState, toDispatch);
 
-export const MessengerContainer = connectMessenger(Messenger as ComponentType<MessengerStoreProps>);
+export const MessengerContainer = connectMessenger(
+  MessengerComponent as ComponentType<MessengerOwnProps & MessengerStoreProps>,
+);

@@ -36,6 +36,8 @@ export interface ChatMessage {
   seen?: boolean;
   placeholder?: boolean;
   my_placeholder?: boolean;
+  /** A send the service did not take; its text stays on show. */
+  failed?: boolean;
 }
 
 export interface ConversationRecord {

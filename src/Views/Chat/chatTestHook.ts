@@ -1,4 +1,4 @@
-import { globalVars } from '@/Core/globalVars';
+import { globalVars, processHandles } from '@/Core/globalVars';
 import { registerTestHook } from '@/Platform/testHooks';
 
 import type { ChatState } from './chatReducer';
@@ -11,6 +11,8 @@ export interface ChatTestHook {
   socket(): { published: boolean; readyState: number | null; url: string | null };
   /** Each change of `cChatWebsocket`, with its time in ms. */
   changes(): { published: boolean; at: number }[];
+  /** Opens a conversation as an opener would, with its navigation inputs. */
+  openConversation(params: Record<string, unknown>): void;
 }
 
 let registered = false;
@@ -33,6 +35,7 @@ export function registerChatTestHook(chatSlice: () => ChatState): void {
         : { published: true, readyState: socket.readyState, url: socket.url };
     },
     changes: () => changes.map((c) => ({ ...c })),
+    openConversation: (params) => processHandles.navigate?.('Messenger', params),
   };
   registerTestHook('chat', hook);
 }

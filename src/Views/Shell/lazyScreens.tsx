@@ -104,6 +104,10 @@ export const MessengerScreen = lazyScreen(
   () => import('./storeScreens'),
   (m) => m.MessengerScreen,
 );
+export const MessengerHeader = lazyScreen(
+  () => import('./storeScreens'),
+  (m) => m.MessengerHeader,
+);
 export const ProfileScreen = lazyScreen(
   () => import('./storeScreens'),
   (m) => m.ProfileScreen,

@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Messenger } from '@/Views/Chat/Messenger';
+import type { MessengerParams } from '@/Views/Chat/Messenger/ActionButton';
+import { MessengerTitleBar } from '@/Views/Chat/Messenger/MessengerTitleBar';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
 import { Profile } from '@/Views/Profiles/Profile';
 
@@ -25,6 +27,21 @@ export function MessengerScreen() {
   return (
     <StoreScope>
       <Messenger />
+    </StoreScope>
+  );
+}
+
+/** The conversation's title bar, as the outer stack's header of "Messenger". */
+export function MessengerHeader({
+  params,
+  nav,
+}: {
+  params: MessengerParams;
+  nav: { goBack(): void };
+}) {
+  return (
+    <StoreScope>
+      <MessengerTitleBar back nav={nav} params={params} />
     </StoreScope>
   );
 }

@@ -1,0 +1,302 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CHAT_IDS } from '../service/chatData';
+import {
+  baseUrl,
+  closeBrowser,
+  hook,
+  launch,
+  requests,
+  resetService,
+  scenario,
+  until,
+} from './support';
+
+const eventually = <T>(read: () => Promise<T>, what = 'the flow') => until(read, (v) => !!v, what);
+
+// The conversation screen against the local service, members A and B in two browsers.
+// The profile's message button is wired elsewhere: the flows open "Messenger" as an
+// opener would, through the chat test hook.
+
+const ANNA = { email: 'anna@example.com', id: '64a1f0c2e4b0a1b2c3d4e501' };
+const JANIS = { email: 'janis@example.com', id: '64a1f0c2e4b0a1b2c3d4e502' };
+const ILZE = { email: 'inese@example.com', id: '64a1f0c2e4b0a1b2c3d4e5b1' };
+
+beforeEach(resetService);
+after(closeBrowser);
+
+const host = new URL(baseUrl).host;
+const as = (email: string) => ({
+  stored: { language: 'en' },
+  loginAs: email,
+  settings: { CHAT_PICTURE_HOSTS: host, GIF_API_KEY: 'e2e-gif-key-00001' },
+});
+
+async function openConversation(page: Page, partner: string, title: string, userData = {}) {
+  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.evaluate((params) => (window as any).__qv.chat.openConversation(params), {
+    user_id: partner,
+    title,
+    user_data: userData,
+  });
+  await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const conversationCalls = async (partner: string) =>
+  (await requests('/messages/api.json')).filter((r) =>
+    r.path.includes(`member_id=${partner}&load_messages=true&conversation_open=true`),
+  );
+
+const submitPath = (partner: string) =>
+  `/messages/api.json?load_members=true&member_id=${partner}&load_messages=true` +
+  '&conversation_open=true&message_comparison=greater&action=submit&ignore_character_limit=false';
+
+async function socketReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as any).__qv?.chat?.socket().readyState === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+describe('the conversation screen', () => {
+  test('A opens B: a recent load and a status check, history with days and pictures; earlier pages', async () => {
+    await launch('messenger-open', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      const calls = await conversationCalls(JANIS.id);
+      assert.ok(
+        calls.some((c) => !c.path.includes('update_messages') && !c.path.includes('action=')),
+      );
+      assert.ok(calls.some((c) => c.path.includes('message_comparison=greater')));
+      await page.getByText('Vai rīt tiekamies?').first().waitFor();
+      const before = (await conversationCalls(JANIS.id)).filter((c) =>
+        /message_date=\d+(&|$)(?!.*greater)/.test(c.path),
+      ).length;
+      await page.getByTestId('load-earlier').click();
+      await eventually(async () => {
+        const now = (await conversationCalls(JANIS.id)).filter((c) =>
+          /message_date=\d+(&|$)(?!.*greater)/.test(c.path),
+        ).length;
+        return now > before ? now : undefined;
+      });
+      // Scrolling up draws the older days, with their labels and pictures, and asks for more.
+      const list = page.getByText('Vai rīt tiekamies?').first();
+      await list.hover();
+      for (let n = 0; n < 12; n += 1) {
+        await page.mouse.wheel(0, -1500);
+        await pause(300);
+      }
+      await eventually(async () => (await page.getByTestId('day-label').count()) >= 2);
+      await page.getByTestId('message-image').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('messenger-back').click();
+      await page.getByTestId('messenger').waitFor({ state: 'detached' });
+    });
+  });
+
+  test('A sends: a placeholder at once, one submit, B sees it; blank sends nothing; a refusal is marked', async () => {
+    await launch('messenger-send-a', as(ANNA.email), async (anna) => {
+      await launch('messenger-send-b', as(JANIS.email), async (janis) => {
+        await socketReady(anna);
+        await socketReady(janis);
+        await openConversation(janis, ANNA.id, 'Anna');
+        await openConversation(anna, JANIS.id, 'Jānis');
+        const composer = anna.getByTestId('composer');
+        await composer.fill('   ');
+        await anna.getByTestId('composer-send').click();
+        await composer.fill('Sveiks no e2e');
+        await anna.getByTestId('composer-send').click();
+        await anna.getByText('Sveiks no e2e').waitFor({ timeout: 2_000 });
+        await janis.getByText('Sveiks no e2e').waitFor({ timeout: 10_000 });
+        const submits = (await requests('/messages/api.json')).filter((r) =>
+          r.path.includes('action=submit'),
+        );
+        assert.equal(submits.length, 1);
+        // The service's copy replaces the placeholder: the text shows once.
+        await new Promise((resolve) => setTimeout(resolve, 5_000));
+        assert.equal(await anna.getByText('Sveiks no e2e').count(), 1);
+
+        await scenario({ method: 'POST', path: submitPath(JANIS.id), body: { status: 'error' } });
+        await composer.fill('Neaiziet');
+        await anna.getByTestId('composer-send').click();
+        await anna.getByTestId('message-failed').waitFor({ timeout: 10_000 });
+        await new Promise((resolve) => setTimeout(resolve, 5_000));
+        assert.equal(await janis.getByText('Neaiziet').count(), 0);
+      });
+    });
+  });
+
+  test('GIF mode: trending from the stand-in, a Russian search, a tap sends the GIF', async () => {
+    await launch('messenger-gif', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.getByTestId('mode-gif').click();
+      await page.getByTestId('gif-tile').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('composer').fill('привет');
+      await eventually(async () =>
+        (await requests('/v1/gifs/search')).find((r) => r.path.endsWith('&lang=ru')),
+      );
+      await page.getByTestId('composer').fill('cat');
+      await eventually(async () =>
+        (await requests('/v1/gifs/search')).find((r) =>
+          r.path.startsWith('/v1/gifs/search?q=cat&'),
+        ),
+      );
+      await page.getByTestId('gif-tile').first().click();
+      await eventually(async () =>
+        (await requests('/messages/api.json')).find((r) =>
+          r.path.includes('action=submit&ignore_character_limit=true'),
+        ),
+      );
+    });
+  });
+
+  test('an unverified photo past the restriction: the text is cut and "verification" opens', async () => {
+    await launch('messenger-limit', as(ILZE.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.getByTestId('composer').fill('x'.repeat(301));
+      assert.equal((await page.getByTestId('composer').inputValue()).length, 300);
+      await page.waitForFunction(() => (window as any).__qv.sheets.openKind() === 'verification');
+    });
+  });
+
+  test("a deleted member's conversation cannot be written to; the header opens Profile", async () => {
+    await launch('messenger-deleted', as(ANNA.email), async (page) => {
+      await openConversation(page, CHAT_IDS.deleted, 'Dzēsts', { accessible: false });
+      await page.getByText('Sorry, you cannot reply to this user').waitFor();
+      assert.equal(await page.getByTestId('composer').count(), 0);
+      await page.getByTestId('messenger-back').click();
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.getByTestId('messenger-title').click();
+      await page.getByTestId('screen-Profile').last().waitFor({ timeout: 10_000 });
+      // The hardware back goes one step back in the outer stack, to the conversation.
+      await hook(page, 'backButton', 'press');
+      await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+});
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(baseUrl + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A small JPEG drawn by the browser itself. */
+async function jpeg(page: Page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 24;
+    canvas.height = 16;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#40a060';
+    context.fillRect(0, 0, 24, 16);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  return { name: 'pic.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function uploadFromLibrary(page: Page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.getByTestId('mode-library').click(),
+  ]);
+  await chooser.setFiles(await jpeg(page));
+}
+
+describe('the conversation screen, more', () => {
+  test('the relay drops mid-conversation: each message of B shows once, in order', async () => {
+    await launch('messenger-drop', as(ANNA.email), async (anna) => {
+      await socketReady(anna);
+      await openConversation(anna, JANIS.id, 'Jānis');
+      assert.equal((await control('/__test/chat/drop', { email: ANNA.email })).dropped, 1);
+      await control('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: 'Pirmā drop' });
+      await pause(1100);
+      await control('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: 'Otrā drop' });
+      await socketReady(anna);
+      const frame = JSON.stringify({
+        to: ANNA.id,
+        from: JANIS.id,
+        action: 'send',
+        txt: 'Otrā drop',
+        timestamp: Math.floor(Date.now() / 1000) * 1000,
+      });
+      await control('/__test/chat/deliver', { email: ANNA.email, frame });
+      await control('/__test/chat/deliver', { email: ANNA.email, frame });
+      await control('/__test/chat/deliver', { email: ANNA.email, frame: '{"action":' });
+      await anna.getByText('Otrā drop').first().waitFor({ timeout: 10_000 });
+      await pause(5_000);
+      assert.equal(await anna.getByText('Pirmā drop').count(), 1);
+      assert.equal(await anna.getByText('Otrā drop').count(), 1);
+      const first = await anna.getByText('Pirmā drop').boundingBox();
+      const second = await anna.getByText('Otrā drop').boundingBox();
+      assert.ok(first && second && first.y < second.y, 'older above newer');
+    });
+  });
+
+  test('a library picture goes to the hidden gallery and shows; a marked one is blurred until opened', async () => {
+    await launch('messenger-picture', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      const before = await page.getByTestId('message-image').count();
+      await uploadFromLibrary(page);
+      await eventually(async () => (await page.getByTestId('message-image').count()) > before);
+      const uploads = (await requests()).filter((r) => r.path.includes('images/upload.json'));
+      assert.equal(uploads.length, 1);
+      assert.ok(
+        uploads[0]!.fields.some(
+          (f) => Array.isArray(f) && f[0] === 'hidden_gallery' && f[1] === '1',
+        ),
+      );
+      assert.equal(await page.getByTestId('image-warning').count(), 0);
+
+      await control('/__test/uploads/uncensored', { count: 1 });
+      await uploadFromLibrary(page);
+      await page.getByTestId('image-warning').first().waitFor({ timeout: 10_000 });
+      const submit = (await requests('/messages/api.json')).filter((r) =>
+        r.path.includes('action=submit'),
+      );
+      assert.ok(
+        submit
+          .at(-1)!
+          .fields.some((f) => Array.isArray(f) && String(f[1]).endsWith('.jpg?uncensored=true')),
+      );
+      // The service's copy takes the placeholder's place first (a fresh element starts blurred).
+      await pause(5_000);
+      const warned = page.getByTestId('image-warning').first();
+      await warned.click();
+      await page.getByTestId('message-image-open').click();
+      await page.getByTestId('message-image-open').waitFor({ state: 'detached' });
+      await eventually(async () => (await page.getByTestId('image-warning').count()) === 0);
+    });
+  });
+
+  test('links: "add your photos" opens MyProfile; http opens outside; "javascript:" does nothing', async () => {
+    await launch('messenger-links', as(ANNA.email), async (page) => {
+      await control('/__test/chat/post', {
+        email: 'admin@quelvaro.example',
+        to: ANNA.id,
+        text:
+          'Sveiki! <a class="p" href="/members/photos">add your photos</a> ' +
+          '<a class="l" href="https://elsewhere.example.org/page">Read this</a> ' +
+          '<a class="j" href="javascript:alert(1)">Click me</a>',
+      });
+      await openConversation(page, CHAT_IDS.admin, 'QUELVARO');
+      await page.getByText('Click me').click();
+      await page.getByText('Read this').click();
+      await eventually(async () => (await hook(page, 'linking', 'opened')).length > 0);
+      assert.deepEqual(await hook(page, 'linking', 'opened'), [
+        'https://elsewhere.example.org/page',
+      ]);
+      await page.getByText('add your photos').click();
+      await page.getByTestId('screen-MyProfile').last().waitFor({ timeout: 10_000 });
+    });
+  });
+});

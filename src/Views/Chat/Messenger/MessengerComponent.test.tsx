@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/Core/store';
+import { FetchMessages } from '@/Requests/Chat/FetchMessages';
+import { resetAppContext } from '@/testing/appContext';
+import { settle } from '@/testing/settle';
+
+import { ChatActionTypes } from '../chatReducer';
+import { MessengerContainer } from '../MessengerContainer';
+import { messengerStrings } from './messengerStrings';
+import { useMessenger } from './useMessenger';
+
+jest.mock('./useMessenger', () => {
+  const actual = jest.requireActual('./useMessenger');
+  return { ...actual, useMessenger: jest.fn(actual.useMessenger) };
+});
+jest.mock('./Giphy', () => ({ Giphy: () => null }));
+
+const draws = useMessenger as jest.Mock;
+let queries: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppContext({ cUserID: 'a' });
+  draws.mockClear();
+  queries = [];
+  jest.spyOn(FetchMessages.prototype, 'asyncFetch').mockImplementation(async function (
+    this: FetchMessages,
+  ) {
+    queries.push(this.buildParams());
+    return { status: 'ok', messages: [] };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const nav = { goBack: jest.fn(), navigate: jest.fn() };
+
+function open(store = createAppStore(), accessible = true) {
+  render(
+    <Provider store={store}>
+      <MessengerContainer id="b" nav={nav} isAccessible={accessible} />
+    </Provider>,
+  );
+  return store;
+}
+
+const page = (
+  id: string,
+  messages: { _id: string; created: number; sender_id: string; text: string }[],
+) => ({
+  type: ChatActionTypes.ADD_RECENT_MESSAGES,
+  data: { conversation_id: id, messages },
+});
+
+test('typing draws the composer alone; a merge into another conversation draws nothing here', async () => {
+  const store = open();
+  await settle();
+  const before = draws.mock.calls.length;
+  fireEvent.changeText(screen.getByTestId('composer'), 'h');
+  fireEvent.changeText(screen.getByTestId('composer'), 'he');
+  expect(draws.mock.calls.length).toBe(before);
+  act(
+    () =>
+      void store.dispatch(
+        page('other', [{ _id: 'x1', created: 5, sender_id: 'other', text: 'yo' }]),
+      ),
+  );
+  expect(draws.mock.calls.length).toBe(before);
+  act(
+    () => void store.dispatch(page('b', [{ _id: 'm1', created: 5, sender_id: 'b', text: 'Hi' }])),
+  );
+  expect(draws.mock.calls.length).toBe(before + 1);
+  expect(screen.getByText('Hi')).toBeTruthy();
+});
+
+test('a restored draft stays, the first typed change counts, and closing keeps the text', async () => {
+  const store = createAppStore();
+  store.dispatch({
+    type: ChatActionTypes.APPEND_CONVERSATIONS,
+    data: { conversations: [{ id: 'b' }] },
+  });
+  store.dispatch({ type: ChatActionTypes.SAVE_DRAFT_MESSAGE, data: { id: 'b', text: 'half' } });
+  open(store);
+  await settle();
+  expect(screen.getByTestId('composer').props.value).toBe('half');
+  fireEvent.changeText(screen.getByTestId('composer'), 'half a');
+  expect(screen.getByTestId('composer').props.value).toBe('half a');
+  screen.unmount();
+  expect(store.getState().chatReducer.parsed_conversations.b!.draft).toBe('half a');
+});
+
+test('sending: the placeholder shows at once and the composer clears; blank sends nothing', async () => {
+  open();
+  await settle();
+  queries = [];
+  fireEvent.press(screen.getByTestId('composer-send'));
+  fireEvent.changeText(screen.getByTestId('composer'), '   ');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await settle();
+  expect(queries.filter((q) => q.includes('action=submit'))).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('composer'), 'Sveiki');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  expect(screen.getByText('Sveiki')).toBeTruthy();
+  expect(screen.getByTestId('composer').props.value).toBe('');
+  await settle();
+  expect(queries.filter((q) => q.includes('action=submit'))).toHaveLength(1);
+});
+
+test('past the limit the text is cut and "verification" opens; verifying closes the screen', async () => {
+  const show = jest.fn();
+  resetAppContext({
+    cUserID: 'a',
+    domainSettings: { verification_restrictions_from: 1000, verification_character_limit: 5 },
+    appState: { userPreferences: { verification: { status: 'none' } } },
+    customModal: { show },
+  });
+  open();
+  await settle();
+  fireEvent.changeText(screen.getByTestId('composer'), 'abcdefg');
+  expect(screen.getByTestId('composer').props.value).toBe('abcde');
+  expect(show).toHaveBeenCalledWith('verification', 0, expect.any(Function));
+  show.mock.calls[0][2]();
+  expect(nav.goBack).toHaveBeenCalled();
+});
+
+test('an unreachable member: the notice replaces the composer and the row', async () => {
+  open(createAppStore(), false);
+  await settle();
+  expect(screen.getByText(messengerStrings.cantCommunicate)).toBeTruthy();
+  expect(screen.queryByTestId('composer')).toBeNull();
+  expect(screen.queryByTestId('mode-gif')).toBeNull();
+});
+
+test('GIF mode: no send control, the composer edits the phrase; back shows the unsent text', async () => {
+  open();
+  await settle();
+  fireEvent.changeText(screen.getByTestId('composer'), 'draft');
+  fireEvent.press(screen.getByTestId('mode-gif'));
+  expect(screen.queryByTestId('composer-send')).toBeNull();
+  expect(screen.getByTestId('composer').props.placeholder).toBe(messengerStrings.search);
+  fireEvent.changeText(screen.getByTestId('composer'), 'cats');
+  expect(screen.getByTestId('composer').props.value).toBe('cats');
+  fireEvent.press(screen.getByTestId('mode-text'));
+  expect(screen.getByTestId('composer').props.value).toBe('draft');
+});

@@ -1,0 +1,185 @@
+import dayjs from 'dayjs';
+import { memo, useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { config } from '@/Core/config';
+import { log } from '@/Core/log';
+import { setting } from '@/Core/settings';
+import { Linking } from '@/Platform/Linking';
+import { colors } from '@/Views/theme';
+
+import type { ChatMessage } from '../chatReducer';
+import { Accessory } from './Accessory';
+import { Composer } from './Composer';
+import { showLoadMore } from './displayList';
+import { Giphy } from './Giphy';
+import { LoadEarlier } from './LoadEarlier';
+import { LoadingLine, type LoadingLineHandle } from './LoadingLine';
+import { linkTarget } from './links';
+import { MessageRow } from './MessageRow';
+import { messengerStrings } from './messengerStrings';
+import { useMessenger, type MessengerProps } from './useMessenger';
+
+const NEAR_OLDEST = 150;
+const SCROLL_REPORT_MS = 800;
+
+/** The web site whose links do nothing; by default the service's own origin. */
+function siteUrl(): string | undefined {
+  const named = setting('SITE_URL');
+  if (named) return named;
+  try {
+    return new URL(config.HOME_URL).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens an anchor's address outside the app: http(s) and mailto only, never the own site. */
+export function handleLink(anchor: string): void {
+  const target = linkTarget(anchor, siteUrl());
+  if (!target) return;
+  Linking.openURL(target).catch((error: unknown) => log.warn('Link not opened', error));
+}
+
+const dayOf = (message: ChatMessage) => dayjs(message.createdAt).format('D MMMM YYYY');
+
+function Conversation(props: MessengerProps) {
+  const m = useMessenger(props);
+  const { state, messages } = m;
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const lastScroll = useRef(0);
+  const loadingLine = useRef<LoadingLineHandle>(null);
+  const accessible = props.isAccessible !== false;
+  m.scrollToNewest.current = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const nav = props.nav;
+  const openOwnProfile = useCallback(() => nav.navigate('MyProfile'), [nav]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < SCROLL_REPORT_MS) return;
+    lastScroll.current = now;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (
+      !state.refreshing &&
+      contentOffset.y >= contentSize.height - layoutMeasurement.height - NEAR_OLDEST
+    )
+      m.onLoadEarlier();
+  };
+
+  const avatar = props.profileImage as ImageSourcePropType | undefined;
+  const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => {
+    const older = messages[index + 1];
+    const day = dayOf(item);
+    return (
+      <MessageRow
+        message={item}
+        own={item.user?._id === m.ownId}
+        day={!older || dayOf(older) !== day ? day : undefined}
+        avatar={avatar}
+        onProfileLink={openOwnProfile}
+        onLink={handleLink}
+      />
+    );
+  };
+
+  const gif = state.selected_input === 'gif';
+  return (
+    <View style={styles.page} testID="messenger">
+      <FlatList
+        ref={list}
+        inverted
+        style={styles.list}
+        data={messages}
+        extraData={messages}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          state.initial_load ? (
+            <ActivityIndicator
+              testID="messenger-loading"
+              color={colors.highlight}
+              style={styles.footer}
+            />
+          ) : null
+        }
+        ListFooterComponent={
+          <LoadEarlier
+            ref={m.loadEarlier}
+            label={messengerStrings.load_earlier}
+            visible={showLoadMore(m.record, state.loaded_all)}
+            onLoadMorePressed={m.loadMore}
+          />
+        }
+      />
+      {accessible ? (
+        <View style={[styles.toolbar, { minHeight: state.is_giphy_open ? 130 : 58 }]}>
+          <Composer
+            mode={state.selected_input}
+            initialText={m.initialText}
+            messageText={m.messageText}
+            gifText={state.gif_text}
+            hint={gif ? messengerStrings.search : messengerStrings.typeAmessage}
+            editable
+            onTextChanged={m.onInputTextChanged}
+            onSend={m.onSend}
+          />
+          <Accessory
+            visible
+            selected={state.selected_input}
+            onTextPressed={m.onTextTypePressed}
+            onGifPressed={m.toggleGiphy}
+            onSendImage={m.uploadImage}
+            renderGiphy={() => (
+              <>
+                <Giphy
+                  searchPhrase={state.gif_text}
+                  isVisible={state.is_giphy_open}
+                  onPress={m.onGifSend}
+                />
+                <LoadingLine ref={loadingLine} />
+              </>
+            )}
+          />
+        </View>
+      ) : (
+        <View style={styles.blocked} testID="cant-communicate">
+          <Text style={styles.blockedText}>{messengerStrings.cantCommunicate}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Draws again only when this conversation's record or the screen's own inputs change. */
+export const MessengerComponent = memo(
+  Conversation,
+  (a, b) =>
+    a.conversations[a.id] === b.conversations[b.id] &&
+    a.id === b.id &&
+    a.me === b.me &&
+    a.isAccessible === b.isAccessible &&
+    a.nav === b.nav &&
+    a.profileImage === b.profileImage,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  footer: { marginVertical: 10 },
+  toolbar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey87 },
+  blocked: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  blockedText: { color: colors.grey60 },
+});
