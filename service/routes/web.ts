@@ -13,16 +13,18 @@ const FAVICON = solidPng('#2fb5fe', 32);
 
 /**
  * What the app's page may load: its bundle and assets from here, react-native-web's inline
- * styles, pictures (also made in the page), the API and chat socket of this origin, and
- * frames for the legal pages, the outside pages they link to and the provider stand-in.
+ * styles, pictures (made in the page, or from the picture hosts, GIF renditions and the
+ * links members post), the API and chat socket of this origin and the outside services
+ * the settings name, and frames for the legal pages, the outside pages they link to and
+ * the provider stand-in.
  */
 export const APP_PAGE_CSP = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
+  "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
-  "connect-src 'self' blob: data:",
+  "connect-src 'self' blob: data: https:",
   "frame-src 'self' http: https:",
   "object-src 'none'",
   "base-uri 'self'",
