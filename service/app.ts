@@ -8,6 +8,7 @@ import { Form, readForm, UPLOAD_LIMIT } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { confirmRoutes } from './routes/confirm';
+import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
 import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
@@ -98,8 +99,10 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   questionRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
+  discoveryRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
+  if (options.testMode) discoveryTestRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

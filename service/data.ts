@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedChat, unusablePassword, type ChatStore } from './chatData';
+import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
 
 export type MemberStatus = 'active' | 'unverified' | 'banned';
@@ -27,6 +28,7 @@ export interface Member {
     prefered_height_max?: number;
     place_id?: string;
     place_id_autocomplete?: string;
+    answer_score?: number;
   };
   properties: {
     status: MemberStatus;
@@ -36,7 +38,14 @@ export interface Member {
     vip_on: number;
     is_online: boolean;
     created: number;
+    last_action?: { sec: number };
+    relation_message?: string;
   };
+  verified?: boolean;
+  /** Shown in the highlighted strip. */
+  highlighted?: boolean;
+  /** The last position the member's device saved. */
+  location?: { longitude: number; latitude: number };
   verification: { status: string };
   answers: Record<string, unknown>;
   /** Push tokens the member's devices registered. */
@@ -61,6 +70,8 @@ export interface Store {
   images: Map<string, StoredImage>;
   suggestions: Suggestion[];
   chat: ChatStore;
+  /** Member id → the ids of that member's favourites, oldest first. */
+  favourites: Map<string, string[]>;
 }
 
 export interface DemoLogin {
@@ -188,7 +199,16 @@ export function seedStore(): Store {
   );
   for (const m of demoChat.members) members.set(m._id, m);
   for (const image of demoChat.images) images.set(image.id, image);
-  return { members, images, suggestions: [], chat: demoChat.chat };
+  const listed = seedListedMembers();
+  for (const m of listed.members) members.set(m._id, m);
+  for (const image of listed.images) images.set(image.id, image);
+  return {
+    members,
+    images,
+    suggestions: [],
+    chat: demoChat.chat,
+    favourites: listed.favourites(DEMO_IDS.anna, DEMO_IDS.janis),
+  };
 }
 
 /** E-mail and password of every demo member, for `npm start` to print. */

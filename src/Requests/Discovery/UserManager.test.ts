@@ -17,9 +17,17 @@ describe('page URL', () => {
   test.each([
     ['an empty list', [], '?page=1'],
     ['two sexes', [{ sex: 'F' }, { sex: 'M' }], '?page=1&sex=F&sex=M'],
-    ['image as a number', [{ image: 1 }, { order: 'last_action' }], '?page=1&image=1&order=last_action'],
+    [
+      'image as a number',
+      [{ image: 1 }, { order: 'last_action' }],
+      '?page=1&image=1&order=last_action',
+    ],
     ['image as text', [{ image: '1' }], '?page=1&image=1'],
-    ['an answer key with "[]"', [{ '12[]': 1201 }, { '12[]': 1202 }], '?page=1&12[]=1201&12[]=1202'],
+    [
+      'an answer key with "[]"',
+      [{ '12[]': 1201 }, { '12[]': 1202 }],
+      '?page=1&12[]=1201&12[]=1202',
+    ],
     ['a name with "&" and blanks', [{ name: 'A & B' }], '?page=1&name=A%20%26%20B'],
   ])('%s', (_, params, tail) => {
     expect(pageUrl({ url: BASE, params, page: 1 }, 1)).toBe(BASE + '.json' + tail);
