@@ -11,6 +11,7 @@ import type {
 import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
 import type { MyProfileHandle } from '@/Views/Profiles/MyProfile';
 import type { MoreHandle } from '@/Views/Settings/MoreView';
+import type { GeoLocationHandle } from '@/Views/Discovery/Geo/GeoLocation';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -60,6 +61,7 @@ export interface AppHandles {
   cNotificationView: NotificationsHandle;
   chatView: ChatHandle;
   chatViewNav: RouteNavigator;
+  geoLocation: GeoLocationHandle;
 }
 
 export type HandleKey = keyof AppHandles;

@@ -5,6 +5,7 @@ import type { ConnectivityControls } from './Connectivity/types';
 import type { GoogleSignInControls } from './GoogleSignIn/types';
 import type { InstallReferrerControls } from './InstallReferrer/types';
 import type { LinkingControls } from './Linking/types';
+import type { LocationControls } from './Location/types';
 import type { PermissionsControls } from './Permissions/types';
 import type { PlacesControls } from './Places/types';
 import type { PushControls } from './Push/types';
@@ -30,6 +31,7 @@ export interface TestHooks {
   googleSignIn: GoogleSignInControls;
   installReferrer: InstallReferrerControls;
   linking: LinkingControls;
+  location: LocationControls;
   permissions: PermissionsControls;
   places: PlacesControls;
   push: PushControls;

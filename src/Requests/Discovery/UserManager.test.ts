@@ -3,7 +3,14 @@ import { Storage } from '@/Platform/Storage';
 import { resetAppContext, setHandle } from '@/testing/appContext';
 import { fakeService, offlineService } from '@/testing/http';
 
-import { isMemberOnline, pageUrl, toListItem, UserManager, type ListedMember } from './UserManager';
+import {
+  isMemberOnline,
+  pageUrl,
+  toListItem,
+  UserManager,
+  type ListedMember,
+  type SearchParamList,
+} from './UserManager';
 
 const BASE = config.HOME_URL + 'lv/search';
 
@@ -14,7 +21,7 @@ afterEach(async () => {
 });
 
 describe('page URL', () => {
-  test.each([
+  test.each<[string, SearchParamList, string]>([
     ['an empty list', [], '?page=1'],
     ['two sexes', [{ sex: 'F' }, { sex: 'M' }], '?page=1&sex=F&sex=M'],
     [
