@@ -80,5 +80,7 @@ export const GeoLocation = forwardRef<GeoLocationHandle, GeoLocationProps>(funct
   });
   useImperativeHandle(ref, () => handle, [handle]);
 
-  return <PermissionsModal visible={visible} onAccept={handle.onAccept} onDecline={handle.onDecline} />;
+  return (
+    <PermissionsModal visible={visible} onAccept={handle.onAccept} onDecline={handle.onDecline} />
+  );
 });

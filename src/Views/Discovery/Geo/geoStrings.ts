@@ -2,9 +2,18 @@ import { LocalizedStrings } from '@/Core/LocalizedStrings';
 
 export const geoViewStrings = new LocalizedStrings({
   en: { needPermission: '{0} needs permission to show Nearby users to you.', enable: 'Enable' },
-  lv: { needPermission: '{0} nepieciešama atļauja, lai parādītu tuvumā esošos lietotājus.', enable: 'Atļaut' },
-  ru: { needPermission: '{0} нужно разрешение, чтобы показать пользователей поблизости.', enable: 'Разрешить' },
-  lt: { needPermission: '{0} reikia leidimo, kad parodytų netoliese esančius narius.', enable: 'Leisti' },
+  lv: {
+    needPermission: '{0} nepieciešama atļauja, lai parādītu tuvumā esošos lietotājus.',
+    enable: 'Atļaut',
+  },
+  ru: {
+    needPermission: '{0} нужно разрешение, чтобы показать пользователей поблизости.',
+    enable: 'Разрешить',
+  },
+  lt: {
+    needPermission: '{0} reikia leidimo, kad parodytų netoliese esančius narius.',
+    enable: 'Leisti',
+  },
   ee: { needPermission: '{0} vajab luba, et näidata lähedal olevaid kasutajaid.', enable: 'Luba' },
 });
 
@@ -18,7 +27,8 @@ export const permissionsModalStrings = new LocalizedStrings({
   },
   lv: {
     title: 'Vai vēlies redzēt, kas ir tuvumā?',
-    description: '{0} nepieciešama atļauja izmantot tavu atrašanās vietu, lai parādītu tuvumā esošos.',
+    description:
+      '{0} nepieciešama atļauja izmantot tavu atrašanās vietu, lai parādītu tuvumā esošos.',
     description2: 'Vai atļausi?',
     decline: 'Ne tagad',
     accept: 'Jā',
