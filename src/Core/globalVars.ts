@@ -12,6 +12,7 @@ import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
 import type { MyProfileHandle } from '@/Views/Profiles/MyProfile';
 import type { MoreHandle } from '@/Views/Settings/MoreView';
 import type { GeoLocationHandle } from '@/Views/Discovery/Geo/GeoLocation';
+import type { FavouritesHandle } from '@/Views/Discovery/Home/HomePages';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -62,6 +63,7 @@ export interface AppHandles {
   chatView: ChatHandle;
   chatViewNav: RouteNavigator;
   geoLocation: GeoLocationHandle;
+  favourites_view: FavouritesHandle;
 }
 
 export type HandleKey = keyof AppHandles;

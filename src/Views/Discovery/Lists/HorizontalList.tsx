@@ -4,6 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
 
+import { HeaderSlot } from './HeaderSlot';
+
 import { stripTile, UserBoxNew } from './UserBoxNew';
 import type { ListViewProps } from './VerticalList';
 
@@ -46,7 +48,7 @@ export function HorizontalList(props: ListViewProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={props.onEndReached}
-        ListHeaderComponent={Header ? () => <>{Header()}</> : undefined}
+        ListHeaderComponent={Header ? <HeaderSlot render={Header} /> : undefined}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />

@@ -5,6 +5,8 @@ import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
 import { Device } from '@/Platform/Device';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
 
+import { HeaderSlot } from './HeaderSlot';
+
 import { NoUsersBanner } from './NoUsersBanner';
 import type { ScrollHandle } from './useUserList';
 import { gridTile, UserBoxNew } from './UserBoxNew';
@@ -72,7 +74,7 @@ export function VerticalList(props: ListViewProps) {
       drawDistance={WINDOWS_AHEAD * window.height}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={WINDOWS_AHEAD}
-      ListHeaderComponent={Header ? () => <>{Header()}</> : undefined}
+      ListHeaderComponent={Header ? <HeaderSlot render={Header} /> : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
