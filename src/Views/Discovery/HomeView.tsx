@@ -126,7 +126,7 @@ export function HomeView({ search_preferences, onPreferences }: HomeViewProps) {
     switch (route.name) {
       case 'Home':
         return (
-          <View style={styles.section}>
+          <View style={styles.section} testID="screen-Home">
             <PagedView
               ref={pager}
               pages={pages}
