@@ -6,6 +6,7 @@ let controlled: LocationPermission | undefined;
 let requestAnswer: LocationPermission | undefined;
 let fixed: { longitude: number; latitude: number } | null | undefined;
 let asked = 0;
+let checked = 0;
 
 const geolocation = () =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
@@ -38,6 +39,7 @@ function browserFix(options: PositionOptions): Promise<Position> {
 
 export const Location = {
   async checkPermission() {
+    checked++;
     return controlled ?? browserPermission();
   },
   async requestPermission() {
@@ -72,11 +74,13 @@ export const locationControls: LocationControls = {
     fixed = position;
   },
   requests: () => asked,
+  checks: () => checked,
   reset() {
     controlled = undefined;
     requestAnswer = undefined;
     fixed = undefined;
     asked = 0;
+    checked = 0;
   },
 };
 

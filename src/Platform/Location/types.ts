@@ -29,6 +29,8 @@ export interface LocationControls {
   setPosition(position: { longitude: number; latitude: number } | null): void;
   /** How often the system dialog was shown. */
   requests(): number;
+  /** How often the permission was checked without asking. */
+  checks(): number;
   /** Back to the browser's own answers. */
   reset(): void;
 }

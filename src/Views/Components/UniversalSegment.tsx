@@ -41,7 +41,7 @@ export function UniversalSegment({
             <Pressable
               key={position}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => press(item)}
               style={[styles.button, chosen ? styles.chosen : styles.plain]}
               testID={`segment-${position}`}
