@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { SearchParamList } from '@/Core/globalVars';
+import type { RouteNavigator, SearchParamList } from '@/Core/globalVars';
 import { StoreActionTypes, type RootState } from '@/Core/store';
 import type { MembersIndexReply } from '@/Requests/Discovery/FetchMembersIndex';
 import { Navigator } from '@/Views/Components/Navigator';
@@ -10,6 +10,7 @@ import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { colors } from '@/Views/theme';
 
 import { FilterView } from './Home/FilterView';
+import { ReportUserView } from './Report/ReportUserView';
 import { HomeTitleBar } from './Home/HomeTitleBar';
 import { FavouritesView, NearbyView, NewestView, OnlineView } from './Home/HomePages';
 import { pageOfFilter } from './Home/homeRules';
@@ -122,7 +123,7 @@ export function HomeView({ search_preferences, onPreferences }: HomeViewProps) {
     },
   ];
 
-  const renderScene = (route: HomeRoute) => {
+  const renderScene = (route: HomeRoute, navigator: RouteNavigator<HomeRoute>) => {
     switch (route.name) {
       case 'Home':
         return (
@@ -152,7 +153,7 @@ export function HomeView({ search_preferences, onPreferences }: HomeViewProps) {
       case 'Profile':
         return <HomeProfile route={route} userID={home.userID.current} />;
       case 'Report':
-        return null;
+        return <ReportUserView nav={navigator as RouteNavigator} par={handle} />;
     }
   };
 

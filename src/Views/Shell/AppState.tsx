@@ -5,6 +5,7 @@ import { globalVars } from '@/Core/globalVars';
 import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
 import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { AppBanners } from '@/Views/Components/AppBanners/AppBanners';
+import { GeoLocation } from '@/Views/Discovery/Geo/GeoLocation';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 /** The signed-in member as the service sends it under `me`. */
@@ -70,6 +71,7 @@ export function AppState() {
   return (
     <View pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }}>
       <AppBanners />
+      <GeoLocation />
     </View>
   );
 }
