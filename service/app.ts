@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { boardRoutes } from './routes/boards';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
+import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
 import { externalRoutes } from './routes/external';
 import { gifRoutes } from './routes/gifs';
 import { imageRoutes } from './routes/images';
@@ -126,10 +127,12 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   moreRoutes(app);
   boardRoutes(app, ctx);
   gifRoutes(app, ctx);
+  discoveryRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);
   if (options.testMode) uploadMarkTestRoutes(app, ctx);
+  if (options.testMode) discoveryTestRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedChat, unusablePassword, type ChatStore } from './chatData';
+import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
 import { profileImages, profileMembers, seedProfiles, type ProfileState } from './profileData';
 
@@ -28,6 +29,7 @@ export interface Member {
     prefered_height_max?: number;
     place_id?: string;
     place_id_autocomplete?: string;
+    answer_score?: number;
   };
   properties: {
     status: MemberStatus;
@@ -37,7 +39,14 @@ export interface Member {
     vip_on: number;
     is_online: boolean;
     created: number;
+    last_action?: { sec: number };
+    relation_message?: string;
   };
+  verified?: boolean;
+  /** Shown in the highlighted strip. */
+  highlighted?: boolean;
+  /** The last position the member's device saved. */
+  location?: { longitude: number; latitude: number };
   verification: { status: string };
   answers: Record<string, unknown>;
   /** Push tokens the member's devices registered. */
@@ -132,6 +141,8 @@ export interface Store {
   profiles: ProfileState;
   /** Uploads still to be answered as uncensored (a flow marks them). */
   uncensoredUploads: number;
+  /** Member id → the ids of that member's favourites, oldest first. */
+  favourites: Map<string, string[]>;
 }
 
 export interface DemoLogin {
@@ -280,6 +291,9 @@ export function seedStore(): Store {
     ['apple:apple-janis', DEMO_IDS.janis],
     ['draugiem:2001', DEMO_IDS.janis],
   ]);
+  const listed = seedListedMembers();
+  for (const m of listed.members) members.set(m._id, m);
+  for (const image of listed.images) images.set(image.id, image);
   return {
     members,
     images,
@@ -292,6 +306,7 @@ export function seedStore(): Store {
     sent: [],
     profiles: seedProfiles(),
     uncensoredUploads: 0,
+    favourites: listed.favourites(DEMO_IDS.anna, DEMO_IDS.janis),
   };
 }
 

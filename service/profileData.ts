@@ -27,7 +27,6 @@ export interface ProfileState {
   lastAction: Map<string, number>;
   photos: Map<string, PhotoMeta>;
   /** "<from>><to>" pairs. */
-  favourites: Set<string>;
   blocks: Set<string>;
   ignores: Set<string>;
   winks: Map<string, number>;
@@ -172,7 +171,6 @@ export function seedProfiles(now = Math.floor(Date.now() / 1000)): ProfileState 
   const state: ProfileState = {
     lastAction: new Map(),
     photos: new Map(),
-    favourites: new Set(),
     blocks: new Set([pair(PROFILE_IDS.ruta, ANNA), pair(ANNA, PROFILE_IDS.oskars)]),
     ignores: new Set(),
     winks: new Map(),

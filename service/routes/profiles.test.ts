@@ -79,13 +79,14 @@ describe('member actions', () => {
     const anna = await cookieOf('anna@example.com');
     const id = PROFILE_IDS.elina;
     assert.equal((await get(`//member/${id}/add_to_favorites.json`, anna)).status, 'ok');
-    assert.ok(app.service.store.profiles.favourites.has(pair(DEMO_IDS.anna, id)));
+    const favourites = () => app.service.store.favourites.get(DEMO_IDS.anna) ?? [];
+    assert.ok(favourites().includes(id));
     assert.equal(
       (await get(`/en/member/${id}/questions.json?visit=1`, anna)).member.isFavorite,
       true,
     );
     await get(`/relations/remove_favorite/${id}`, anna);
-    assert.equal(app.service.store.profiles.favourites.size, 0);
+    assert.ok(!favourites().includes(id));
     await get(`/member/${id}/wink.json`, anna);
     await get(`//member/${id}/ignore`, anna);
     assert.equal((await get(`/en/member/${id}/questions.json?visit=0`, anna)).isIgnored, true);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readForm } from '../form';
+import { addFavourite, removeFavourite } from './discovery';
 import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { publicMe, type Member } from '../data';
 import { pair, QUESTION_CATEGORIES, questionsIn } from '../profileData';
@@ -14,7 +15,8 @@ function relationOf(ctx: ServiceContext, me: Member, other: Member) {
   return {
     iHaveBlocked: profiles.blocks.has(pair(me._id, other._id)),
     iAmBlocked: profiles.blocks.has(pair(other._id, me._id)),
-    isFavorite: profiles.favourites.has(pair(me._id, other._id)),
+    // One favourites list: the one the Favourites page shows.
+    isFavorite: (ctx.store.favourites.get(me._id) ?? []).includes(other._id),
     isIgnored: profiles.ignores.has(pair(me._id, other._id)),
   };
 }
@@ -103,12 +105,8 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   // The store is replaced on reset: every change reads the current one.
   const current = () => ctx.store.profiles;
-  relation('/member/:id/add_to_favorites.json', (me, o) =>
-    current().favourites.add(pair(me._id, o._id)),
-  );
-  relation('/relations/remove_favorite/:id', (me, o) =>
-    current().favourites.delete(pair(me._id, o._id)),
-  );
+  relation('/member/:id/add_to_favorites.json', (me, o) => addFavourite(ctx.store, me._id, o._id));
+  relation('/relations/remove_favorite/:id', (me, o) => removeFavourite(ctx.store, me._id, o._id));
   relation('/member/:id/block', (me, o) => current().blocks.add(pair(me._id, o._id)));
   relation('/relations/unblock/:id', (me, o) => current().blocks.delete(pair(me._id, o._id)));
   relation('/member/:id/ignore', (me, o) => current().ignores.add(pair(me._id, o._id)));

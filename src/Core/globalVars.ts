@@ -1,5 +1,4 @@
 import type { CrashClient } from '@/Platform/CrashReporter';
-import type { GeoLocationHandle } from '@/Views/Discovery/GeoLocation';
 import type { MemberHolder } from '@/Views/Shell/AppState';
 import type { FrameHandle } from '@/Views/Shell/LoggedInView';
 import type { RootRoute } from '@/Views/Shell/rootRoutes';
@@ -12,8 +11,9 @@ import type {
 import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
 import type { MoreViewHandle } from '@/Views/Settings/moreHandle';
 import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileContent';
-import type { FavouritesList } from '@/Views/Profiles/Page/pageContext';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { GeoLocationHandle } from '@/Views/Discovery/Geo/GeoLocation';
+import type { FavouritesHandle } from '@/Views/Discovery/Home/HomePages';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -64,6 +64,8 @@ export interface AppHandles {
   cNotificationView: NotificationsHandle;
   chatView: ChatHandle;
   chatViewNav: RouteNavigator;
+  geoLocation: GeoLocationHandle;
+  favourites_view: FavouritesHandle;
 }
 
 export type HandleKey = keyof AppHandles;
@@ -94,10 +96,6 @@ export const globalVars: GlobalVars = {
 /** Values that live beside the record. */
 export const processHandles: {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
-  /** The latest location card; nothing reads it yet. */
-  geoLocation?: GeoLocationHandle;
-  /** Home's favourites list, while it is drawn; the profile adds to it and removes from it. */
-  favourites_view?: FavouritesList;
 } = {};
 
 /**

@@ -6,6 +6,7 @@ import type { GoogleSignInControls } from './GoogleSignIn/types';
 import type { InAppBrowserControls } from './InAppBrowser/types';
 import type { InstallReferrerControls } from './InstallReferrer/types';
 import type { LinkingControls } from './Linking/types';
+import type { LocationControls } from './Location/types';
 import type { PermissionsControls } from './Permissions/types';
 import type { PlacesControls } from './Places/types';
 import type { PushControls } from './Push/types';
@@ -34,6 +35,7 @@ export interface TestHooks {
   inAppBrowser: InAppBrowserControls;
   installReferrer: InstallReferrerControls;
   linking: LinkingControls;
+  location: LocationControls;
   permissions: PermissionsControls;
   places: PlacesControls;
   push: PushControls;

@@ -47,6 +47,9 @@ export const colors = {
   sheetLightBlue: '#4FA8EC',
   sheetBlue: '#2F80ED',
   green: '#34B36B',
+  /** The dark gradient over a member tile's lines, and its heart mark. */
+  tileShade: 'rgba(0,0,0,0.75)',
+  tileHeart: '#ff4f6d',
   gold: '#F5B301',
   logInBackground: '#3d1d5c',
   error: '#e53935',

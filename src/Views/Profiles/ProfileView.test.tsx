@@ -90,7 +90,7 @@ afterEach(() => {
   ] as const) {
     delete globalVars[key];
   }
-  delete processHandles.favourites_view;
+  setHandle('favourites_view', undefined);
   delete processHandles.navigate;
 });
 
@@ -176,7 +176,7 @@ describe('the member page', () => {
 
   test('favourite adds then removes, touching the list after each answer; winks go once', async () => {
     const list = { appendUser: jest.fn(), removeUser: jest.fn() };
-    processHandles.favourites_view = list;
+    setHandle('favourites_view', list);
     await frame();
     await waitFor(() => expect(screen.getByText('Marta (31)')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('profile-favourite')));

@@ -1,3 +1,5 @@
+import type { UserListItem as ListedMember } from '@/Requests/Discovery/UserManager';
+
 import type { PictureSource } from './Page/profileRules';
 
 /** A listed member as the member lists hand it to the profile screen. */
@@ -19,6 +21,17 @@ export interface UserListItem {
   last_action?: number;
   about_me?: string;
   [field: string]: unknown;
+}
+
+/** A member of the lists as the profile takes it: unknown values left out. */
+export function fromListedMember(member: ListedMember): UserListItem {
+  const { id, age, name, ...rest } = member;
+  return {
+    ...rest,
+    id: id ?? '',
+    ...(age === null ? {} : { age }),
+    ...(name === null ? {} : { name }),
+  };
 }
 
 /** What the page may change on its frame once its data arrives. */

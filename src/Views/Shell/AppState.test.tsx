@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react-native';
 
-import { processHandles } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { resetAppContext } from '@/testing/appContext';
 
 import { AppState } from './AppState';
 
 beforeEach(resetAppContext);
 
-test('the holder mounts an invisible location card that publishes itself until it goes', () => {
+test('the holder mounts the location card, which publishes itself until it goes', () => {
   const { toJSON, unmount } = render(<AppState />);
-  expect(processHandles.geoLocation?.state.visible).toBe(false);
+  expect(globalVars.geoLocation).toBeDefined();
   expect(JSON.stringify(toJSON())).not.toMatch(/geo/i);
   unmount();
-  expect(processHandles.geoLocation).toBeUndefined();
+  expect(globalVars.geoLocation).toBeUndefined();
 });

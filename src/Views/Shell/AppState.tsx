@@ -5,7 +5,7 @@ import { globalVars } from '@/Core/globalVars';
 import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
 import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { AppBanners } from '@/Views/Components/AppBanners/AppBanners';
-import { GeoLocation } from '@/Views/Discovery/GeoLocation';
+import { GeoLocation } from '@/Views/Discovery/Geo/GeoLocation';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 /** The signed-in member as the service sends it under `me`. */
@@ -70,8 +70,8 @@ export function AppState() {
   usePublishedHandle('appState', () => createMemberHolder(redraw));
   return (
     <View pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }}>
-      <GeoLocation />
       <AppBanners />
+      <GeoLocation />
     </View>
   );
 }

@@ -12,6 +12,21 @@ import { WithStore } from '@/testing/store';
 import { LoggedInView } from './LoggedInView';
 import { routeLink } from './linkRouting';
 
+// The frame is tested here; the Home section, which needs the store and the service, has its own tests.
+jest.mock('@/Views/Discovery/HomeView', () => {
+  const { SectionPlaceholder } = jest.requireActual('./SectionPlaceholder');
+  return {
+    HomeViewContainer: () => (
+      <SectionPlaceholder
+        name="Home"
+        handleKey="homeView"
+        navKey="cHomeNavigator"
+        extra={{ userID: '', scrollToTop: () => undefined }}
+      />
+    ),
+  };
+});
+
 let hits: string[];
 const tabBar = () => published('cTabBar');
 const frame = () => published('cLoggedInView');

@@ -7,7 +7,7 @@ import { log } from '@/Core/log';
 import { ChatView } from '@/Views/Chat/ChatView';
 import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
 import { NotificationsView } from '@/Views/Chat/NotificationsView';
-import { HomeView } from '@/Views/Discovery/HomeView';
+import { HomeViewContainer } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
 import { MoreView } from '@/Views/Settings/MoreView';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
@@ -85,7 +85,7 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
   }, []);
 
   const sections: Record<Section, React.ReactNode> = {
-    Home: <HomeView />,
+    Home: <HomeViewContainer />,
     Search: <SearchView />,
     Chat: <ChatView navigate={navigate} />,
     Notifications: <NotificationsView />,

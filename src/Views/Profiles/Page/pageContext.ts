@@ -1,4 +1,4 @@
-import { processHandles } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Storage } from '@/Platform/Storage';
 
@@ -8,7 +8,7 @@ export interface FavouritesList {
   removeUser(user?: Record<string, unknown>): void;
 }
 
-export const favouritesList = (): FavouritesList | undefined => processHandles.favourites_view;
+export const favouritesList = (): FavouritesList | undefined => globalVars.favourites_view;
 
 /** A stored JSON table, absent when missing or unreadable. */
 export async function readTable(key: string): Promise<Record<string, unknown> | undefined> {

@@ -1,0 +1,85 @@
+// Times merging 2,000 members in 20 pages, some repeated from earlier pages and within
+// a page, as a member list does it, beside a bare Map merge of the same data.
+// Run with `npm run bench:members`.
+import { performance } from 'node:perf_hooks';
+
+import type { UserListItem } from '../src/Requests/Discovery/UserManager';
+import {
+  keepNew,
+  listReducer,
+  listStartState,
+  type ListState,
+} from '../src/Views/Discovery/Lists/userListState';
+
+const MEMBERS = 2000;
+const PAGES = 20;
+const PER_PAGE = MEMBERS / PAGES;
+const REPEATS = 10;
+
+const item = (n: number): UserListItem => ({
+  id: 'm' + n,
+  age: 20 + (n % 40),
+  city: 'Rīga',
+  country: { title: 'Latvija', code: 'lv' },
+  image: { uri: `https://www.quelvaro.lv/images/get/l/p${n}/F` },
+  full_res: { uri: `https://www.quelvaro.lv/images/get/h/p${n}/F` },
+  name: 'Member ' + n,
+  sex: n % 2 ? 'F' : 'M',
+  is_online: n % 3 === 0,
+  last_action: 0,
+  km_from_me: null,
+  image_file_id: `p${n}`,
+  about_me: '',
+  relation_message: null,
+  answer_score: null,
+  verified: false,
+});
+
+// Each page: its own 100 members, then repeats of earlier pages' members and of its own.
+const pages = Array.from({ length: PAGES }, (_, p) => {
+  const own = Array.from({ length: PER_PAGE }, (_, i) => item(p * PER_PAGE + i));
+  const earlier = Array.from({ length: p ? REPEATS : 0 }, (_, i) =>
+    item((i * 37) % (p * PER_PAGE)),
+  );
+  return [...own, ...earlier, ...own.slice(0, REPEATS)];
+});
+
+function runList(): number {
+  let state: ListState = listStartState;
+  const ids = new Set<string>();
+  const started = performance.now();
+  pages.forEach((page, n) => {
+    state = listReducer(state, {
+      type: 'page',
+      kept: keepNew(ids, page),
+      refresh: n === 0,
+      failed: false,
+    });
+  });
+  const took = performance.now() - started;
+  if (state.users.length !== MEMBERS) throw new Error(`merged ${state.users.length} members`);
+  return took;
+}
+
+function runBareMap(): number {
+  const byId = new Map<string, UserListItem>();
+  const started = performance.now();
+  for (const page of pages)
+    for (const m of page) if (!byId.has(String(m.id))) byId.set(String(m.id), m);
+  const list = [...byId.values()];
+  const took = performance.now() - started;
+  if (list.length !== MEMBERS) throw new Error(`merged ${list.length} members`);
+  return took;
+}
+
+// A warm-up round, then the best of five.
+const best = (run: () => number) => {
+  run();
+  return Math.min(...Array.from({ length: 5 }, run));
+};
+const list = best(runList);
+const bare = best(runBareMap);
+const line = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(2).padStart(8)} ms`;
+console.info(`${MEMBERS} members in ${PAGES} pages, with repeats`);
+console.info(line('member list merge', list));
+console.info(line('bare Map merge', bare));
