@@ -5,7 +5,7 @@
 //
 // BENCH_RUNS sets the cold starts of each app (15); BENCH_SKIP_BUILD=1 reuses the
 // exports in dist/bench. What a chunk is made of: node bench/breakdown.mjs.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -177,7 +177,23 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(`bench: ${error.stack ?? error}`);
-  process.exit(1);
-});
+// The merge benchmarks of the conversation store and the member lists print their own lines.
+const MERGE_BENCHES = ['bench/messages.ts', 'bench/members.ts'];
+
+function mergeBenches() {
+  for (const script of MERGE_BENCHES) {
+    console.info(`\nbench: ${script}`);
+    const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
+      cwd: repo,
+      stdio: 'inherit',
+    });
+    if (run.status !== 0) throw new Error(`${script} failed`);
+  }
+}
+
+main()
+  .then(mergeBenches)
+  .catch((error) => {
+    console.error(`bench: ${error.stack ?? error}`);
+    process.exit(1);
+  });
