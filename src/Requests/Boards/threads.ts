@@ -50,7 +50,7 @@ export class FetchDiscussVote extends SuccessRequest {
     ];
   }
 
-  override async fetchData(callback: (answer: unknown) => void): Promise<void> {
+  override async fetchData(callback: (answer: Record<string, unknown> | string) => void) {
     if (!this.id || !this.action) return;
     await super.fetchData(callback);
   }
