@@ -11,6 +11,7 @@ import { readForm, TEXT_FORM } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { boardRoutes } from './routes/boards';
+import { threadRoutes } from './routes/threads';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
 import { externalRoutes } from './routes/external';
@@ -123,6 +124,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   demoRoutes(app, ctx);
   moreRoutes(app);
   boardRoutes(app, ctx);
+  threadRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);
