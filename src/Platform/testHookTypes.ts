@@ -10,6 +10,7 @@ import type { PermissionsControls } from './Permissions/types';
 import type { PlacesControls } from './Places/types';
 import type { PushControls } from './Push/types';
 import type { StoreReviewControls } from './StoreReview/types';
+import type { ThreadControls } from '@/Views/Boards/Thread/threadTestHook';
 
 /** The badge counts as the properties poll sets them; the bar hidden as a section hides it. */
 export interface BadgeControls {
@@ -38,4 +39,5 @@ export interface TestHooks {
   push: PushControls;
   sheets: SheetControls;
   storeReview: StoreReviewControls;
+  threads: ThreadControls;
 }
