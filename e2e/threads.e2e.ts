@@ -103,8 +103,8 @@ test('the root input posts to the page it names; a refused comment keeps its tex
     await field.fill('Mans komentārs');
     // Two presses before any answer: only one comment goes.
     await page.getByTestId('root-input-button').evaluate((button) => {
-      button.click();
-      button.click();
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
     });
     await lastView(`${VIEW}?page=3&order=asc`);
     await page.getByText('Mans komentārs').waitFor({ state: 'visible' });

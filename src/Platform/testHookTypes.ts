@@ -10,7 +10,6 @@ import type { PermissionsControls } from './Permissions/types';
 import type { PlacesControls } from './Places/types';
 import type { PushControls } from './Push/types';
 import type { StoreReviewControls } from './StoreReview/types';
-import type { ThreadControls } from '@/Views/Boards/Thread/threadTestHook';
 
 /** The badge counts as the properties poll sets them; the bar hidden as a section hides it. */
 export interface BadgeControls {
@@ -22,6 +21,11 @@ export interface BadgeControls {
 export interface SheetControls {
   show(kind: string): void;
   openKind(): string | false;
+}
+
+/** Opens a discussion thread on the Chat section's navigator. */
+export interface ThreadControls {
+  open(id: string): void;
 }
 
 /** Every test hook by name, each typed by its stand-in's controls. */

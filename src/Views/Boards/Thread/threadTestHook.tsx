@@ -10,11 +10,6 @@ import { colors } from '@/Views/theme';
 import { SINGLE_DISCUSSION } from '../boardHub';
 import { SingleDiscussion } from './SingleDiscussion';
 
-/** What `window.__qv.threads` offers the e2e flows. */
-export interface ThreadControls {
-  open(id: string): void;
-}
-
 export function registerThreadTestHook(): void {
   if (process.env.EXPO_PUBLIC_QV_TEST_BUILD !== '1') return;
   registerTestHook('threads', {
