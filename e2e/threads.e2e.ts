@@ -130,3 +130,32 @@ test('header-only threads show no comments', () =>
     assert.ok(await page.getByTestId('header-blocked').isVisible());
     assert.equal(await page.getByTestId('root-input').count(), 0);
   }));
+
+const comment = (n: number) => 'c' + String(n).padStart(23, '0');
+const JANIS = '64a1f0c2e4b0a1b2c3d4e502';
+
+test('a VIP author opens nothing; an active author opens the profile', () =>
+  launch('threads-authors', LOGGED_IN, async (page) => {
+    await openThread(page, BIG);
+    await page.getByTestId(`comment-name-${comment(4)}`).click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('Chat-profile').count(), 0);
+    await page.getByTestId(`comment-name-${comment(1)}`).click();
+    await page.getByTestId('Chat-profile').waitFor({ state: 'visible', timeout: 10_000 });
+  }));
+
+test("the comment popup's report posts the author's report", () =>
+  launch('threads-report', LOGGED_IN, async (page) => {
+    await openThread(page, BIG);
+    await page.getByTestId(`comment-more-${comment(1)}`).click();
+    await page.getByTestId('more-actions').getByText('Ziņot par pārkāpumu').click();
+    const sheet = page.getByTestId('report-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('report-input').fill('Nepieklājīgi');
+    await sheet.getByText('Send', { exact: true }).click();
+    await until(
+      () => requests(`/member/${JANIS}/report.json`),
+      (r) => r.length === 1,
+      'the report',
+    );
+  }));
