@@ -159,3 +159,37 @@ test("the comment popup's report posts the author's report", () =>
       'the report',
     );
   }));
+
+test('the replies toggle hides the subtree, then shows direct answers; a row reply sends its parent', () =>
+  launch('threads-replies', LOGGED_IN, async (page) => {
+    await openThread(page, BIG);
+    const row = (n: number) => page.getByTestId(`comment-${comment(n)}`);
+    await row(4).waitFor({ state: 'visible' });
+    await page.getByTestId(`comment-replies-${comment(1)}`).click();
+    for (const n of [2, 3, 4, 5]) assert.equal(await row(n).isVisible(), false);
+    await page.getByTestId(`comment-replies-${comment(1)}`).click();
+    assert.deepEqual(await Promise.all([2, 3, 4, 5].map((n) => row(n).isVisible())), [
+      true,
+      false,
+      false,
+      true,
+    ]);
+    await page.getByTestId(`comment-reply-${comment(2)}`).click();
+    const field = page.getByTestId(`reply-input-${comment(2)}-field`);
+    await field.click();
+    await field.fill('Atbilde');
+    const button = page.getByTestId(`reply-input-${comment(2)}-button`);
+    // The button slides open with the focus; a press while it still moves is dropped.
+    await page.waitForTimeout(500);
+    await button.click();
+    const sent = await until(
+      () => requests(`/discussions/comment/${BIG}.json`),
+      (r) => r.length === 1,
+      'the reply',
+    );
+    assert.deepEqual(sent[0]?.fields, [
+      ['not_empty', 'true'],
+      ['comment', 'Atbilde'],
+      ['parent', comment(2)],
+    ]);
+  }));
