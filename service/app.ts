@@ -11,6 +11,7 @@ import { readForm, TEXT_FORM } from './form';
 import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { boardRoutes } from './routes/boards';
+import { threadRoutes } from './routes/threads';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
 import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
@@ -128,6 +129,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   boardRoutes(app, ctx);
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);
+  threadRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);

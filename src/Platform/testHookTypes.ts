@@ -25,6 +25,11 @@ export interface SheetControls {
   openKind(): string | false;
 }
 
+/** Opens a discussion thread on the Chat section's navigator. */
+export interface ThreadControls {
+  open(id: string): void;
+}
+
 /** Every test hook by name, each typed by its stand-in's controls. */
 export interface TestHooks {
   appleSignIn: AppleSignInControls;
@@ -42,4 +47,5 @@ export interface TestHooks {
   sheets: SheetControls;
   storage: StorageControls;
   storeReview: StoreReviewControls;
+  threads: ThreadControls;
 }

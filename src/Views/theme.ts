@@ -75,6 +75,10 @@ export const colors = {
   videoPlay: 'rgba(0,0,0,0.7)',
   /** The boards' time boxes and blocked lines. */
   boardTimeBox: '#e8e8e8',
+  /** A comment's own vote marks. */
+  voteUp: '#2fc03d',
+  voteDown: '#B94A48',
+  voteNone: '#808080',
 } as const;
 
 /** Sizes the screens share. */

@@ -3,6 +3,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { globalVars } from '@/Core/globalVars';
 import type { RootState } from '@/Core/store';
+import { registerThreadTestHook, threadTestScene } from '@/Views/Boards/Thread/threadTestHook';
 import { SectionPlaceholder } from '@/Views/Shell/SectionPlaceholder';
 
 import { registerChatTestHook } from './chatTestHook';
@@ -21,6 +22,7 @@ export function ChatView(_: {
       if (store) holder.socket.onmessage = websocketMessageHandler(store.dispatch);
     }
     if (store) registerChatTestHook(() => (store.getState() as RootState).chatReducer);
+    registerThreadTestHook();
   }, [store]);
   return (
     <SectionPlaceholder
@@ -28,6 +30,7 @@ export function ChatView(_: {
       handleKey="chatView"
       navKey="chatViewNav"
       extra={{ userID: '' }}
+      scene={threadTestScene}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -67,6 +67,8 @@ export interface SectionPlaceholderProps<K extends SectionKey> {
   navKey?: SectionNavKey;
   /** The section's own fields and operations beside the shared ones. */
   extra?: Omit<AppHandles[K], keyof SectionHandle>;
+  /** Scenes of further routes; undefined leaves the route to the placeholder. */
+  scene?: (route: RouteRecord) => ReactNode | undefined;
 }
 
 /** A section that is not built yet: its own navigator, a placeholder page and a "Profile" route. */
@@ -75,6 +77,7 @@ export function SectionPlaceholder<K extends SectionKey>({
   handleKey,
   navKey,
   extra,
+  scene,
 }: SectionPlaceholderProps<K>) {
   const nav = useRef<RouteNavigator | null>(null);
   const profile = useRef<ProfileViewHandle | null>(null);
@@ -113,7 +116,7 @@ export function SectionPlaceholder<K extends SectionKey>({
         </View>
       );
     }
-    return <Placeholder name={name} />;
+    return scene?.(route) ?? <Placeholder name={name} />;
   };
 
   return <Navigator ref={nav} initialRoute={{ name }} renderScene={renderScene} />;

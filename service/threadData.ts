@@ -1,0 +1,127 @@
+import { BOARD_IDS, BOARD_PICTURE_URL, boardOf, DEMO_VIDEO_ID } from './boardData';
+import { DEMO_IDS, type Store } from './data';
+
+// The discussion threads' demo comments. Like the board they hang off the store object,
+// so a reset starts them afresh.
+
+export interface ThreadCommentRecord {
+  id: string;
+  author: string;
+  memberName?: string;
+  created: number;
+  parentId: string;
+  tree_level: number;
+  comment: string;
+  upvotes: Set<string>;
+  downvotes: Set<string>;
+  /** The balance before any vote of the demo members. */
+  base: number;
+}
+
+export interface ThreadStore {
+  comments: Map<string, ThreadCommentRecord[]>;
+  noComments: Set<string>;
+  texts: Map<string, string>;
+  next: number;
+}
+
+export const THREAD_LIMIT = 10;
+
+export const THREAD_IDS = {
+  /** Three pages of comments, replies four levels deep. */
+  big: 'b0000000000000000000a011',
+  /** No comments at all. */
+  empty: 'b0000000000000000000a003',
+  /** Comments switched off. */
+  closed: 'b0000000000000000000a002',
+  /** The viewer blocked the author. */
+  blocked: 'b0000000000000000000a010',
+  /** The author blocked the viewer. */
+  blocker: 'b0000000000000000000a009',
+} as const;
+
+export const VIP_NAME = 'Slepenais';
+export const THREAD_TEXT = `Sveiki no Annas.\n${BOARD_PICTURE_URL}\nhttps://www.youtube.com/watch?v=${DEMO_VIDEO_ID}`;
+
+const START = Math.floor(Date.UTC(2026, 1, 1) / 1000);
+
+function seedThreads(): ThreadStore {
+  const big: ThreadCommentRecord[] = [];
+  let n = 0;
+  const add = (
+    author: string,
+    comment: string,
+    parent?: ThreadCommentRecord,
+    extra: Partial<ThreadCommentRecord> = {},
+  ) => {
+    n += 1;
+    const record: ThreadCommentRecord = {
+      id: 'c' + String(n).padStart(23, '0'),
+      author,
+      created: START + n * 60,
+      parentId: parent?.id ?? THREAD_IDS.big,
+      tree_level: parent ? parent.tree_level + 1 : 0,
+      comment,
+      upvotes: new Set(),
+      downvotes: new Set(),
+      base: 0,
+      ...extra,
+    };
+    big.push(record);
+    return record;
+  };
+  const first = add(DEMO_IDS.janis, 'Sveika, @anna! Un @zzzz arī.', undefined, { base: 3 });
+  const second = add(BOARD_IDS.admin, 'Atgādinām par noteikumiem.', first);
+  const third = add(DEMO_IDS.anna, 'Paldies!', second);
+  add(`VIP_${DEMO_IDS.dace}`, 'Es arī te esmu.', third, { memberName: VIP_NAME });
+  add(DEMO_IDS.janis, 'Vēl viena atbilde.', first);
+  add(BOARD_IDS.gone, 'Šis autors ir prom.');
+  for (let i = 1; i <= 19; i++)
+    add(i % 2 ? DEMO_IDS.janis : BOARD_IDS.unverified, `Komentārs ${i}`);
+  return {
+    comments: new Map([[THREAD_IDS.big, big]]),
+    noComments: new Set([THREAD_IDS.closed]),
+    texts: new Map([[THREAD_IDS.big, THREAD_TEXT]]),
+    next: 1000,
+  };
+}
+
+const threads = new WeakMap<Store, ThreadStore>();
+
+export function threadsOf(store: Store): ThreadStore {
+  let thread = threads.get(store);
+  if (!thread) {
+    thread = seedThreads();
+    threads.set(store, thread);
+  }
+  return thread;
+}
+
+/** The comments of a post in reading order: roots by time in `order`, each followed by its subtree. */
+export function orderedComments(
+  records: ThreadCommentRecord[],
+  postId: string,
+  order: 'asc' | 'desc',
+): ThreadCommentRecord[] {
+  const children = new Map<string, ThreadCommentRecord[]>();
+  for (const r of records) {
+    const list = children.get(r.parentId) ?? [];
+    list.push(r);
+    children.set(r.parentId, list);
+  }
+  const out: ThreadCommentRecord[] = [];
+  const walk = (record: ThreadCommentRecord) => {
+    out.push(record);
+    for (const child of children.get(record.id) ?? []) walk(child);
+  };
+  const roots = [...(children.get(postId) ?? [])].sort((a, b) => a.created - b.created);
+  if (order === 'desc') roots.reverse();
+  roots.forEach(walk);
+  return out;
+}
+
+export function score(record: ThreadCommentRecord): number {
+  return record.base + record.upvotes.size - record.downvotes.size;
+}
+
+export { boardOf };

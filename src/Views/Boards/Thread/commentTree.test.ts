@@ -1,0 +1,54 @@
+import {
+  answerMaps,
+  cappedLevel,
+  indentOf,
+  rowShown,
+  scrollOffset,
+  toggleAnswers,
+} from './commentTree';
+
+const rows = [
+  { id: 'a', parent_id: 'post' },
+  { id: 'b', parent_id: 'a' },
+  { id: 'c', parent_id: 'b' },
+  { id: 'd', parent_id: 'c' },
+  { id: 'e', parent_id: 'a' },
+];
+
+const shown = (visibility: Record<string, boolean>, target: string | false = false) =>
+  rows.filter((r) => rowShown(r, visibility, target)).map((r) => r.id);
+
+test('the first toggle hides the subtree, the next shows only direct answers', () => {
+  const maps = answerMaps(rows, true);
+  expect(maps.childCount).toEqual({ post: 1, a: 2, b: 1, c: 1 });
+  expect(shown(maps.visibility)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  const closed = toggleAnswers(maps, 'a');
+  expect(shown(closed.visibility)).toEqual(['a']);
+  const opened = toggleAnswers(closed, 'a');
+  expect(shown(opened.visibility)).toEqual(['a', 'b', 'e']);
+});
+
+test('the comment just posted shows inside a closed branch', () => {
+  const closed = toggleAnswers(answerMaps(rows, true), 'a');
+  expect(shown(closed.visibility, 'd')).toEqual(['a', 'd']);
+});
+
+test.each([
+  [undefined, 3],
+  [0, 3],
+  [2, 83],
+  [3, 123],
+  [6, 123],
+])('level %p is inset %p', (level, inset) => {
+  expect(indentOf(cappedLevel(level))).toBe(inset);
+});
+
+test('the scroll sum counts heights above the target, not the first row or zero', () => {
+  const heights = new Map([
+    [0, 100],
+    [2, 40],
+  ]);
+  expect(scrollOffset(heights, 0)).toBeUndefined();
+  expect(scrollOffset(heights, 3)).toBe(190);
+  expect(scrollOffset(new Map([[2, 30]]), 1)).toBeUndefined();
+});
