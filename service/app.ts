@@ -16,6 +16,7 @@ import { demoRoutes } from './routes/demo';
 import { externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
+import { likeRoutes } from './routes/likes';
 import { memberRoutes } from './routes/members';
 import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { questionRoutes } from './routes/questions';
@@ -118,6 +119,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   imageRoutes(app, ctx);
   questionRoutes(app, ctx);
   profileRoutes(app, ctx);
+  likeRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
   demoRoutes(app, ctx);
