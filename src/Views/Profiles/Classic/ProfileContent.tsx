@@ -154,7 +154,7 @@ export const ProfileContent = forwardRef<ProfileContentHandle, ProfileContentPro
             <Text style={styles.ownPlace}>{placeLine(header.city, header.country)}</Text>
           </View>
           <MyActionBlade percent={page.state.percent} />
-          <Gallery user={user} onEditImage={props.onEditImage} />
+          <Gallery ref={gallery} user={user} onEditImage={props.onEditImage} />
           <UserSurveys ref={page.surveys} sex={page.state.sex} my />
         </ScrollView>
       );
@@ -194,7 +194,7 @@ export const ProfileContent = forwardRef<ProfileContentHandle, ProfileContentPro
                 profileView={props.profileView}
                 par={props.par}
               />
-              <Gallery user={user} onEditImage={props.onEditImage} />
+              <Gallery ref={gallery} user={user} onEditImage={props.onEditImage} />
               <UserSurveys ref={page.surveys} sex={page.state.sex} />
             </>
           )}
