@@ -124,7 +124,9 @@ export function ImageFooter({
       <View style={styles.footerRow}>
         <Text style={styles.white}>{`${name ?? ''} (${age ?? ''})`}</Text>
         {my ? null : liked ? (
-          <Ionicons name="heart" size={30} color={colors.white} testID="older-heart-filled" />
+          <View testID="older-heart-filled">
+            <Ionicons name="heart" size={30} color={colors.white} />
+          </View>
         ) : (
           <Pressable onPress={likePressed} style={styles.likeRow} accessibilityRole="button">
             <Text style={styles.white}>{strings.like}</Text>
