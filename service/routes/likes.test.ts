@@ -26,7 +26,8 @@ async function get(url: string, cookie?: string) {
   return answer.json() as Record<string, any>;
 }
 
-const photo = (images: { file: string }[], file: string) => images.find((i) => i.file === file);
+type Photo = { file: string; likes: number; is_liked: boolean; text: string };
+const photo = (images: Photo[], file: string) => images.find((i) => i.file === file);
 
 describe('photo likes and compliments', () => {
   test('a like answers its count once per member; a compliment on it shows in the gallery list', async () => {
