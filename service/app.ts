@@ -19,6 +19,7 @@ import { externalRoutes } from './routes/external';
 import { gifRoutes } from './routes/gifs';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
+import { likeRoutes } from './routes/likes';
 import { memberRoutes } from './routes/members';
 import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { questionRoutes } from './routes/questions';
@@ -122,6 +123,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   imageRoutes(app, ctx);
   questionRoutes(app, ctx);
   profileRoutes(app, ctx);
+  likeRoutes(app, ctx);
   suggestionRoutes(app, ctx);
   messageRoutes(app, ctx);
   demoRoutes(app, ctx);

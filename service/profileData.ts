@@ -32,6 +32,8 @@ export interface ProfileState {
   winks: Map<string, number>;
   visits: Map<string, number>;
   reports: { from: string; to: string; text: string }[];
+  /** "<member>><photo id>" → the member's compliment on a photo they liked ("" when none). */
+  photoLikes: Map<string, string>;
 }
 
 export const pair = (from: string, to: string) => `${from}>${to}`;
@@ -176,6 +178,7 @@ export function seedProfiles(now = Math.floor(Date.now() / 1000)): ProfileState 
     winks: new Map(),
     visits: new Map(),
     reports: [],
+    photoLikes: new Map(),
   };
   for (const d of DEMOS) {
     if (d.lastActionMin !== undefined) state.lastAction.set(d.id, now - d.lastActionMin * 60);

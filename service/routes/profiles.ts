@@ -5,6 +5,7 @@ import { addFavourite, removeFavourite } from './discovery';
 import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { publicMe, type Member } from '../data';
 import { pair, QUESTION_CATEGORIES, questionsIn } from '../profileData';
+import { likeFacts } from './likes';
 
 const ONLINE_WINDOW_S = 600;
 
@@ -153,8 +154,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           gcloud: meta?.gcloud ?? false,
           created: meta?.created ?? 0,
           likes: meta?.likes ?? 0,
-          is_liked: false,
-          text: '',
+          ...likeFacts(ctx, me._id, image.id),
           self: member._id === me._id,
         };
       });

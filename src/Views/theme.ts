@@ -79,6 +79,14 @@ export const colors = {
   voteUp: '#2fc03d',
   voteDown: '#B94A48',
   voteNone: '#808080',
+  /** The classic profile: the parallax ground, the loading cover, the blocked panel. */
+  parallaxGround: '#1a1a1a',
+  classicCover: 'rgba(128,128,128,0.6)',
+  classicPanel: '#f0f0f0',
+  /** The lightbox's bands and the older viewer's grounds. */
+  lightboxBand: 'rgba(0,0,0,0.35)',
+  galleryGround: 'rgba(0,0,0,0.9)',
+  footerGround: 'rgba(0,0,0,0.2)',
 } as const;
 
 /** Sizes the screens share. */

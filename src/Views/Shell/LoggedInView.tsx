@@ -22,11 +22,14 @@ type Section = (typeof SECTIONS)[number];
 interface FrameState {
   route: Section;
   isTabHidden: boolean;
+  /** Set and read only by the older photo viewer. */
+  isGalleryOpen: boolean;
 }
 
 /** The frame as the sections and the tab bar reach it. */
 export interface FrameHandle extends TabBarFrame {
   readonly state: FrameState;
+  setState(partial: { isTabHidden?: boolean; isGalleryOpen?: boolean }): void;
   onChange(section: string): void;
   repeatedBack(section: string): void;
   reloadHome(): void;
@@ -51,7 +54,11 @@ function sectionHandle(section: string): { _goBack(src?: string): boolean } | un
 
 /** The frame of a logged-in member: five sections kept mounted, the member holder and the tab bar. */
 export function LoggedInView({ navigate }: { navigate?: Navigate }) {
-  const [state, setFrameState] = useState<FrameState>({ route: 'Home', isTabHidden: false });
+  const [state, setFrameState] = useState<FrameState>({
+    route: 'Home',
+    isTabHidden: false,
+    isGalleryOpen: false,
+  });
   const stateRef = useRef(state);
   stateRef.current = state;
 
