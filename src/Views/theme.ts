@@ -61,6 +61,9 @@ export const colors = {
   profileReportRed: '#e0322b',
   profileHeart: '#ff4d6d',
   profileOnline: '#3cc45b',
+  /** The gallery's loading overlay and its tiles. */
+  galleryDim: 'rgba(0, 0, 0, 0.3)',
+  galleryTile: '#d9d9d9',
 } as const;
 
 /** Sizes the screens share. */

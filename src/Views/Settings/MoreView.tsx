@@ -10,6 +10,7 @@ import {
   renderProfileFormRoute,
   type FormScreens,
 } from '@/Views/ProfileForms/moreRoutes';
+import { isGalleryRoute, renderGalleryRoute } from '@/Views/Profiles/Gallery/galleryRoutes';
 import { Placeholder } from '@/Views/Shell/Placeholder';
 import type { SectionHandle } from '@/Views/Shell/SectionPlaceholder';
 
@@ -38,6 +39,8 @@ export function MoreView() {
   const renderScene = (route: RouteRecord, navigator: RouteNavigator) =>
     isProfileFormRoute(route) ? (
       renderProfileFormRoute(route, navigator, handle)
+    ) : isGalleryRoute(route) ? (
+      renderGalleryRoute(route, navigator)
     ) : (
       <Placeholder name="More" />
     );

@@ -1,0 +1,50 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { centredCrop } from './cropRules';
+import type { CropViewHandle, CropViewProps } from './types';
+
+/** The square frame over the picture; it takes edits once the picture has loaded. */
+export const CropFrame = forwardRef<CropViewHandle, CropViewProps>(function CropFrame(
+  { uri, size, minWidth, testID },
+  ref,
+) {
+  const [rotation, setRotation] = useState(0);
+  const loaded = useRef<{ width: number; height: number } | undefined>(undefined);
+  const turned = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      rotate(degrees: number) {
+        if (!loaded.current) return;
+        turned.current += degrees;
+        setRotation(turned.current);
+      },
+      getCropInfo: () =>
+        centredCrop(loaded.current ?? { width: 0, height: 0 }, minWidth, turned.current),
+    }),
+    [minWidth],
+  );
+
+  return (
+    <View style={[styles.frame, { width: size, height: size }]} testID={testID}>
+      <Image
+        source={{ uri }}
+        resizeMode="cover"
+        style={[styles.picture, { transform: [{ rotate: `${rotation}deg` }] }]}
+        onLoad={(event) => {
+          const source = event.nativeEvent?.source;
+          if (source) loaded.current = { width: source.width, height: source.height };
+          else loaded.current ??= { width: 0, height: 0 };
+        }}
+        testID={testID ? `${testID}-picture` : undefined}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignSelf: 'center' },
+  picture: { width: '100%', height: '100%' },
+});
