@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
 import { externalRoutes } from './routes/external';
+import { galleryRoutes } from './routes/gallery';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
@@ -114,6 +115,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   externalRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
+  galleryRoutes(app, ctx);
   questionRoutes(app, ctx);
   profileRoutes(app, ctx);
   suggestionRoutes(app, ctx);
