@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Alert } from '@/Platform/Alert';
 import { CropViewLayer } from '@/Platform/CropView';
+import { Files } from '@/Platform/Files';
 import { Http } from '@/Platform/Http';
+import { ImageResize } from '@/Platform/ImageResize';
 import { Toast } from '@/Platform/Toast';
 import { resetAppContext, setHandle } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
@@ -165,4 +167,81 @@ test('a GIF is refused and nothing is uploaded', async () => {
   });
   expect(toasts()).toEqual([['error', 'Wrong image type']]);
   expect(sent.length).toBe(before);
+});
+
+describe('upload', () => {
+  beforeEach(() => {
+    jest.spyOn(Http, 'uploadAvailable').mockReturnValue(true);
+    jest
+      .spyOn(ImageResize, 'reencode')
+      .mockResolvedValue({ uri: 'file:///c.jpg', width: 1, height: 1 });
+  });
+
+  test.each([
+    [
+      'no readable answer',
+      { status: 200, data: '<html>' },
+      'Something went wrong. Please try again.',
+    ],
+    ['an error answer', { status: 200, data: '{"status":"error","message":"Too big"}' }, 'Too big'],
+  ])('%s shows the error toast and the gallery reloads', async (_, result, text) => {
+    const { result: gallery } = await mounted();
+    jest.spyOn(Http, 'upload').mockResolvedValue(result);
+    script('get_gallery', { body: { images: [photo('n1')] } });
+    act(() => gallery.current.uploadImage('file:///a.jpg'));
+    await settle();
+    expect(toasts()).toEqual([['error', text]]);
+    expect(gallery.current.dataSource.map((t) => t.file)).toEqual(['n1']);
+  });
+
+  test('a camera shot waits for its folder, is resized and moved there before the upload', async () => {
+    const { result } = await mounted();
+    const order: string[] = [];
+    let folderReady!: () => void;
+    jest.spyOn(Files, 'ensurePhotoFolder').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          folderReady = () => {
+            order.push('folder');
+            resolve('file:///pictures/Quelvaro/');
+          };
+        }),
+    );
+    jest.spyOn(ImageResize, 'resize').mockImplementation(async (request) => {
+      order.push(`resize ${request.maxWidth} ${request.format} ${request.quality}`);
+      return { uri: 'file:///tmp/r.jpg', width: 1, height: 1 };
+    });
+    jest.spyOn(Files, 'moveInto').mockResolvedValue('file:///pictures/Quelvaro/r.jpg');
+    const upload = jest.spyOn(Http, 'upload').mockResolvedValue({ status: 200, data: '{}' });
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.handleImageResponse(
+        { assets: [{ uri: 'file:///shot.jpg', type: 'image/jpeg', width: 1, height: 1 }] },
+        true,
+      );
+    });
+    await settle();
+    expect(order).toEqual([]);
+    folderReady();
+    await act(() => done);
+    await settle();
+    expect(order).toEqual(['folder', 'resize 1200 JPEG 100']);
+    expect(ImageResize.reencode).toHaveBeenCalledWith('file:///pictures/Quelvaro/r.jpg');
+    expect(upload).toHaveBeenCalled();
+  });
+
+  test('a failed camera resize shows the error toast and uploads nothing', async () => {
+    const { result } = await mounted();
+    jest.spyOn(Files, 'ensurePhotoFolder').mockResolvedValue('file:///pictures/Quelvaro/');
+    jest.spyOn(ImageResize, 'resize').mockRejectedValue(new Error('no'));
+    const upload = jest.spyOn(Http, 'upload');
+    await act(() =>
+      result.current.handleImageResponse(
+        { assets: [{ uri: 'file:///shot.jpg', type: 'image/jpeg', width: 1, height: 1 }] },
+        true,
+      ),
+    );
+    expect(toasts()).toEqual([['error', 'Something went wrong. Please try again.']]);
+    expect(upload).not.toHaveBeenCalled();
+  });
 });
