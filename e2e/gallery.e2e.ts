@@ -26,9 +26,20 @@ const GIF = { name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a'
 const pairs = (r: RecordedRequest) =>
   Object.fromEntries(r.fields.filter((f): f is [string, string] => Array.isArray(f)));
 
+/** Hands the member holder the signed-in record, as the member lists would. */
+async function holdMember(page: Page) {
+  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  const held = await page.evaluate(() =>
+    (
+      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
+    ).__qv.profileForms.holdMember(),
+  );
+  assert.ok(held, 'the member holder has the signed-in record');
+}
+
 /** Opens the own page in Home through a link to the member's own id. */
 async function ownPage(page: Page, id: string): Promise<Locator> {
-  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  await holdMember(page);
   await page.evaluate(`window.__qv.linking.openLink('quelvaro://user.${id}')`);
   const own = page.getByTestId('own-profile-page');
   await own.waitFor({ state: 'visible', timeout: 10_000 });
@@ -197,7 +208,7 @@ describe('gallery', () => {
 
   test('"Edit Image" opens on the editor; Save sends 0 and opens "My Profile"', async () => {
     await launch('gallery-edit-image', as('anna@example.com'), async (page) => {
-      await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+      await holdMember(page);
       await page.waitForFunction(
         (file) =>
           (

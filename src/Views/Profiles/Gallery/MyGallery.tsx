@@ -34,7 +34,6 @@ type Gallery = ReturnType<typeof useMyGallery>;
 const setTabHidden = (isTabHidden: boolean) => globalVars.cLoggedInView?.setState({ isTabHidden });
 
 function Strip({ g }: { g: Gallery }) {
-  useEffect(() => setTabHidden(false));
   const renderBox = ({ item, index }: { item: StripBox; index: number }) => {
     if (item.kind === 'add') {
       return (
@@ -94,7 +93,6 @@ function Editor({ g, profile }: { g: Gallery; profile: boolean }) {
   const { width } = useWindowDimensions();
   const crop = useRef<CropViewHandle>(null);
   const { showEditor } = g;
-  useEffect(() => setTabHidden(true));
   useEffect(() => showEditor(), [showEditor]);
   const back = useRef(g.onEditBack);
   back.current = g.onEditBack;
@@ -168,6 +166,7 @@ export function MyGallery(props: MyGalleryProps) {
     <Navigator<GalleryRoute>
       initialRoute={props.route === EDIT ? { name: EDIT } : { name: GALLERY }}
       renderScene={renderScene}
+      onDidFocus={(route) => setTabHidden(route.name === EDIT)}
     />
   );
 }
