@@ -21,7 +21,11 @@ after(closeBrowser);
 const IDS = { anna: '64a1f0c2e4b0a1b2c3d4e501', janis: '64a1f0c2e4b0a1b2c3d4e502' };
 const as = (email: string) => ({ stored: { language: 'en' }, loginAs: email });
 const PNG = { name: 'new.png', mimeType: 'image/png', buffer: solidPng('#336699', 600) };
-const GIF = { name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') };
+const GIF = {
+  name: 'a.gif',
+  mimeType: 'image/gif',
+  buffer: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'),
+};
 
 const pairs = (r: RecordedRequest) =>
   Object.fromEntries(r.fields.filter((f): f is [string, string] => Array.isArray(f)));
@@ -46,7 +50,11 @@ async function ownPage(page: Page, id: string): Promise<Locator> {
   return own;
 }
 
-const photoTiles = (scope: Locator | Page) => scope.locator('[data-testid^="gallery-tile-"]');
+// Covered scenes stay mounted (hidden): only the shown strip counts.
+const photoTiles = (scope: Locator | Page) =>
+  scope.locator('[data-testid^="gallery-tile-"]:visible');
+const tile = (scope: Locator, n: number) =>
+  scope.locator(`[data-testid="gallery-tile-${n}"]:visible`);
 
 async function tileCount(scope: Locator | Page, count: number) {
   await until(
@@ -131,7 +139,7 @@ describe('gallery', () => {
     await launch('gallery-crop', as('anna@example.com'), async (page) => {
       const own = await ownPage(page, IDS.anna);
       await tileCount(own, 4);
-      await own.getByTestId('gallery-tile-2').click();
+      await tile(own, 2).click();
       const carousel = page.getByTestId('gallery-carousel');
       await carousel.waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByTestId('gallery-carousel-make-profile').click();
@@ -158,7 +166,7 @@ describe('gallery', () => {
         'the new picture in the frame',
       );
 
-      await own.getByTestId('gallery-tile-1').click();
+      await tile(own, 1).click();
       await page.getByTestId('gallery-carousel-edit').click();
       await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
@@ -177,7 +185,7 @@ describe('gallery', () => {
       await scenario({ path: '/images/generate.json', body: { image_pending: true } });
       const own = await ownPage(page, IDS.anna);
       await tileCount(own, 4);
-      await own.getByTestId('gallery-tile-1').click();
+      await tile(own, 1).click();
       await page.getByTestId('gallery-carousel-edit').click();
       await page.getByTestId('gallery-save').click();
       await toast(page, 'sent for review');
@@ -188,7 +196,7 @@ describe('gallery', () => {
     await launch('gallery-delete', as('anna@example.com'), async (page) => {
       const own = await ownPage(page, IDS.anna);
       await tileCount(own, 4);
-      await own.getByTestId('gallery-tile-2').click();
+      await tile(own, 2).click();
       await page.getByTestId('gallery-carousel-delete').click();
       assert.match(await answerAlert(page, 'Yes'), /delete the image/);
       await toast(page, 'Image deleted succesfully');
@@ -198,7 +206,7 @@ describe('gallery', () => {
         path: '/images/delete/:id',
         body: { status: 'error', message: 'Try later' },
       });
-      await own.getByTestId('gallery-tile-1').click();
+      await tile(own, 1).click();
       await page.getByTestId('gallery-carousel-delete').click();
       await answerAlert(page, 'Yes');
       await toast(page, 'Try later');

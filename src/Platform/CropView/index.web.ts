@@ -1,4 +1,4 @@
-import { CropFrame } from './CropFrame';
+import { cropFrame } from './CropFrame';
 import type { CropViewService } from './types';
 
 function pictureSize(uri: string): Promise<{ width: number; height: number }> {
@@ -10,6 +10,9 @@ function pictureSize(uri: string): Promise<{ width: number; height: number }> {
   });
 }
 
-export const CropViewLayer = { CropView: CropFrame, pictureSize } satisfies CropViewService;
+export const CropViewLayer = {
+  CropView: cropFrame(pictureSize),
+  pictureSize,
+} satisfies CropViewService;
 
 export type * from './types';

@@ -143,10 +143,11 @@ export function useMyGallery(props: MyGalleryProps) {
     }
     // An older load that ends later must not replace the list of a newer one.
     if (mine !== loads.current || !mounted.current) return;
-    if (profile) {
+    // A picture named by the route stays the one the editor acts on.
+    if (profile && !latest.current.selectedImage) {
       selection.current = { file: profile.file, url: profile.url };
-      setProfileImageName(profile.file);
     }
+    if (profile) setProfileImageName(profile.file);
     setTiles(next);
   };
   const loader = useLatest(loadGallery);
@@ -325,6 +326,8 @@ export function useMyGallery(props: MyGalleryProps) {
   const backToStrip = () => {
     if (latest.current.selectedImage) {
       globalVars.cMoreView?.nav?.push({ name: 'My Profile', isTabHidden: false });
+      const frame = globalVars.cLoggedInView;
+      if (frame?.state.isTabHidden) frame.setState({ isTabHidden: false });
       return;
     }
     setVisibleCrop(false);
