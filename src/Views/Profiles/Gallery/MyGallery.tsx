@@ -74,22 +74,11 @@ function Strip({ g }: { g: Gallery }) {
         renderItem={renderBox}
         contentContainerStyle={styles.row}
       />
-      <ProgressHUDnew isVisible={g.isLoading} />
-      <GalleryCarousel
-        data={g.dataSource}
-        isVisible={g.isEditing}
-        initialIndex={(g.initialEditIndex ?? 1) - 1}
-        profileImage={g.profileImage}
-        onSetProfile={(tile) => g.setProfile(tile, true)}
-        onEditImage={(tile) => g.setProfile(tile)}
-        onDeleteImage={g.deletePhoto}
-        onRequestClose={g.closeCarousel}
-      />
     </View>
   );
 }
 
-function Editor({ g, profile }: { g: Gallery; profile: boolean }) {
+function Editor({ g, profile, shown }: { g: Gallery; profile: boolean; shown: boolean }) {
   const { width } = useWindowDimensions();
   const crop = useRef<CropViewHandle>(null);
   const { showEditor } = g;
@@ -97,16 +86,16 @@ function Editor({ g, profile }: { g: Gallery; profile: boolean }) {
   const back = useRef(g.onEditBack);
   back.current = g.onEditBack;
   useEffect(() => {
-    if (!g.isVisibleCrop) return;
+    if (!g.isVisibleCrop || !shown) return;
     return BackButton.addListener(() => {
       back.current();
       return true;
     });
-  }, [g.isVisibleCrop]);
+  }, [g.isVisibleCrop, shown]);
   const url = g.selected.url;
   const save = () => g.onSave(crop.current?.getCropInfo() ?? {}, profile);
   return (
-    <Modal visible={g.isVisibleCrop} animationType="slide" onRequestClose={g.onEditBack}>
+    <Modal visible={g.isVisibleCrop && shown} animationType="slide" onRequestClose={g.onEditBack}>
       <View style={styles.editor} testID="gallery-editor">
         <View style={styles.editorBar} />
         <Pressable
@@ -158,16 +147,33 @@ export function MyGallery(props: MyGalleryProps) {
     switch (route.name) {
       case GALLERY:
         return <Strip g={g} />;
-      case EDIT:
-        return <Editor g={g} profile={route.profile === true} />;
+      case EDIT: {
+        // Only the editor on top shows its modal; covered ones stay mounted.
+        const top = navigator?.getCurrentRoutes().at(-1) === route;
+        return <Editor g={g} profile={route.profile === true} shown={top} />;
+      }
     }
   };
+  // One overlay and one carousel above the scenes: covered scenes stay mounted.
   return (
-    <Navigator<GalleryRoute>
-      initialRoute={props.route === EDIT ? { name: EDIT } : { name: GALLERY }}
-      renderScene={renderScene}
-      onDidFocus={(route) => setTabHidden(route.name === EDIT)}
-    />
+    <View style={styles.fill}>
+      <Navigator<GalleryRoute>
+        initialRoute={props.route === EDIT ? { name: EDIT } : { name: GALLERY }}
+        renderScene={renderScene}
+        onDidFocus={(route) => setTabHidden(route.name === EDIT)}
+      />
+      <ProgressHUDnew isVisible={g.isLoading} />
+      <GalleryCarousel
+        data={g.dataSource}
+        isVisible={g.isEditing}
+        initialIndex={(g.initialEditIndex ?? 1) - 1}
+        profileImage={g.profileImage}
+        onSetProfile={(tile) => g.setProfile(tile, true)}
+        onEditImage={(tile) => g.setProfile(tile)}
+        onDeleteImage={g.deletePhoto}
+        onRequestClose={g.closeCarousel}
+      />
+    </View>
   );
 }
 
