@@ -192,24 +192,24 @@ describe('gallery', () => {
     });
   });
 
-  test('delete and "Yes" remove the tile; a failed delete keeps it', async () => {
+  test('a failed delete keeps the tile; delete and "Yes" remove it', async () => {
     await launch('gallery-delete', as('anna@example.com'), async (page) => {
       const own = await ownPage(page, IDS.anna);
       await tileCount(own, 4);
+      await scenario({
+        path: '/images/delete/64a1f0c2e4b0a1b2c3d4fa01',
+        body: { status: 'error', message: 'Try later' },
+      });
       await tile(own, 2).click();
       await page.getByTestId('gallery-carousel-delete').click();
       assert.match(await answerAlert(page, 'Yes'), /delete the image/);
-      await toast(page, 'Image deleted succesfully');
-      await tileCount(own, 3);
+      await toast(page, 'Try later');
+      await tileCount(own, 4);
 
-      await scenario({
-        path: '/images/delete/:id',
-        body: { status: 'error', message: 'Try later' },
-      });
-      await tile(own, 1).click();
+      await tile(own, 2).click();
       await page.getByTestId('gallery-carousel-delete').click();
       await answerAlert(page, 'Yes');
-      await toast(page, 'Try later');
+      await toast(page, 'Image deleted succesfully');
       await tileCount(own, 3);
     });
   });
