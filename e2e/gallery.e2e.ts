@@ -112,6 +112,25 @@ describe('own profile', () => {
   });
 });
 
+describe('own page editors', () => {
+  const SUBMIT = '/en/questions/index.json';
+  const ANSWERS = '/en/questions/save_answer/null.json';
+  const sentAbout = async () =>
+    (await requests(ANSWERS)).filter((r) => 'answers[15]' in pairs(r)).length;
+
+  test('leaving the page untouched sends neither the basic facts nor the about-me text', async () => {
+    await launch('own-saves', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      await own.getByTestId('about-me-text').waitFor({ timeout: 10_000 });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(1000);
+      assert.equal((await requests(SUBMIT)).length, 0);
+      assert.equal(await sentAbout(), 0);
+    });
+  });
+});
+
 describe('gallery', () => {
   test('a library pick uploads and adds a tile; a GIF is refused', async () => {
     await launch('gallery-upload', as('anna@example.com'), async (page) => {
