@@ -17,6 +17,7 @@ import { demoRoutes } from './routes/demo';
 import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
 import { externalRoutes } from './routes/external';
 import { gifRoutes } from './routes/gifs';
+import { galleryRoutes } from './routes/gallery';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { likeRoutes } from './routes/likes';
@@ -121,6 +122,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   externalRoutes(app, ctx);
   memberRoutes(app, ctx);
   imageRoutes(app, ctx);
+  galleryRoutes(app, ctx);
   questionRoutes(app, ctx);
   profileRoutes(app, ctx);
   likeRoutes(app, ctx);

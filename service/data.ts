@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedChat, unusablePassword, type ChatStore } from './chatData';
 import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
+import { galleryPhotos } from './routes/gallery';
 import { profileImages, profileMembers, seedProfiles, type ProfileState } from './profileData';
 
 export type MemberStatus = 'active' | 'unverified' | 'banned';
@@ -41,6 +42,8 @@ export interface Member {
     created: number;
     last_action?: { sec: number };
     relation_message?: string;
+    /** Unix seconds until which the profile is highlighted. */
+    highlighted?: number;
   };
   verified?: boolean;
   /** Shown in the highlighted strip. */
@@ -236,6 +239,8 @@ function seedMembers(): Member[] {
   );
   anna.answers = structuredClone(ANNA_ANSWERS);
   anna.profile.height = 180;
+  // Highlighted for a month from the store's making, whatever the seed date.
+  anna.properties.highlighted = Math.round(Date.now() / 1000) + 30 * 86400;
   const janis = member(
     DEMO_IDS.janis,
     'janis@example.com',
@@ -280,6 +285,7 @@ export function seedStore(): Store {
       },
     ],
     ...profileImages().map((image): [string, StoredImage] => [image.id, image]),
+    ...galleryPhotos(DEMO_IDS.anna).map((image): [string, StoredImage] => [image.id, image]),
   ]);
   const demoChat = seedChat(DEMO_IDS.anna, DEMO_IDS.janis, (id, email, name, sex, age, image) =>
     member(id, email, unusablePassword(), name, sex, age, 'active', image),

@@ -11,16 +11,16 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A size × size RGB picture of one colour, given as "#rrggbb". */
-export function solidPng(colour: string, size = 8): Buffer {
+/** A size × height RGB picture of one colour, given as "#rrggbb"; square unless told. */
+export function solidPng(colour: string, size = 8, height = size): Buffer {
   const rgb = Buffer.from(colour.replace('#', ''), 'hex');
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: size }, () => rgb)]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -87,6 +87,9 @@ export const colors = {
   lightboxBand: 'rgba(0,0,0,0.35)',
   galleryGround: 'rgba(0,0,0,0.9)',
   footerGround: 'rgba(0,0,0,0.2)',
+  /** The gallery's loading overlay and its tiles. */
+  galleryDim: 'rgba(0, 0, 0, 0.3)',
+  galleryTile: '#d9d9d9',
 } as const;
 
 /** Sizes the screens share. */

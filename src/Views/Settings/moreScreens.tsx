@@ -1,20 +1,20 @@
-import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 
 import { GeneralFactsContainer } from '@/Views/ProfileForms/BasicFacts/GeneralFactsContainer';
 import '@/Views/ProfileForms/formTestHook';
 import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
 import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
+import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
 
 import type { PublishFormHandle } from './moreHandle';
 import { moreColors } from './moreTheme';
 
-// The screens that other areas supply to the More navigator. Until they are plugged in,
-// each route shows a plain stand-in; the own profile's and the forms' stand-ins also
-// offer the moves their screens make, so the route table can be walked.
+// The screens that other areas supply to the More navigator; a route whose screen is not
+// built yet shows a plain stand-in.
 
 export interface MoreScreenProps {
   nav: RouteNavigator;
@@ -51,32 +51,17 @@ function StandIn({ name, children }: { name: string; children?: React.ReactNode 
   );
 }
 
-function Move({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.move}>
-      <Text style={styles.moveText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const plain = (name: PluggedRoute): ComponentType<MoreScreenProps> =>
   function MoreStandIn() {
     return <StandIn name={name} />;
   };
 
-function EditImageStandIn({ selectedImage }: MoreScreenProps) {
-  useEffect(() => {
-    globalVars.cLoggedInView?.setState({ isTabHidden: true });
-  }, []);
-  return (
-    <StandIn name="Edit Image">
-      <Text style={styles.detail}>{selectedImage ?? ''}</Text>
-      <Move
-        label="Save"
-        onPress={() => globalVars.cMoreView?.nav?.push({ name: 'My Profile', isTabHidden: false })}
-      />
-    </StandIn>
-  );
+function GalleryScreen({ nav }: MoreScreenProps) {
+  return <MyGalleryLazy nav={nav} />;
+}
+
+function EditImageScreen({ nav, selectedImage }: MoreScreenProps) {
+  return <MyGalleryLazy nav={nav} route="Edit" selectedImage={selectedImage} />;
 }
 
 function OwnProfile({ nav }: MoreScreenProps) {
@@ -98,8 +83,8 @@ function GeneralScreen({ nav }: MoreScreenProps) {
 /** The screens of the plugged routes; the area that owns a screen puts it here. */
 export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
   'My Profile': OwnProfile,
-  'My Gallery': plain('My Gallery'),
-  'Edit Image': EditImageStandIn,
+  'My Gallery': GalleryScreen,
+  'Edit Image': EditImageScreen,
   'My Form': MyFormScreen,
   'Looking For': LookingForScreen,
   General: GeneralScreen,
@@ -114,7 +99,4 @@ export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, color: moreColors.placeholder },
-  detail: { fontSize: 16, color: moreColors.fieldMuted, marginTop: 8 },
-  move: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  moveText: { fontSize: 16, color: moreColors.link },
 });

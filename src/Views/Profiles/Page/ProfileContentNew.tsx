@@ -1,13 +1,10 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLatest } from '@/Views/hooks/useLatest';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
-import { profileTheme } from '../profileTheme';
-import { UserSurveys } from '../Surveys/UserSurveys';
 import { MemberPage } from './MemberPage';
-import { placeLine } from './profileRules';
+import { OwnProfilePage } from './OwnProfilePage';
 import {
   useProfileContent,
   type ProfileContentHandle,
@@ -30,24 +27,8 @@ export const ProfileContentNew = forwardRef<
   }));
   useImperativeHandle(ref, () => handle, [handle]);
 
-  if (page.isMyProfile) {
-    // The own layout with its picture frame and editors comes next; name, place and answers meanwhile.
-    const { name, city, country, sex, answers } = page.state;
-    return (
-      <ScrollView contentContainerStyle={styles.own} testID="own-profile-page">
-        <Text style={styles.ownName}>{name ?? ''}</Text>
-        <Text style={styles.ownPlace}>{placeLine(city, country)}</Text>
-        <UserSurveys ref={page.surveys} sex={sex} my answers={answers} />
-      </ScrollView>
-    );
-  }
+  if (page.isMyProfile) return <OwnProfilePage page={page} data={props.data} />;
   return <MemberPage page={page} data={props.data} />;
-});
-
-const styles = StyleSheet.create({
-  own: { paddingTop: 28, backgroundColor: profileTheme.white },
-  ownName: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: profileTheme.text },
-  ownPlace: { textAlign: 'center', fontSize: 15, color: profileTheme.dimText, marginBottom: 10 },
 });
 
 export type { ProfileContentHandle };

@@ -30,6 +30,7 @@ import {
   type GalleryEntry,
   type PictureSource,
 } from './profileRules';
+import { isHighlighted } from './OwnPageRules';
 import { favouritesList, readTable } from './pageContext';
 
 export const PROFILE_IMG_INDEX = 0;
@@ -86,12 +87,10 @@ const INITIAL: PageState = {
 export function useProfileContent(props: ProfileContentProps) {
   const [fixed] = useState(() => {
     const userID = props.myID ?? props.userID ?? '';
-    const me = signedInRecord();
-    const highlighted = Number(me?.properties?.highlighted ?? 0);
     return {
       userID,
       isMyProfile: userID === signedInMemberId(),
-      isHighlighted: highlighted > Math.floor(Date.now() / 1000),
+      isHighlighted: isHighlighted(signedInRecord(), Date.now()),
     };
   });
   const { userID } = fixed;
@@ -312,5 +311,6 @@ export function useProfileContent(props: ProfileContentProps) {
     addToFavourites,
     winkPressed,
     openChat,
+    onProfileChange: (url?: string) => update({ profile_image: url ?? null }),
   };
 }

@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { solidPng } from '../service/png';
+import {
+  answerAlert,
+  closeBrowser,
+  launch,
+  requests,
+  resetService,
+  scenario,
+  until,
+  type RecordedRequest,
+} from './support';
+
+beforeEach(resetService);
+after(closeBrowser);
+
+const IDS = { anna: '64a1f0c2e4b0a1b2c3d4e501', janis: '64a1f0c2e4b0a1b2c3d4e502' };
+const as = (email: string) => ({ stored: { language: 'en' }, loginAs: email });
+const PNG = { name: 'new.png', mimeType: 'image/png', buffer: solidPng('#336699', 600) };
+const GIF = {
+  name: 'a.gif',
+  mimeType: 'image/gif',
+  buffer: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'),
+};
+
+const pairs = (r: RecordedRequest) =>
+  Object.fromEntries(r.fields.filter((f): f is [string, string] => Array.isArray(f)));
+
+/** Hands the member holder the signed-in record, as the member lists would. */
+async function holdMember(page: Page) {
+  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  const held = await page.evaluate(() =>
+    (
+      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
+    ).__qv.profileForms.holdMember(),
+  );
+  assert.ok(held, 'the member holder has the signed-in record');
+}
+
+/** Opens the own page in Home through a link to the member's own id. */
+async function ownPage(page: Page, id: string): Promise<Locator> {
+  await holdMember(page);
+  await page.evaluate(`window.__qv.linking.openLink('quelvaro://user.${id}')`);
+  const own = page.getByTestId('own-profile-page');
+  await own.waitFor({ state: 'visible', timeout: 10_000 });
+  return own;
+}
+
+// Covered scenes stay mounted (hidden): only the shown strip counts.
+const photoTiles = (scope: Locator | Page) =>
+  scope.locator('[data-testid^="gallery-tile-"]:visible');
+const tile = (scope: Locator, n: number) =>
+  scope.locator(`[data-testid="gallery-tile-${n}"]:visible`);
+
+async function tileCount(scope: Locator | Page, count: number) {
+  await until(
+    () => photoTiles(scope).count(),
+    (n) => n === count,
+    `${count} photo tiles`,
+  );
+}
+
+async function pick(page: Page, scope: Locator, file: typeof PNG) {
+  await scope.getByTestId('gallery-add').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.getByText('Choose from Library').click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+const toast = (page: Page, text: string) =>
+  page.getByText(text).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+describe('own profile', () => {
+  test('shows the frame, name and place, the notice, the strip and the editors', async () => {
+    await launch('own-layout', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      await own.getByTestId('own-name').filter({ hasText: 'Anna' }).waitFor({ timeout: 10_000 });
+      await own.getByTestId('own-place').filter({ hasText: 'Latvia' }).waitFor({ timeout: 10_000 });
+      await own.getByTestId('own-highlighted').waitFor({ timeout: 10_000 });
+      assert.match(
+        await own.getByText('Your profile has been highlighted').innerText(),
+        /highlighted/,
+      );
+      await until(
+        async () => (await own.getByTestId('own-frame').innerHTML()).includes('/o-l/'),
+        Boolean,
+        'the o-l picture in the frame',
+      );
+      await tileCount(own, 4);
+      assert.equal(await own.getByTestId('gallery-add').count(), 1);
+      assert.equal(await own.getByTestId('gallery-empty').count(), 0);
+      await own.getByText('I like long walks by the sea.').first().waitFor({ timeout: 10_000 });
+    });
+  });
+
+  test('a member without photos and without highlight: empty tiles, no notice', async () => {
+    await launch('own-empty', as('janis@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.janis);
+      await until(
+        () => own.getByTestId('gallery-empty').count(),
+        (n) => n === 3,
+        'three empty tiles',
+      );
+      assert.equal(await own.getByTestId('own-highlighted').count(), 0);
+    });
+  });
+});
+
+describe('own page editors', () => {
+  const SUBMIT = '/en/questions/index.json';
+  const ANSWERS = '/en/questions/save_answer/null.json';
+  const sentAbout = async () =>
+    (await requests(ANSWERS)).filter((r) => 'answers[15]' in pairs(r)).length;
+
+  test('leaving the page untouched sends neither the basic facts nor the about-me text', async () => {
+    await launch('own-saves', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      await own.getByTestId('about-me-text').waitFor({ timeout: 10_000 });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(1000);
+      assert.equal((await requests(SUBMIT)).length, 0);
+      assert.equal(await sentAbout(), 0);
+    });
+  });
+});
+
+describe('gallery', () => {
+  test('a library pick uploads and adds a tile; a GIF is refused', async () => {
+    await launch('gallery-upload', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      await tileCount(own, 4);
+      await pick(page, own, PNG);
+      await tileCount(own, 5);
+      assert.equal((await requests('/en/images/upload.json')).length, 1);
+      await pick(page, own, GIF);
+      await toast(page, 'Wrong image type');
+      assert.equal((await requests('/en/images/upload.json')).length, 1);
+    });
+  });
+
+  test('the first photo of a member without one opens the editor', async () => {
+    await launch('gallery-first', as('janis@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.janis);
+      await own.getByTestId('gallery-empty').first().waitFor({ timeout: 10_000 });
+      await pick(page, own, PNG);
+      await page.getByTestId('gallery-editor').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+
+  test('the carousel sets the profile picture with the crop and rotation; edit sends 0', async () => {
+    await launch('gallery-crop', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      await tileCount(own, 4);
+      await tile(own, 2).click();
+      const carousel = page.getByTestId('gallery-carousel');
+      await carousel.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('gallery-carousel-make-profile').click();
+      await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await page.getByTestId('gallery-rotate-right').click();
+      await page.getByTestId('gallery-save').click();
+      await toast(page, 'Profile picture successfully updated');
+      const [sent] = await requests('/images/generate.json');
+      assert.ok(sent);
+      const fields = pairs(sent);
+      assert.match(fields.filename ?? '', /\.jpg$/);
+      assert.equal(fields.make_profile, '1');
+      assert.equal(fields.member_id, IDS.anna);
+      assert.equal(fields['options[rotate]'], '90');
+      for (const key of ['x', 'y', 'width', 'height'])
+        assert.ok(fields[`options[custom_crop][${key}]`] !== undefined, key);
+      await until(
+        async () => {
+          const html = await own.getByTestId('own-frame').innerHTML();
+          return html;
+        },
+        (html) => html.includes('/o-l/') && !html.includes('c3d4f601'),
+        'the new picture in the frame',
+      );
+
+      await tile(own, 1).click();
+      await page.getByTestId('gallery-carousel-edit').click();
+      await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await page.getByTestId('gallery-save').click();
+      await until(
+        () => requests('/images/generate.json'),
+        (r) => r.length === 2,
+        'the edit',
+      );
+      assert.equal(pairs((await requests('/images/generate.json'))[1]!).make_profile, '0');
+    });
+  });
+
+  test('a crop waiting for review shows the review text', async () => {
+    await launch('gallery-pending', as('anna@example.com'), async (page) => {
+      await scenario({ path: '/images/generate.json', body: { image_pending: true } });
+      const own = await ownPage(page, IDS.anna);
+      await tileCount(own, 4);
+      await tile(own, 1).click();
+      await page.getByTestId('gallery-carousel-edit').click();
+      await page.getByTestId('gallery-save').click();
+      await toast(page, 'sent for review');
+    });
+  });
+
+  test('a failed delete keeps the tile; delete and "Yes" remove it', async () => {
+    await launch('gallery-delete', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      await tileCount(own, 4);
+      await scenario({
+        path: '/images/delete/64a1f0c2e4b0a1b2c3d4fa01',
+        body: { status: 'error', message: 'Try later' },
+      });
+      await tile(own, 2).click();
+      await page.getByTestId('gallery-carousel-delete').click();
+      assert.match(await answerAlert(page, 'Yes'), /delete the image/);
+      await toast(page, 'Try later');
+      await tileCount(own, 4);
+
+      await tile(own, 2).click();
+      await page.getByTestId('gallery-carousel-delete').click();
+      await answerAlert(page, 'Yes');
+      await toast(page, 'Image deleted succesfully');
+      await tileCount(own, 3);
+    });
+  });
+
+  test('"Edit Image" opens on the editor; Save sends 0 and opens "My Profile"', async () => {
+    await launch('gallery-edit-image', as('anna@example.com'), async (page) => {
+      await holdMember(page);
+      await page.waitForFunction(
+        (file) =>
+          (
+            window as unknown as { __qv?: { gallery?: { open(n: string, f?: string): boolean } } }
+          ).__qv?.gallery?.open('Edit Image', file),
+        '64a1f0c2e4b0a1b2c3d4fa03',
+        { timeout: 10_000 },
+      );
+      await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await page.getByTestId('gallery-save').click();
+      await until(
+        () => requests('/images/generate.json'),
+        (r) => r.length === 1,
+        'the crop',
+      );
+      const fields = pairs((await requests('/images/generate.json'))[0]!);
+      assert.equal(fields.make_profile, '0');
+      assert.equal(fields.filename, '64a1f0c2e4b0a1b2c3d4fa03.jpg');
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+});
