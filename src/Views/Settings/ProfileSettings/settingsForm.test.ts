@@ -25,7 +25,8 @@ describe('form state from the member record', () => {
   test.each([
     ['an e-mail without "@"', { email: 'facebook-123' }],
     ['no e-mail', {}],
-    ['a null e-mail', { email: null }],
+    // As the service may send it.
+    ['a null e-mail', JSON.parse('{"email":null}') as object],
   ])('%s gives no e-mail and no password', (_, record) => {
     const form = formFromRecord(record);
     expect(form.email).toBe('');
