@@ -8,7 +8,6 @@ import {
   baseUrl,
   closeBrowser,
   fieldNames,
-  hook,
   launch,
   login,
   requests,
@@ -28,7 +27,12 @@ const LOGGED_IN = { stored: { language: 'en' }, loginAs: 'anna@example.com' };
 async function openSettings(page: Page) {
   await shown(page, 'Logged In');
   // The member lists that fill the member holder are not drawn here: the hook does it.
-  assert.equal(await hook(page, 'profileForms', 'holdMember'), true);
+  const held = await page.evaluate(() =>
+    (
+      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
+    ).__qv.profileForms.holdMember(),
+  );
+  assert.equal(held, true);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-profileSettings').click();
   await page.getByTestId('settings-user-id').waitFor({ state: 'visible', timeout: 15_000 });
