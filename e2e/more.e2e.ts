@@ -76,7 +76,7 @@ describe('More menu', () => {
       const table: [string, string, string | undefined][] = [
         ['Verification', 'Profile Verification', undefined],
         ['VIP', 'VIP', 'VIP'],
-        ['Profile Settings', 'Profile Settings', undefined],
+        ['Profile Settings', 'Profile Settings', 'Profile Settings'],
         ['Terms & Conditions', 'Terms And Conditions', ''],
         ['FAQ', 'BUJ', ''],
         ['Data safety', 'Data Safety', ''],

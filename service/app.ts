@@ -27,6 +27,7 @@ import { questionRoutes } from './routes/questions';
 import { profileRoutes } from './routes/profiles';
 import { moreRoutes, moreTestRoutes } from './routes/more';
 import { registerRoutes } from './routes/register';
+import { settingsRoutes } from './routes/settings';
 import { suggestionRoutes } from './routes/suggestions';
 import { isQuietRequest, webRoutes } from './routes/web';
 import { testRoutes } from './testRoutes';
@@ -130,6 +131,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   messageRoutes(app, ctx);
   demoRoutes(app, ctx);
   moreRoutes(app);
+  settingsRoutes(app, ctx);
   boardRoutes(app, ctx);
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);

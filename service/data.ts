@@ -13,6 +13,8 @@ export interface Member {
   _id: string;
   email: string;
   password: string;
+  /** Made through a social sign-in and given no password yet; `password` is then unusable. */
+  noPassword?: boolean;
   profile: {
     name: string;
     sex: 'M' | 'F';
@@ -202,6 +204,15 @@ function member(
   };
 }
 
+/** A member made through a Google sign-in (token "social-ilona"), without e-mail or password. */
+export const SOCIAL_ID = '64a1f0c2e4b0a1b2c3d4e6f0';
+
+function socialMember(): Member {
+  const ilona = member(SOCIAL_ID, '', unusablePassword(), 'Ilona', 'F', 31, 'active');
+  ilona.noPassword = true;
+  return ilona;
+}
+
 /** Ids of the demo members, for tests and later seeds (conversations, posts). */
 export const DEMO_IDS = {
   anna: '64a1f0c2e4b0a1b2c3d4e501',
@@ -261,6 +272,7 @@ function seedMembers(): Member[] {
     unverifiedPhoto(
       member(DEMO_IDS.inese, 'inese@example.com', 'inese1234', 'Inese', 'F', 29, 'active'),
     ),
+    socialMember(),
   ];
 }
 
@@ -296,6 +308,7 @@ export function seedStore(): Store {
     ['gplus:g-1001', DEMO_IDS.janis],
     ['apple:apple-janis', DEMO_IDS.janis],
     ['draugiem:2001', DEMO_IDS.janis],
+    ['gplus:g-social-ilona', SOCIAL_ID],
   ]);
   const listed = seedListedMembers();
   for (const m of listed.members) members.set(m._id, m);

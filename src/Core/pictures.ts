@@ -12,7 +12,9 @@ const isOff = (value: unknown) => value === false || value === 0 || value === '0
 /** How a place reads the sex: which sex an absent one counts as, and whether "f" marks the blank picture too. */
 export interface SexReading {
   /** The sex taken when the profile has none (the picture URL's last segment). */
-  absentSex: 'f' | 'm';
+  absentSex: 'f' | 'm' | '';
+  /** The blank picture's sex when the profile has none, where it differs from `absentSex`. */
+  absentBlank?: 'f' | 'm';
   /** True: "f" in either case picks the female blank; false: only "F". */
   anyCaseBlank: boolean;
 }
@@ -21,6 +23,16 @@ const PROFILE_READING: SexReading = { absentSex: 'f', anyCaseBlank: false };
 
 /** The boards: the sex in either case, "m" when absent. */
 export const BOARD_READING: SexReading = { absentSex: 'm', anyCaseBlank: true };
+
+/** The settings' hidden list: "f" when absent. */
+export const HIDDEN_LIST_READING: SexReading = { absentSex: 'f', anyCaseBlank: true };
+
+/** The settings' blocked list: nothing after the last "/" when absent, the female blank. */
+export const BLOCKED_LIST_READING: SexReading = {
+  absentSex: '',
+  absentBlank: 'f',
+  anyCaseBlank: true,
+};
 
 /**
  * A member's picture at a size code ("o-l", "o-m", "l", "h"…): the cloud form when
@@ -36,7 +48,8 @@ export function memberPictureUrl(
   const image = profile.image;
   const sex = (profile.sex ?? reading.absentSex).toLowerCase();
   if (!image) {
-    const female = reading.anyCaseBlank ? sex === 'f' : profile.sex === 'F';
+    const blankSex = profile.sex === undefined ? (reading.absentBlank ?? sex) : sex;
+    const female = reading.anyCaseBlank ? blankSex === 'f' : profile.sex === 'F';
     return female ? config.BLANK_FEMALE_IMAGE : config.BLANK_MALE_IMAGE;
   }
   const id = encodeURIComponent(image);

@@ -5,5 +5,6 @@ export type {
   InstallModeValue,
   SyncOptions,
   SyncStatusValue,
+  UpdateMetadata,
   UpdateService,
 } from './types';

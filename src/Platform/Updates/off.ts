@@ -10,4 +10,8 @@ export const Updates: UpdateService = {
     log.info('Updates are off; nothing to install');
     return SyncStatus.UP_TO_DATE;
   },
+  // Nothing is ever installed while updates are off.
+  async getUpdateMetadata() {
+    return null;
+  },
 };

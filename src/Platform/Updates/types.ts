@@ -33,6 +33,11 @@ export interface DownloadProgress {
   totalBytes: number;
 }
 
+/** What the update service knows of the update that is installed. */
+export interface UpdateMetadata {
+  label: string;
+}
+
 export interface UpdateService {
   /** Wraps the root component so that it can take part in updates. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
@@ -41,4 +46,6 @@ export interface UpdateService {
     onStatus?: (status: SyncStatusValue) => void,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<SyncStatusValue>;
+  /** The installed update, or null when none is installed. */
+  getUpdateMetadata(): Promise<UpdateMetadata | null>;
 }

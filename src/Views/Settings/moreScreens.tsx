@@ -9,6 +9,7 @@ import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
 import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
 import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
+import { lazyScreen } from '@/Views/Shell/lazyScreens';
 
 import type { PublishFormHandle } from './moreHandle';
 import { moreColors } from './moreTheme';
@@ -80,6 +81,22 @@ function GeneralScreen({ nav }: MoreScreenProps) {
   return <GeneralFactsContainer nav={nav} />;
 }
 
+// The settings screens load when first opened.
+const ProfileSettingsScreen = lazyScreen<
+  typeof import('./ProfileSettings/ProfileSettingsView'),
+  MoreScreenProps
+>(
+  () => import('./ProfileSettings/ProfileSettingsView'),
+  (m) => m.ProfileSettingsView,
+);
+const ChangePasswordScreen = lazyScreen<
+  typeof import('./ProfileSettings/ChangePassword'),
+  MoreScreenProps
+>(
+  () => import('./ProfileSettings/ChangePassword'),
+  (m) => m.ChangePassword,
+);
+
 /** The screens of the plugged routes; the area that owns a screen puts it here. */
 export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
   'My Profile': OwnProfile,
@@ -89,9 +106,9 @@ export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = 
   'Looking For': LookingForScreen,
   General: GeneralScreen,
   'Profile Verification': plain('Profile Verification'),
-  'Profile Settings': plain('Profile Settings'),
+  'Profile Settings': ProfileSettingsScreen,
   VIP: plain('VIP'),
-  'Change Password': plain('Change Password'),
+  'Change Password': ChangePasswordScreen,
   'Application Notifications': plain('Application Notifications'),
   'Delete Profile': plain('Delete Profile'),
 };

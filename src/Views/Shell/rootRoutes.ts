@@ -3,7 +3,7 @@ import type { GoogleCitiesRouteData } from '@/Views/Components/Pickers/GoogleCit
 
 /** The routes of the root route stack, each with what its screen reads. */
 export type RootRoute =
-  | { name: 'Bridge'; empty?: boolean }
+  | { name: 'Bridge'; empty?: boolean; resetDidExecute?: boolean }
   | { name: 'Offline' }
   | { name: 'Log In' }
   | {

@@ -1,0 +1,96 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
+import { findByEmail, publicMe, type Member } from '../data';
+import { readForm } from '../form';
+import { EMAIL } from '../rules';
+
+const switchValue = (value: string | undefined) =>
+  value === '1' ? 1 : value === '0' ? 0 : undefined;
+
+/** The member's current password, refused for any text when the account has none. */
+const passwordMatches = (member: Member, given: string) =>
+  !member.noPassword && given !== '' && given === member.password;
+
+function summary(member: Member) {
+  const { profile } = member;
+  return {
+    _id: member._id,
+    profile: {
+      name: profile.name,
+      age: profile.age,
+      sex: profile.sex,
+      image: profile.image,
+      image_gcloud: profile.image_gcloud,
+    },
+    verified: member.verification.status === 'verified',
+  };
+}
+
+/** The account settings and the hidden and blocked lists. */
+export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // Fields, each optional: email, properties[no_spam], properties[share_profile_image],
+  // current_password, password, password_check; then not_empty.
+  for (const url of languagePaths('/members/settings.json')) {
+    app.post(url, async (request) => {
+      const who = ctx.signedIn(request);
+      if (!who) return NOT_LOGGED_IN;
+      const member = who.member;
+      const form = await readForm(request);
+      const errors: Record<string, string[]> = {};
+
+      const email = form.value('email')?.trim();
+      if (email !== undefined && email !== member.email) {
+        const holder = EMAIL.test(email) ? findByEmail(ctx.store, email) : undefined;
+        if (!EMAIL.test(email)) errors.email = ['Enter a valid e-mail address'];
+        else if (holder && holder._id !== member._id) {
+          errors.email = ['This e-mail is already registered'];
+        }
+      }
+
+      const current = form.value('current_password');
+      if (current !== undefined && current !== '' && !passwordMatches(member, current)) {
+        errors.current_password = ['Wrong password'];
+      }
+      // Every "password" sent: a current password alone carries empty ones after it.
+      const newPassword = form.fields.filter(([n]) => n === 'password').at(-1)?.[1] ?? '';
+      const check = form.fields.filter(([n]) => n === 'password_check').at(-1)?.[1] ?? '';
+      const changing = newPassword !== '' || check !== '';
+      if (changing) {
+        if (newPassword !== check) errors.password = ['Passwords do not match'];
+        else if (newPassword.length < 7) errors.password = ['The password is too short'];
+        else if (!member.noPassword && !passwordMatches(member, current ?? '')) {
+          errors.current_password ??= ['Wrong password'];
+        }
+      }
+      if (Object.keys(errors).length > 0) return { status: 'error', errors };
+
+      if (email !== undefined) member.email = email;
+      const noSpam = switchValue(form.value('properties[no_spam]'));
+      if (noSpam !== undefined) member.properties.no_spam = noSpam;
+      const share = switchValue(form.value('properties[share_profile_image]'));
+      if (share !== undefined) member.properties.share_profile_image = share;
+      if (changing) {
+        member.password = newPassword;
+        delete member.noPassword;
+      }
+      return { status: 'ok', me: publicMe(member) };
+    });
+  }
+
+  const list = (request: FastifyRequest, pairs: () => Set<string>) => {
+    const who = ctx.signedIn(request);
+    if (!who) return NOT_LOGGED_IN;
+    const prefix = who.member._id + '>';
+    const fetched: Record<string, ReturnType<typeof summary>> = {};
+    for (const key of pairs()) {
+      if (!key.startsWith(prefix)) continue;
+      const other = ctx.store.members.get(key.slice(prefix.length));
+      if (other) fetched[other._id] = summary(other);
+    }
+    return { status: 'ok', fetched_members: fetched };
+  };
+  // The store is replaced on reset: each answer reads the current one.
+  app.get('/members/ignored.json', (request) => list(request, () => ctx.store.profiles.ignores));
+  app.get('/members/blocked.json', (request) => list(request, () => ctx.store.profiles.blocks));
+}
