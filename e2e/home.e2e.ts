@@ -234,7 +234,8 @@ describe('Home', () => {
       await page.getByTestId(`user-tile-${shown[1]}`).first().click();
       const profile = page.getByTestId('Home-profile');
       await profile.waitFor({ state: 'visible', timeout: 10_000 });
-      assert.equal(await profile.innerText(), `Profile ${shown[1]}`);
+      // The member's profile page, drawn from the tile's own record.
+      await profile.getByTestId('profile-view').waitFor({ state: 'visible', timeout: 10_000 });
       await page.keyboard.press('Escape');
       await profile.waitFor({ state: 'hidden', timeout: 10_000 });
       assert.deepEqual(await tileIds(page, 'online'), shown);

@@ -170,7 +170,7 @@ describe('the conversation screen', () => {
       await page.getByTestId('messenger-back').click();
       await openConversation(page, JANIS.id, 'Jānis');
       await page.getByTestId('messenger-title').click();
-      await page.getByTestId('screen-Profile').last().waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile-view').last().waitFor({ timeout: 10_000 });
       // The hardware back goes one step back in the outer stack, to the conversation.
       await hook(page, 'backButton', 'press');
       await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 10_000 });
@@ -296,7 +296,7 @@ describe('the conversation screen, more', () => {
         'https://elsewhere.example.org/page',
       ]);
       await page.getByText('add your photos').click();
-      await page.getByTestId('screen-MyProfile').last().waitFor({ timeout: 10_000 });
+      await page.getByTestId('my-profile').last().waitFor({ timeout: 10_000 });
     });
   });
 });
