@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { testSessionCookie } from '../testing/client';
 import { BOARD_IDS, BLOCKED_TEXTS, boardOf, TEXT_100, TEXT_101 } from '../boardData';
 import { CHAT_IDS } from '../chatData';
 import { DEMO_IDS } from '../data';
@@ -17,12 +18,7 @@ beforeEach(() => app.service.reset());
 
 type Answer = Record<string, any>;
 
-async function cookieOf(email: string): Promise<string> {
-  const answer = await app.inject({ method: 'POST', url: '/__test/login', payload: { email } });
-  const cookie = answer.cookies.find((c) => c.name === 'app_key');
-  assert.ok(cookie, 'logged in');
-  return `app_key=${cookie.value}`;
-}
+const cookieOf = (email: string) => testSessionCookie(app, email);
 
 async function list(cookie: string | undefined, path: string): Promise<Answer> {
   const answer = await app.inject({ method: 'GET', url: path, headers: cookie ? { cookie } : {} });

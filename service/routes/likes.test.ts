@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { testSessionCookie } from '../testing/client';
 import { PROFILE_IDS } from '../profileData';
 
 let app: FastifyInstance;
@@ -14,12 +15,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.service.reset());
 
-async function cookieOf(email: string): Promise<string> {
-  const answer = await app.inject({ method: 'POST', url: '/__test/login', payload: { email } });
-  const cookie = answer.cookies.find((c) => c.name === 'app_key');
-  assert.ok(cookie);
-  return `app_key=${cookie.value}`;
-}
+const cookieOf = (email: string) => testSessionCookie(app, email);
 
 async function get(url: string, cookie?: string) {
   const answer = await app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });

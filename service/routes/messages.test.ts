@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { testSessionCookie } from '../testing/client';
 import type { ChatSocket } from '../chat';
 import { CHAT_IDS } from '../chatData';
 import { DEMO_IDS } from '../data';
@@ -21,12 +22,7 @@ beforeEach(() => app.service.reset());
 
 type Answer = Record<string, any>;
 
-async function cookieOf(email: string): Promise<string> {
-  const answer = await app.inject({ method: 'POST', url: '/__test/login', payload: { email } });
-  const cookie = answer.cookies.find((c) => c.name === 'app_key');
-  assert.ok(cookie, 'logged in');
-  return `app_key=${cookie.value}`;
-}
+const cookieOf = (email: string) => testSessionCookie(app, email);
 
 async function post(cookie: string | undefined, query: string, text?: string): Promise<Answer> {
   const form = new FormData();

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { testSessionCookie } from '../testing/client';
 import { DEMO_IDS } from '../data';
 import { pair, PROFILE_IDS } from '../profileData';
 
@@ -15,12 +16,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.service.reset());
 
-async function cookieOf(email: string): Promise<string> {
-  const answer = await app.inject({ method: 'POST', url: '/__test/login', payload: { email } });
-  const cookie = answer.cookies.find((c) => c.name === 'app_key');
-  assert.ok(cookie);
-  return `app_key=${cookie.value}`;
-}
+const cookieOf = (email: string) => testSessionCookie(app, email);
 
 async function get(url: string, cookie: string) {
   const answer = await app.inject({ method: 'GET', url, headers: { cookie } });

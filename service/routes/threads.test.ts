@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { testSessionCookie } from '../testing/client';
 import { BLOCKED_TEXTS } from '../boardData';
 import { DEMO_IDS } from '../data';
 import { THREAD_IDS, VIP_NAME } from '../threadData';
@@ -17,12 +18,7 @@ beforeEach(() => app.service.reset());
 
 type Answer = Record<string, any>;
 
-async function cookieOf(email: string): Promise<string> {
-  const answer = await app.inject({ method: 'POST', url: '/__test/login', payload: { email } });
-  const cookie = answer.cookies.find((c) => c.name === 'app_key');
-  assert.ok(cookie, 'logged in');
-  return `app_key=${cookie.value}`;
-}
+const cookieOf = (email: string) => testSessionCookie(app, email);
 
 async function view(cookie: string, id: string, query = '?page=1&order=asc'): Promise<Answer> {
   const answer = await app.inject({

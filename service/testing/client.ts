@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { LightMyRequestResponse } from 'fastify';
+import assert from 'node:assert/strict';
+
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildApp, type ServiceOptions } from '../app';
 
@@ -97,3 +99,11 @@ export const DEMO = {
 };
 
 export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+
+/** Signs a member in through the test route; gives the Cookie header of the session. */
+export async function testSessionCookie(app: FastifyInstance, email: string): Promise<string> {
+  const answer = await app.inject({ method: 'POST', url: '/__test/login', payload: { email } });
+  const cookie = answer.cookies.find((c) => c.name === 'app_key');
+  assert.ok(cookie, `${email} logged in`);
+  return `app_key=${cookie.value}`;
+}
