@@ -17,7 +17,9 @@ export function useVisitorList() {
     request.all = true;
     let answer: ActivitiesResponse | undefined;
     await request.fetchData((a) => (answer = a));
-    if (!answer || ticket !== latest.current || !mounted.current) return;
+    // A body that is not an answer object leaves the list as it was.
+    if (typeof answer !== 'object' || answer === null) return;
+    if (ticket !== latest.current || !mounted.current) return;
     const built = visitorItems(answer);
     if (!built) return;
     setItems(built);
@@ -48,7 +50,9 @@ export function useOwnList() {
       }
       let answer: ActivitiesResponse | undefined;
       await request.fetchData((a) => (answer = a));
-      if (!answer || ticket !== latest.current || !mounted.current) return;
+      // A body that is not an answer object leaves the list as it was.
+      if (typeof answer !== 'object' || answer === null) return;
+      if (ticket !== latest.current || !mounted.current) return;
       const newest = newestTime(answer);
       // An update check without entries means nothing is newer.
       if (check && !newest) return;
