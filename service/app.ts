@@ -16,6 +16,7 @@ import { demoRoutes } from './routes/demo';
 import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
 import { externalRoutes } from './routes/external';
 import { gifRoutes } from './routes/gifs';
+import { hubRoutes } from './routes/hub';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { memberRoutes } from './routes/members';
@@ -128,6 +129,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   boardRoutes(app, ctx);
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);
+  hubRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);
