@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
 import { Http } from '@/Platform/Http';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
-import { resetAppContext } from '@/testing/appContext';
+import { published, resetAppContext } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
 import { storeWrapper } from '@/testing/store';
 
@@ -110,4 +110,50 @@ test('a lost log-in logs out once, however many answers say so; an answer after 
   view.unmount();
   await service.take(PROPERTIES, { status: 'error' });
   expect(replace).toHaveBeenCalledTimes(1);
+});
+
+test('choosing the section clears the bubble and refreshes the lists; back leaves "Profile", then the section', async () => {
+  const b = bubbles();
+  const setState = jest.fn();
+  const goBack = jest.fn();
+  resetAppContext({
+    ...b,
+    cTabBar: { state: { currentView: 'Notifications' }, goBack },
+    cLoggedInView: { state: { route: 'Notifications', isTabHidden: true }, setState },
+  });
+  const service = heldService();
+  render(<NotificationsView />, { wrapper: storeWrapper().Wrapper });
+  await settle();
+  await service.take(PROPERTIES, { new_statistics: 0 });
+  await service.take('statistics/activities.json?action=all', {
+    activities: [{ type: 'visit', visitor_id: 'v1', created: { sec: 1, usec: 1 } }],
+    fetched_members: { v1: { profile: { name: 'Visma' }, properties: { status: 'active' } } },
+  });
+  while (service.count('statistics/activities.json?action=my') > 0) {
+    await service.take('statistics/activities.json?action=my', {
+      activities: [{ type: 'wink', member_id: 'm1', created: { sec: 2, usec: 2 } }],
+      fetched_members: { m1: { profile: { name: 'Mara' } } },
+    });
+  }
+
+  const section = published('cNotificationView');
+  section.reloadData();
+  await settle();
+  expect(b.notificationBubble.setCustomNotifications).toHaveBeenLastCalledWith(0);
+  // No new statistics: times are worked out again and the own list checks for news.
+  expect(service.count('statistics/activities.json?action=all')).toBe(0);
+  expect(service.pending.map((p) => p.path)).toEqual([
+    'statistics/activities.json?action=my&from_sec=2&from_usec=2',
+  ]);
+
+  fireEvent.press(screen.getByText('Visma'));
+  await settle(1000);
+  expect(section.nav?.getCurrentRoutes().map((r) => r.name)).toEqual(['Notifications', 'Profile']);
+  expect(section._goBack('android')).toBe(true);
+  await settle(1000);
+  expect(section.nav?.getCurrentRoutes()).toHaveLength(1);
+  expect(section._goBack('android')).toBe(true);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(section._goBack()).toBe(false);
+  expect(setState).toHaveBeenCalledWith({ isTabHidden: false });
 });
