@@ -18,6 +18,7 @@ import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
 import { externalRoutes } from './routes/external';
 import { gifRoutes } from './routes/gifs';
 import { galleryRoutes } from './routes/gallery';
+import { hubRoutes } from './routes/hub';
 import { imageRoutes } from './routes/images';
 import { launchRoutes } from './routes/launch';
 import { likeRoutes } from './routes/likes';
@@ -136,6 +137,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);
   threadRoutes(app, ctx);
+  hubRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);
   if (options.testMode) moreTestRoutes(app, ctx);

@@ -115,6 +115,7 @@ export function buildConfig(source: Settings, device: DeviceFacts) {
     BLANK_MALE_IMAGE: get('BLANK_MALE_IMAGE') ?? HOME_URL + 'static/img/profile/blank_new-m.png',
     BLANK_FEMALE_IMAGE:
       get('BLANK_FEMALE_IMAGE') ?? HOME_URL + 'static/img/profile/blank_new-f.png',
+    STATIC_URL: withSlash(get('STATIC_URL') ?? HOME_URL),
     DOMAIN,
     DOMAIN_DISPLAY: DOMAIN.replace('.lv', '').toUpperCase(),
     REGION: get('REGION') ?? 'lt',

@@ -4,6 +4,10 @@
  */
 export const colors = {
   white: '#fff',
+  /** Visitor rows newer than the member's last look. */
+  newActivity: '#EBFEE3',
+  /** Own visits made as VIP. */
+  vipActivity: '#f8f2df',
   black: '#000',
   /** Titles and filled code cells. */
   ink: '#12121D',
