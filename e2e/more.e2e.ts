@@ -86,6 +86,8 @@ describe('More menu', () => {
         await menu.getByText(row, { exact: true }).click();
         await visible(page, name);
         const back = route(page, name).getByTestId('title-bar-back');
+        // A screen that loads on demand draws its bar once its code is in.
+        if (title !== undefined) await back.waitFor({ state: 'visible', timeout: 10_000 });
         assert.equal(await back.count(), title === undefined ? 0 : 1, `${name} bar`);
         if (title) {
           const bar = route(page, name).getByText(title, { exact: true }).first();
