@@ -102,6 +102,14 @@ const VipScreen = lazyScreen<typeof import('./Vip/Vip'), MoreScreenProps>(
   (m) => m.Vip,
 );
 
+const DeleteProfileScreen = lazyScreen<
+  typeof import('./DeleteProfile/DeleteProfile'),
+  MoreScreenProps
+>(
+  () => import('./DeleteProfile/DeleteProfile'),
+  (m) => m.DeleteProfile,
+);
+
 /** The screens of the plugged routes; the area that owns a screen puts it here. */
 export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
   'My Profile': OwnProfile,
@@ -115,7 +123,7 @@ export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = 
   VIP: VipScreen,
   'Change Password': ChangePasswordScreen,
   'Application Notifications': plain('Application Notifications'),
-  'Delete Profile': plain('Delete Profile'),
+  'Delete Profile': DeleteProfileScreen,
 };
 
 const styles = StyleSheet.create({
