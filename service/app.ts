@@ -27,6 +27,7 @@ import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { questionRoutes } from './routes/questions';
 import { profileRoutes } from './routes/profiles';
 import { moreRoutes, moreTestRoutes } from './routes/more';
+import { accountMenuRoutes } from './routes/accountMenu';
 import { registerRoutes } from './routes/register';
 import { settingsRoutes } from './routes/settings';
 import { suggestionRoutes } from './routes/suggestions';
@@ -133,6 +134,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   demoRoutes(app, ctx);
   moreRoutes(app);
   settingsRoutes(app, ctx);
+  accountMenuRoutes(app, ctx);
   boardRoutes(app, ctx);
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);

@@ -17,6 +17,7 @@ export interface Member {
   noPassword?: boolean;
   profile: {
     name: string;
+    name_vip?: string | null;
     sex: 'M' | 'F';
     age: number;
     birthday: number;

@@ -27,6 +27,11 @@ export class Sessions {
     this.byKey.delete(key);
   }
 
+  /** Ends every log-in of one member. */
+  endMember(memberId: string): void {
+    for (const [key, id] of this.byKey) if (id === memberId) this.byKey.delete(key);
+  }
+
   clear(): void {
     this.byKey.clear();
   }

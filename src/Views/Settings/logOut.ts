@@ -75,14 +75,21 @@ export async function logOut(steps: LogOutSteps, waitMs = logOutWaitMs()): Promi
     log.warn('Log-out request failed', error);
   } finally {
     clearTimeout(timer);
-    step('badge', () => steps.setBadge(0));
-    step('store', steps.emptyStore);
-    try {
-      await steps.removeKeys(LOG_IN_KEYS);
-    } catch (error) {
-      log.warn('Stored log-in keys not removed', error);
-    }
-    step('socket', steps.closeSocket);
-    step('root', steps.showLogIn);
+    await forgetOnDevice(steps);
   }
+}
+
+/** The device's part of a log-out: badge, store, stored keys, socket, then "Log In". */
+export async function forgetOnDevice(
+  steps: Omit<LogOutSteps, 'breadcrumb' | 'tellService'>,
+): Promise<void> {
+  step('badge', () => steps.setBadge(0));
+  step('store', steps.emptyStore);
+  try {
+    await steps.removeKeys(LOG_IN_KEYS);
+  } catch (error) {
+    log.warn('Stored log-in keys not removed', error);
+  }
+  step('socket', steps.closeSocket);
+  step('root', steps.showLogIn);
 }

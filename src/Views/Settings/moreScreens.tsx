@@ -97,6 +97,19 @@ const ChangePasswordScreen = lazyScreen<
   (m) => m.ChangePassword,
 );
 
+const VipScreen = lazyScreen<typeof import('./Vip/Vip'), MoreScreenProps>(
+  () => import('./Vip/Vip'),
+  (m) => m.Vip,
+);
+
+const DeleteProfileScreen = lazyScreen<
+  typeof import('./DeleteProfile/DeleteProfile'),
+  MoreScreenProps
+>(
+  () => import('./DeleteProfile/DeleteProfile'),
+  (m) => m.DeleteProfile,
+);
+
 /** The screens of the plugged routes; the area that owns a screen puts it here. */
 export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
   'My Profile': OwnProfile,
@@ -107,10 +120,10 @@ export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = 
   General: GeneralScreen,
   'Profile Verification': plain('Profile Verification'),
   'Profile Settings': ProfileSettingsScreen,
-  VIP: plain('VIP'),
+  VIP: VipScreen,
   'Change Password': ChangePasswordScreen,
   'Application Notifications': plain('Application Notifications'),
-  'Delete Profile': plain('Delete Profile'),
+  'Delete Profile': DeleteProfileScreen,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { globalVars } from '@/Core/globalVars';
+import { log } from '@/Core/log';
+import { StoreActionTypes } from '@/Core/store';
+import { Alert } from '@/Platform/Alert';
+import { Storage } from '@/Platform/Storage';
+import { FetchDeleteProfile } from '@/Requests/Settings/FetchDeleteProfile';
+import { fieldMessages, isOk } from '@/Requests/replies';
+import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
+import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
+import { TextField } from '@/Views/Components/Form/TextField';
+import { KeyboardAwareScroll } from '@/Views/Components/KeyboardAwareScroll';
+import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { colors } from '@/Views/theme';
+
+import { appLogOutSteps, forgetOnDevice } from '../logOut';
+import { moreColors, moreSizes } from '../moreTheme';
+import { deleteProfileStrings as strings } from './deleteProfileStrings';
+import { asksForEmail, leaveReasons, type LeaveReason } from './leaveReasons';
+
+async function storedQuestions(): Promise<unknown> {
+  try {
+    const text = await Storage.getItem('AppDataQuestions');
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  } catch (error) {
+    log.warn('Stored questions not read', error);
+    return undefined;
+  }
+}
+
+/** Deletes the member's profile: password (when the account has one), leave reason, e-mail. */
+export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
+  const dispatch = useDispatch();
+  const [password, setPassword] = useState<string>();
+  const [items, setItems] = useState<LeaveReason[]>([]);
+  const [reasonTitle, setReasonTitle] = useState('');
+  const [isSelected, setIsSelected] = useState<number>();
+  const [reason, setReason] = useState<string | number>();
+  const [email, setEmail] = useState<string>();
+  const [error, setError] = useState('');
+  const values = useLatest({ password, reason, email });
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    let live = true;
+    void storedQuestions().then((questions) => {
+      if (!live) return;
+      const found = leaveReasons(questions, globalVars.languageCode ?? 'en');
+      setItems(found.items);
+      setReasonTitle(found.reasonTitle);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const send = () => {
+    const typed = values.current;
+    const request = new FetchDeleteProfile();
+    request.current_password = typed.password;
+    request.reason = typed.reason;
+    request.comment = '';
+    request.email = typed.email;
+    void request.fetchData((reply) => {
+      if (isOk(reply)) {
+        // Nothing of the deleted account stays on the device: the log-out's device steps.
+        void forgetOnDevice(appLogOutSteps(() => dispatch({ type: StoreActionTypes.USER_LOGOUT })));
+        return;
+      }
+      if (mounted.current) setError(fieldMessages(reply, 'current_password')[0] ?? '');
+    });
+  };
+
+  const deleteProfile = () =>
+    Alert.alert(strings.deleteProfile, strings.areYouSure, [
+      { text: strings.no, style: 'cancel' },
+      { text: strings.yes, onPress: send },
+    ]);
+
+  return (
+    <KeyboardAwareScroll contentContainerStyle={styles.content} testID="delete-profile">
+      <View style={styles.card}>
+        {hasPassword ? (
+          <>
+            <FieldLabel text={strings.enterPassword} />
+            {error !== '' ? (
+              <Text style={styles.error} testID="delete-error">
+                {error}
+              </Text>
+            ) : null}
+            <TextField
+              testID="delete-password"
+              value={password ?? ''}
+              placeholder={strings.enterPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              onChangeText={setPassword}
+            />
+          </>
+        ) : null}
+        <FieldLabel text={reasonTitle} />
+        {items.map((item, index) => (
+          <Pressable
+            key={String(item.value)}
+            testID={`delete-reason-${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === isSelected }}
+            style={styles.radioRow}
+            onPress={() => {
+              setReason(item.value);
+              setIsSelected(index);
+            }}
+          >
+            <View style={styles.radio}>
+              {index === isSelected ? <View style={styles.radioDot} /> : null}
+            </View>
+            <Text style={styles.radioLabel}>{item.label}</Text>
+          </Pressable>
+        ))}
+        {asksForEmail(reason) ? (
+          <>
+            <FieldLabel text={strings.emailForStory} />
+            <TextField
+              testID="delete-email"
+              value={email ?? ''}
+              placeholder={strings.enterEmail}
+              autoCapitalize="none"
+              onChangeText={setEmail}
+            />
+          </>
+        ) : null}
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="delete-send"
+            title={strings.deleteProfile}
+            onPress={deleteProfile}
+          />
+        </View>
+      </View>
+    </KeyboardAwareScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: moreSizes.pagePadding, paddingBottom: moreSizes.tabClearanceIos },
+  card: { backgroundColor: moreColors.card, borderRadius: moreSizes.cardRadius, padding: 15 },
+  error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.highlight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.highlight },
+  radioLabel: { flex: 1, fontSize: 15 },
+  button: { marginTop: 15 },
+});
