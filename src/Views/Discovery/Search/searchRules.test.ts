@@ -1,3 +1,5 @@
+import type { SearchParamList } from '@/Core/globalVars';
+
 import {
   advancedParams,
   AGE_LIST,
@@ -100,7 +102,12 @@ describe('the basic list', () => {
 });
 
 describe('the tab lists', () => {
-  const base = [{ age_min: 25 }, { age_max: 35 }, { sex: 'F' }, { country_id: 571 }];
+  const base: SearchParamList = [
+    { age_min: 25 },
+    { age_max: 35 },
+    { sex: 'F' },
+    { country_id: 571 },
+  ];
   test('basic results: order after the base, city last in Nearby', () => {
     const [online, newest, nearby] = tabParams(base, 771, false);
     expect(online).toEqual([...base, { order: 'last_action' }]);
@@ -108,7 +115,7 @@ describe('the tab lists', () => {
     expect(nearby).toEqual([...base, { order: 'closest' }, { city_id: 771 }]);
   });
   test('advanced results: the basic city before the one order entry', () => {
-    const adv = [...base, { city_id: '0771' }];
+    const adv: SearchParamList = [...base, { city_id: '0771' }];
     expect(tabParams(adv, 771, true)[2]).toEqual([...adv, { city_id: 771 }, { order: 'closest' }]);
   });
   test.each([undefined, 0, ''])('no city entry for %p; the base stays unchanged', (city) => {
