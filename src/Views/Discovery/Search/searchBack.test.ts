@@ -2,7 +2,11 @@ import { resetAppContext } from '@/testing/appContext';
 
 import { searchGoBack } from './searchBack';
 
-function setup(route: 'Home' | 'Search', stack: string[], steps: Partial<Record<string, boolean>> = {}) {
+function setup(
+  route: 'Home' | 'Search',
+  stack: string[],
+  steps: Partial<Record<string, boolean>> = {},
+) {
   const frame = { state: { route }, setState: jest.fn() };
   const tabBar = { goBack: jest.fn() };
   resetAppContext({ cLoggedInView: frame, cTabBar: tabBar });
