@@ -56,7 +56,7 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
     <Pressable
       key={choice}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen === choice }}
+      aria-selected={chosen === choice}
       onPress={() => form.setSelectedSex(choice)}
       style={[styles.sexButton, chosen === choice ? styles.sexChosen : null]}
       testID={`advanced-${choice}`}

@@ -101,7 +101,7 @@ export function NormalSearchContent({ nav, preferences, formRef }: NormalSearchC
     <Pressable
       key={choice}
       accessibilityRole="button"
-      accessibilityState={{ selected: sex === choice }}
+      aria-selected={sex === choice}
       onPress={() => form.setSex(choice)}
       style={[styles.sexButton, sex === choice ? styles.sexChosen : null]}
       testID={`basic-${choice}`}

@@ -81,6 +81,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 const back = () => act(() => void published('cSearchView')._goBack('android'));
 const routes = () =>
   published('cSearchView')
@@ -103,7 +104,7 @@ test('the form shows after the members index answers with a profile, retried wit
   expect(screen.getByTestId('normal-search-spinner')).toBeTruthy();
   await settle(10000);
   expect(index).toHaveLength(3);
-  expect(screen.getByTestId('basic-men').props.accessibilityState).toEqual({ selected: true });
+  expect(chosen('basic-men')).toBe(true);
   expect(globalVars.cBasicSearchParamsConverted).toEqual({
     preferedSex: 'M',
     ageMin: 25,
@@ -134,7 +135,7 @@ test('search, results, advanced search with goals, saved state and Clear, back s
 
   fireEvent.press(screen.getAllByTestId('results-advanced', { includeHiddenElements: true })[0]!);
   await settle(50);
-  expect(screen.getByTestId('advanced-women').props.accessibilityState).toEqual({ selected: true });
+  expect(chosen('advanced-women')).toBe(true);
   fireEvent.changeText(screen.getByTestId('advanced-name'), 'ab & cd');
   fireEvent(screen.getByTestId('goal-822'), 'valueChange', true);
   fireEvent(screen.getByTestId('goal-821'), 'valueChange', true);
@@ -161,7 +162,7 @@ test('search, results, advanced search with goals, saved state and Clear, back s
   // All chosen in the advanced form shows in the basic one.
   expect(globalVars.advancedSearchParams?.nameInputValue).toBe('ab & cd');
   back();
-  expect(screen.getByTestId('basic-all').props.accessibilityState).toEqual({ selected: true });
+  expect(chosen('basic-all')).toBe(true);
 
   fireEvent.press(screen.getByTestId('basic-advanced'));
   await settle(50);
