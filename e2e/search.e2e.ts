@@ -79,10 +79,11 @@ describe('search', () => {
       assert.deepEqual(nearby.slice(0, 5), [...base, ['order', 'closest']]);
       assert.equal(nearby.at(-1)?.[0], 'city_id');
 
-      const before = (await requests('/lv/search.json')).length;
+      // A reload would ask for a first page again; later pages may still come.
+      const before = (await firstPages(since)).length;
       await page.getByTestId('results').getByTestId('segment-1').click();
       await page.getByTestId('results').getByTestId('segment-0').click();
-      assert.equal((await requests('/lv/search.json')).length, before);
+      assert.equal((await firstPages(since)).length, before);
 
       const tile = page.getByTestId('results').locator('[data-testid^="user-tile-"]').first();
       await tile.click();
