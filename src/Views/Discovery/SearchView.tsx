@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
@@ -75,10 +76,16 @@ export function SearchView() {
   };
 
   return (
-    <Navigator<SearchRoute>
-      ref={nav}
-      initialRoute={{ name: NORMAL_SEARCH }}
-      renderScene={renderScene}
-    />
+    <View style={styles.section} testID="screen-Search">
+      <Navigator<SearchRoute>
+        ref={nav}
+        initialRoute={{ name: NORMAL_SEARCH }}
+        renderScene={renderScene}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+});
