@@ -36,6 +36,10 @@ const AdvancedSearchView = lazyScreen(
   (m) => m.AdvancedSearchView,
 );
 
+const ROUTE_NAMES = new Set<string>([NORMAL_SEARCH, ADVANCED_SEARCH, RESULTS, ADVANCED_RESULTS]);
+const isSearchRoute = (route: { name: string }): route is SearchRoute =>
+  ROUTE_NAMES.has(route.name);
+
 /** The Search section: the basic form, the advanced search and the two result screens. */
 export function SearchView() {
   const nav = useRef<RouteNavigator<SearchRoute> | null>(null);
@@ -44,10 +48,19 @@ export function SearchView() {
   const advancedResults = useRef<ResultsHandle | null>(null);
   const advancedSearch = useRef<AdvancedSearchHandle | null>(null);
   const [searchNav] = useState(() => forwardingNavigator(nav));
+  // What others see of the navigator: only the section's own routes are pushed.
+  const [sectionNav] = useState((): RouteNavigator => ({
+    ...searchNav,
+    push: (route) => (isSearchRoute(route) ? searchNav.push(route) : undefined),
+    replace: (route) => (isSearchRoute(route) ? searchNav.replace(route) : undefined),
+    resetTo: (route) => (isSearchRoute(route) ? searchNav.resetTo(route) : undefined),
+    immediatelyResetRouteStack: (routes) =>
+      searchNav.immediatelyResetRouteStack(routes.filter(isSearchRoute)),
+  }));
 
   const handle = usePublishedHandle('cSearchView', (): SectionHandle => ({
     get nav() {
-      return nav.current ? (searchNav as unknown as RouteNavigator) : undefined;
+      return nav.current ? sectionNav : undefined;
     },
     _goBack: (src?: string) =>
       searchGoBack(
