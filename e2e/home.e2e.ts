@@ -247,7 +247,8 @@ describe('Home', () => {
     await launch('home-index-retry', ANNA, async (page) => {
       await firstTile(page, 'online');
       const sent = await requests('/members/index.json');
-      assert.equal(sent.length, 2);
+      // The Search section asks for its own copy.
+      assert.equal(sent.length, 3);
       assert.equal(sent[0]!.scripted, true);
     });
   });

@@ -1,7 +1,7 @@
 // The app data the client downloads at launch: edition settings, the questionnaire,
 // countries (the answers of question 86) and cities. Bump the version when it changes.
 
-export const APP_DATA_VERSION = 9;
+export const APP_DATA_VERSION = 10;
 
 export const DOMAIN_SETTINGS = {
   sms_activation: 0,
@@ -157,6 +157,23 @@ const QUESTIONS = [
     'Minust',
   ]),
   COUNTRY_QUESTION,
+  question(
+    82,
+    SUBCATEGORY_IDS.partner,
+    'checkbox',
+    [
+      'Your goal on this portal',
+      'Tavs mērķis portālā',
+      'Ваша цель на портале',
+      'Jūsų tikslas portale',
+      'Sinu eesmärk portaalis',
+    ],
+    [
+      [821, ['Friendship', 'Draudzība', 'Дружба', 'Draugystė', 'Sõprus']],
+      [822, ['Dating', 'Randiņi', 'Свидания', 'Pasimatymai', 'Kohtingud']],
+      [823, ['Marriage', 'Laulība', 'Брак', 'Santuoka', 'Abielu']],
+    ],
+  ),
   question(88, SUBCATEGORY_IDS.looks, 'text', [
     'Profile note',
     'Profila piezīme',

@@ -36,11 +36,20 @@ const ABOUT = [
   'Looking for someone to travel with.',
   'Books, bikes & the sea.',
 ];
-const PLACES: { country: number; city: number; place?: string; lon: number; lat: number }[] = [
+// Goal answers of question 82 a member may carry.
+const GOALS = [821, 822, 823];
+const PLACES: {
+  country: number;
+  city: number;
+  place?: string;
+  placeId?: string;
+  lon: number;
+  lat: number;
+}[] = [
   { country: 571, city: 1, lon: 24.105, lat: 56.949 },
   { country: 571, city: 2, lon: 26.536, lat: 55.874 },
   { country: 571, city: 3, lon: 21.011, lat: 56.505 },
-  { country: 571, city: 0, place: 'Jūrmala', lon: 23.77, lat: 56.968 },
+  { country: 571, city: 0, place: 'Jūrmala', placeId: 'demo-jurmala', lon: 23.77, lat: 56.968 },
   { country: 573, city: 11, lon: 25.279, lat: 54.687 },
   { country: 569, city: 21, lon: 24.753, lat: 59.437 },
 ];
@@ -104,6 +113,7 @@ export function seedListedMembers(now = Date.now()) {
         prefered_age_min: 20,
         prefered_age_max: 50,
         place_id_autocomplete: spot.place,
+        place_id: spot.placeId,
         answer_score: next() < 0.4 ? 40 + Math.floor(next() * 60) : undefined,
       },
       properties: {
@@ -122,7 +132,10 @@ export function seedListedMembers(now = Date.now()) {
       highlighted: n % 17 === 3,
       location: { longitude: spot.lon + next() * 0.05, latitude: spot.lat + next() * 0.05 },
       verification: { status: 'none' },
-      answers: next() < 0.5 ? { '15': pick(ABOUT) } : {},
+      answers: {
+        ...(next() < 0.5 ? { '15': pick(ABOUT) } : {}),
+        '82': GOALS.filter((_, i) => (n >> i) & 1),
+      },
       devices: [],
     };
     members.push(m);

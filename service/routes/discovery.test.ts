@@ -55,6 +55,38 @@ describe('search', () => {
     );
   });
 
+  test('name, place, both city forms, any country and answer filters', async () => {
+    const cookie = await cookieOf('anna@example.com');
+    const stored = (m: Answer) => app.service.store.members.get(m._id)!;
+    const named = await allPages(cookie, '&name=' + encodeURIComponent('ĪN') + '&country_id=');
+    assert.ok(named.length > 0);
+    for (const m of named) assert.match(m.profile.name.toLowerCase(), /īn/);
+    const odd = await allPages(cookie, '&name=' + encodeURIComponent('ab & cd'));
+    assert.equal(odd.length, 0);
+
+    const short = await allPages(cookie, '&city_id=1');
+    const keyed = await allPages(cookie, '&city_id=01');
+    assert.ok(short.length > 0);
+    assert.deepEqual(
+      keyed.map((m) => m._id),
+      short.map((m) => m._id),
+    );
+
+    const placed = await allPages(cookie, '&place_id=demo-jurmala');
+    assert.ok(placed.length > 0);
+    for (const m of placed) assert.equal(m.profile.place_id_autocomplete, 'Jūrmala');
+
+    const goals = await allPages(cookie, '&82%5B%5D=821&82%5B%5D=823');
+    assert.ok(goals.length > 0);
+    for (const m of goals) {
+      const given = stored(m).answers['82'] as number[];
+      assert.ok(given.includes(821) || given.includes(823));
+    }
+    const one = await allPages(cookie, '&82%5B%5D=822');
+    assert.ok(one.length > 0);
+    for (const m of one) assert.ok((stored(m).answers['82'] as number[]).includes(822));
+  });
+
   test('the first page carries `me`, later ones do not; no log-in, no list', async () => {
     const cookie = await cookieOf('anna@example.com');
     assert.equal((await get(cookie, '/lv/search.json?page=1')).me._id, DEMO_IDS.anna);

@@ -76,6 +76,21 @@ export function searchMembers(store: Store, viewer: Member, query: Query): Membe
   const country = whole(query.country_id);
   const city = whole(query.city_id);
   const image = first(query.image) === '1';
+  const name = first(query.name)?.toLowerCase() ?? '';
+  const place = first(query.place_id);
+  // "82[]" and the like: a member passes with any of the answers asked for.
+  const answerFilters = Object.keys(query)
+    .filter((key) => /^\d+\[\]$/.test(key))
+    .map((key) => ({ question: key.slice(0, -2), wanted: all(query[key]) }));
+  const answered = (m: Member, question: string, wanted: string[]) => {
+    const given = m.answers[question];
+    const ids = Array.isArray(given)
+      ? given.map(String)
+      : given === undefined
+        ? []
+        : [String(given)];
+    return wanted.some((id) => ids.includes(id));
+  };
   const found = [...store.members.values()].filter(
     (m) =>
       m._id !== viewer._id &&
@@ -85,7 +100,10 @@ export function searchMembers(store: Store, viewer: Member, query: Query): Membe
       (ageMax === undefined || m.profile.age <= ageMax) &&
       (country === undefined || m.profile.country_id === country) &&
       (city === undefined || m.profile.city_id === city) &&
-      (!image || !!m.profile.image),
+      (!image || !!m.profile.image) &&
+      (name === '' || m.profile.name.toLowerCase().includes(name)) &&
+      (!place || m.profile.place_id === place) &&
+      answerFilters.every((f) => answered(m, f.question, f.wanted)),
   );
   const order = first(query.order);
   const lastAction = (m: Member) => m.properties.last_action?.sec ?? m.properties.created;

@@ -14,6 +14,8 @@ import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileConte
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
 import type { GeoLocationHandle } from '@/Views/Discovery/Geo/GeoLocation';
 import type { FavouritesHandle } from '@/Views/Discovery/Home/HomePages';
+import type { AdvancedSearchState } from '@/Views/Discovery/Search/advancedForm';
+import type { AnswerMap, ConvertedParams } from '@/Views/Discovery/Search/searchRules';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -81,10 +83,10 @@ export interface GlobalVars extends Partial<AppHandles> {
   nqvs?: string;
 
   cBasicSearchParams?: SearchParamList;
-  cBasicSearchParamsConverted?: Record<string, unknown>;
+  cBasicSearchParamsConverted?: ConvertedParams;
   cAdvancedSearchParams?: SearchParamList;
-  advancedSearchParams?: Record<string, unknown>;
-  advancedSearchExternalParams?: Record<string, unknown>;
+  advancedSearchParams?: AdvancedSearchState | null;
+  advancedSearchExternalParams?: AnswerMap | null;
 }
 
 export const globalVars: GlobalVars = {

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RouteNavigator, SearchParamList } from '@/Core/globalVars';
+import { FetchMembersIndex } from '@/Requests/Discovery/FetchMembersIndex';
+import { indexRetryMs } from '@/Views/Discovery/Home/homeRules';
+import { colors } from '@/Views/theme';
+
+import { NormalSearchContent } from './NormalSearchContent';
+import { SearchTitleBar } from './SearchTitleBar';
+import { normalSearchStrings as t } from './searchStrings';
+import type { BasicForm, SearchRoute } from './searchRoutes';
+import { buildPreferences } from './searchRules';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The partner preferences, once. A failed request or one without a profile is sent
+ * again after a pause growing to 60 s, while the section is mounted.
+ */
+export function usePreferences(): SearchParamList | undefined {
+  const [preferences, setPreferences] = useState<SearchParamList>();
+  useEffect(() => {
+    let stopped = false;
+    let failures = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      void new FetchMembersIndex().fetchData((reply) => {
+        if (stopped) return;
+        const profile = reply?.me?.profile;
+        if (isRecord(profile)) {
+          setPreferences(buildPreferences(profile));
+          return;
+        }
+        failures++;
+        timer = setTimeout(attempt, indexRetryMs(failures));
+      });
+    };
+    attempt();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, []);
+  return preferences;
+}
+
+export interface NormalSearchViewProps {
+  nav: Pick<RouteNavigator<SearchRoute>, 'push'>;
+  formRef?: { current: BasicForm | null };
+}
+
+/** The basic search host: a spinner until the preferences have come, then the form. */
+export function NormalSearchView({ nav, formRef }: NormalSearchViewProps) {
+  const preferences = usePreferences();
+  return (
+    <View style={styles.page} testID="screen-Normal Search">
+      {preferences ? (
+        <NormalSearchContent nav={nav} preferences={preferences} formRef={formRef} />
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.highlight} testID="normal-search-spinner" />
+        </View>
+      )}
+      <SearchTitleBar title={t.search} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
