@@ -1,12 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { StoreActionTypes } from '@/Core/store';
 import { BackButton } from '@/Platform/BackButton';
+import { Interactions } from '@/Platform/Interactions';
 import { Push } from '@/Platform/Push';
 import { FetchProperties, type PropertiesResponse } from '@/Requests/Chat/FetchProperties';
+import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
 import { appLogOutSteps, logOut } from '@/Views/Settings/logOut';
@@ -21,25 +22,6 @@ export const SECTION = 'Notifications';
 export const POLL_MS = 5000;
 /** An unanswered properties request stops blocking the next tick after this. */
 export const ANSWER_WAIT_MS = 15_000;
-
-// To be swapped for the shared interactions piece.
-function afterInteractions(work: () => void): void {
-  void InteractionManager.runAfterInteractions(work);
-}
-
-function forwardingNavigator(ref: {
-  current: RouteNavigator<NotificationsRoute> | null;
-}): RouteNavigator {
-  return {
-    push: (route) => ref.current?.push(route as NotificationsRoute),
-    pop: () => ref.current?.pop(),
-    replace: (route) => ref.current?.replace(route as NotificationsRoute),
-    resetTo: (route) => ref.current?.resetTo(route as NotificationsRoute),
-    immediatelyResetRouteStack: (routes) =>
-      ref.current?.immediatelyResetRouteStack(routes as NotificationsRoute[]),
-    getCurrentRoutes: () => ref.current?.getCurrentRoutes() ?? [],
-  };
-}
 
 /** The section's handle, its properties poll and the handles of its lists. */
 export function useNotificationsView() {
@@ -66,7 +48,7 @@ export function useNotificationsView() {
       return sectionGoBack(SECTION, nav.current ? forwardingNavigator(nav) : undefined, src);
     },
     reloadData() {
-      afterInteractions(() => {
+      Interactions.runAfterInteractions(() => {
         globalVars.notificationBubble?.setCustomNotifications(0);
         if (!((notifications.current ?? 0) > 0)) {
           allNotifications.current?.updateTimestamp();
