@@ -136,3 +136,8 @@ export function unverifiedMember(
   if (who.member.properties.status !== 'unverified') return { answer: refusal };
   return { member: who.member, sessionKey: who.session.key };
 }
+
+/** Whether `given` is the member's password; an account without one matches nothing. */
+export function passwordMatches(member: Member, given: string | undefined): boolean {
+  return !member.noPassword && given !== undefined && given !== '' && given === member.password;
+}

@@ -1,3 +1,4 @@
+import { passwordMatches } from '../rules';
 import type { FastifyInstance } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
@@ -55,7 +56,7 @@ export function accountMenuRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       const member = who.member;
       const form = await readForm(request);
       // An account with a password must give it, as at sign-in.
-      if (!member.noPassword && form.value('current_password') !== member.password) {
+      if (!member.noPassword && !passwordMatches(member, form.value('current_password'))) {
         return { status: 'error', errors: { current_password: ['Wrong password'] } };
       }
       const given = (name: string) => {

@@ -6,7 +6,7 @@ import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import { languagePaths, type ServiceContext } from '../context';
 import { findByEmail, type Member, type MemberStatus, type SmsState } from '../data';
 import { readForm } from '../form';
-import { EMAIL, unverifiedMember } from '../rules';
+import { EMAIL, passwordMatches, unverifiedMember } from '../rules';
 
 /** Wrong codes after which the step is locked. */
 export const MAX_MISSES = 5;
@@ -38,7 +38,7 @@ function changeErrors(ctx: ServiceContext, member: Member, email: string, passwo
     const holder = findByEmail(ctx.store, email);
     if (holder && holder._id !== member._id) errors.email = ['This e-mail is already registered'];
   }
-  if (password !== member.password) errors.current_password = ['Wrong password'];
+  if (!passwordMatches(member, password)) errors.current_password = ['Wrong password'];
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
 

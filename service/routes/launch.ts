@@ -4,7 +4,7 @@ import { appDataAnswer } from '../appData';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { findByEmail, publicMe, type Member } from '../data';
 import { readForm, type Form } from '../form';
-import { signIn } from '../rules';
+import { passwordMatches, signIn } from '../rules';
 
 /** Keeps the push token a client sent with a log-in or a subscription. */
 function keepDevice(member: Member, form: Form): void {
@@ -43,7 +43,7 @@ export function launchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           return refused('Too many failed log-ins: please try again in a few minutes');
         }
         const found = findByEmail(ctx.store, email);
-        if (!found || found.password !== form.value('password')) {
+        if (!found || !passwordMatches(found, form.value('password'))) {
           byEmail.note(address, now);
           byClient.note(request.ip, now);
           return refused('Wrong e-mail or password');

@@ -3,14 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { findByEmail, publicMe, type Member } from '../data';
 import { readForm } from '../form';
-import { EMAIL } from '../rules';
+import { EMAIL, passwordMatches } from '../rules';
 
 const switchValue = (value: string | undefined) =>
   value === '1' ? 1 : value === '0' ? 0 : undefined;
 
 /** The member's current password, refused for any text when the account has none. */
-const passwordMatches = (member: Member, given: string) =>
-  !member.noPassword && given !== '' && given === member.password;
 
 function summary(member: Member) {
   const { profile } = member;

@@ -1,10 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-
 import { colors } from '@/Views/theme';
 
 import { cutName, NAME_LIMIT, type ActivityItem } from './activityItems';
-import { ActivityRow, type ActivityHost } from './ActivityRow';
+import { ActivityItemsList, ActivityRow, type ActivityHost } from './ActivityRow';
 import { activityStrings } from './activityStrings';
 
 function actionText(item: ActivityItem): string | undefined {
@@ -35,15 +32,5 @@ export function ActionRow({ item, host }: { item: ActivityItem; host: ActivityHo
 }
 
 export function ActionList({ items, host }: { items: ActivityItem[]; host: ActivityHost }) {
-  const render = useCallback(
-    ({ item }: { item: ActivityItem }) => <ActionRow item={item} host={host} />,
-    [host],
-  );
-  return (
-    <FlashList
-      data={items}
-      renderItem={render}
-      keyExtractor={(item, index) => `${item.type}-${item.userID}-${item.created}-${index}`}
-    />
-  );
+  return <ActivityItemsList items={items} host={host} Row={ActionRow} />;
 }

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactNode } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/Core/config';
@@ -82,6 +83,31 @@ function RowView({ item, name, age, action, vipBadge, background, textLines, onP
 }
 
 export const ActivityRow = memo(RowView);
+
+type RowComponent = ComponentType<{ item: ActivityItem; host: ActivityHost }>;
+
+/** A long list of activity entries, each drawn by `Row`. */
+export function ActivityItemsList({
+  items,
+  host,
+  Row,
+}: {
+  items: ActivityItem[];
+  host: ActivityHost;
+  Row: RowComponent;
+}) {
+  const render = useCallback(
+    ({ item }: { item: ActivityItem }) => <Row item={item} host={host} />,
+    [host, Row],
+  );
+  return (
+    <FlashList
+      data={items}
+      renderItem={render}
+      keyExtractor={(item, index) => `${item.type}-${item.userID}-${item.created}-${index}`}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },

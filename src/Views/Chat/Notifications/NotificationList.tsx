@@ -1,10 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-
 import { colors } from '@/Views/theme';
 
 import { cutName, NAME_LIMIT, type ActivityItem } from './activityItems';
-import { ActivityRow, type ActivityHost } from './ActivityRow';
+import { ActivityItemsList, ActivityRow, type ActivityHost } from './ActivityRow';
 import { activityStrings } from './activityStrings';
 
 const ACTION_TEXT: Record<string, () => string> = {
@@ -36,15 +33,5 @@ export function NotificationRow({ item, host }: { item: ActivityItem; host: Acti
 }
 
 export function NotificationList({ items, host }: { items: ActivityItem[]; host: ActivityHost }) {
-  const render = useCallback(
-    ({ item }: { item: ActivityItem }) => <NotificationRow item={item} host={host} />,
-    [host],
-  );
-  return (
-    <FlashList
-      data={items}
-      renderItem={render}
-      keyExtractor={(item, index) => `${item.type}-${item.userID}-${item.created}-${index}`}
-    />
-  );
+  return <ActivityItemsList items={items} host={host} Row={NotificationRow} />;
 }

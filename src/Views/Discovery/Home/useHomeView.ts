@@ -31,9 +31,16 @@ function forwardingNavigator(ref: { current: RouteNavigator<HomeRoute> | null })
   };
 }
 
-/** Loads the preferences, sending the members index again after a growing pause until it answers. */
-export function useMembersIndex(onPreferences: (reply: MembersIndexReply) => void): void {
+/**
+ * Loads the preferences, sending the members index again after a growing pause until an
+ * answer comes that `takes` (any answer, unless told otherwise).
+ */
+export function useMembersIndex(
+  onPreferences: (reply: MembersIndexReply) => void,
+  takes: (reply: MembersIndexReply) => boolean = () => true,
+): void {
   const deliver = useLatest(onPreferences);
+  const accepts = useLatest(takes);
   useEffect(() => {
     let stopped = false;
     let failures = 0;
@@ -41,7 +48,7 @@ export function useMembersIndex(onPreferences: (reply: MembersIndexReply) => voi
     const attempt = () => {
       void new FetchMembersIndex().fetchData((reply) => {
         if (stopped) return;
-        if (reply !== undefined) {
+        if (reply !== undefined && accepts.current(reply)) {
           deliver.current(reply);
           return;
         }
@@ -54,7 +61,7 @@ export function useMembersIndex(onPreferences: (reply: MembersIndexReply) => voi
       stopped = true;
       clearTimeout(timer);
     };
-  }, [deliver]);
+  }, [deliver, accepts]);
 }
 
 /** The section's handle, its navigator and the per-page scroll handles. */

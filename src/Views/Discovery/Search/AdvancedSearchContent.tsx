@@ -14,10 +14,10 @@ import {
 import { colors } from '@/Views/theme';
 
 import { Button } from './Button';
-import { Picker } from './Picker';
+import { AgeRangeRow, SexChoiceRow } from './searchFormParts';
 import { showsCityRow, sexOf, type GoalRow } from './advancedForm';
 import { advancedFormStrings as t } from './searchStrings';
-import { AGE_LIST, cityTitle, countryTitle, type SexChoice } from './searchRules';
+import { cityTitle, countryTitle } from './searchRules';
 import {
   useAdvancedSearch,
   type AdvancedFormHandle,
@@ -52,19 +52,6 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
   }
 
   const chosen = sexOf(state);
-  const sexButton = (choice: SexChoice, label: string) => (
-    <Pressable
-      key={choice}
-      accessibilityRole="button"
-      aria-selected={chosen === choice}
-      onPress={() => form.setSelectedSex(choice)}
-      style={[styles.sexButton, chosen === choice ? styles.sexChosen : null]}
-      testID={`advanced-${choice}`}
-    >
-      <Text style={chosen === choice ? styles.sexChosenText : styles.sexText}>{label}</Text>
-    </Pressable>
-  );
-
   const renderRow = (row: GoalRow) => (
     <View key={row.id} style={styles.row}>
       <Text style={styles.rowLabel}>{row.title}</Text>
@@ -83,32 +70,22 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
       keyboardShouldPersistTaps="handled"
       testID="advanced-form"
     >
-      <View style={styles.sexRow}>
-        {sexButton('women', t.women)}
-        {sexButton('men', t.men)}
-        {sexButton('all', t.all)}
-      </View>
+      <SexChoiceRow
+        chosen={chosen}
+        labels={t}
+        onChoose={form.setSelectedSex}
+        testPrefix="advanced"
+      />
       <Text style={styles.caption}>{t.ageRange}</Text>
-      <View style={styles.ages} key={form.generation}>
-        <View style={styles.column}>
-          <Text style={styles.label}>{t.from}</Text>
-          <Picker
-            pickerData={AGE_LIST}
-            selectedValue={state.ageRangeFrom}
-            onPick={(value) => form.merge({ ageRangeFrom: value })}
-            testID="advanced-age-from"
-          />
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.label}>{t.to}</Text>
-          <Picker
-            pickerData={AGE_LIST}
-            selectedValue={state.ageRangeTo}
-            onPick={(value) => form.merge({ ageRangeTo: value })}
-            testID="advanced-age-to"
-          />
-        </View>
-      </View>
+      <AgeRangeRow
+        key={form.generation}
+        from={state.ageRangeFrom}
+        to={state.ageRangeTo}
+        labels={t}
+        onFrom={(value) => form.merge({ ageRangeFrom: value })}
+        onTo={(value) => form.merge({ ageRangeTo: value })}
+        testPrefix="advanced"
+      />
       <View style={styles.row}>
         <Text style={styles.rowLabel} onPress={() => nameField.current?.focus()}>
           {t.name}
@@ -172,22 +149,7 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingTop: 60, paddingHorizontal: 20, paddingBottom: 30 },
-  sexRow: { flexDirection: 'row', marginBottom: 16 },
-  sexButton: {
-    flex: 1,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.highlight,
-  },
-  sexChosen: { backgroundColor: colors.highlight },
-  sexText: { color: colors.highlight, fontSize: 15 },
-  sexChosenText: { color: colors.white, fontSize: 15 },
   caption: { fontSize: 16, fontWeight: 'bold', color: colors.grey20, marginVertical: 8 },
-  ages: { flexDirection: 'row', marginBottom: 12 },
-  column: { flex: 1, paddingHorizontal: 4 },
-  label: { color: colors.grey40, fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

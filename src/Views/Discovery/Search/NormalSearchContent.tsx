@@ -6,17 +6,10 @@ import { globalVars, type RouteNavigator, SearchParamList } from '@/Core/globalV
 import { colors } from '@/Views/theme';
 
 import { Button } from './Button';
-import { Picker } from './Picker';
+import { AgeRangeRow, SexChoiceRow } from './searchFormParts';
 import { basicFormStrings as t } from './searchStrings';
 import { ADVANCED_SEARCH, RESULTS, type BasicForm, type SearchRoute } from './searchRoutes';
-import {
-  AGE_LIST,
-  basicParams,
-  convertedParams,
-  fold,
-  startingValues,
-  type SexChoice,
-} from './searchRules';
+import { basicParams, convertedParams, fold, startingValues, type SexChoice } from './searchRules';
 
 export interface NormalSearchContentProps {
   nav: Pick<RouteNavigator<SearchRoute>, 'push'>;
@@ -97,47 +90,18 @@ export function NormalSearchContent({ nav, preferences, formRef }: NormalSearchC
     nav.push({ name: RESULTS });
   };
 
-  const sexButton = (choice: SexChoice, label: string) => (
-    <Pressable
-      key={choice}
-      accessibilityRole="button"
-      aria-selected={sex === choice}
-      onPress={() => form.setSex(choice)}
-      style={[styles.sexButton, sex === choice ? styles.sexChosen : null]}
-      testID={`basic-${choice}`}
-    >
-      <Text style={sex === choice ? styles.sexChosenText : styles.sexText}>{label}</Text>
-    </Pressable>
-  );
-
   return (
     <ScrollView contentContainerStyle={styles.page} testID="normal-search-form">
-      <View style={styles.sexRow}>
-        {sexButton('women', t.women)}
-        {sexButton('men', t.men)}
-        {sexButton('all', t.all)}
-      </View>
+      <SexChoiceRow chosen={sex} labels={t} onChoose={form.setSex} testPrefix="basic" />
       <Text style={styles.caption}>{t.ageRange}</Text>
-      <View style={styles.ages}>
-        <View style={styles.column}>
-          <Text style={styles.label}>{t.from}</Text>
-          <Picker
-            pickerData={AGE_LIST}
-            selectedValue={start.ageMin}
-            onPick={(value) => (kept.ageMin = value)}
-            testID="basic-age-from"
-          />
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.label}>{t.to}</Text>
-          <Picker
-            pickerData={AGE_LIST}
-            selectedValue={start.ageMax}
-            onPick={(value) => (kept.ageMax = value)}
-            testID="basic-age-to"
-          />
-        </View>
-      </View>
+      <AgeRangeRow
+        from={start.ageMin}
+        to={start.ageMax}
+        labels={t}
+        onFrom={(value) => (kept.ageMin = value)}
+        onTo={(value) => (kept.ageMax = value)}
+        testPrefix="basic"
+      />
       {showPicture ? (
         <View style={styles.pictureRow}>
           <Text style={styles.label}>{t.withPicture}</Text>
@@ -169,21 +133,7 @@ export function NormalSearchContent({ nav, preferences, formRef }: NormalSearchC
 
 const styles = StyleSheet.create({
   page: { paddingTop: 60, paddingHorizontal: 20, paddingBottom: 30 },
-  sexRow: { flexDirection: 'row', marginBottom: 16 },
-  sexButton: {
-    flex: 1,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.highlight,
-  },
-  sexChosen: { backgroundColor: colors.highlight },
-  sexText: { color: colors.highlight, fontSize: 15 },
-  sexChosenText: { color: colors.white, fontSize: 15 },
   caption: { fontSize: 16, fontWeight: 'bold', color: colors.grey20, marginBottom: 8 },
-  ages: { flexDirection: 'row', marginBottom: 12 },
-  column: { flex: 1, paddingHorizontal: 4 },
   label: { color: colors.grey40, fontSize: 15 },
   pictureRow: {
     flexDirection: 'row',

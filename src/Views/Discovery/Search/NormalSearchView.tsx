@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator, SearchParamList } from '@/Core/globalVars';
-import { FetchMembersIndex } from '@/Requests/Discovery/FetchMembersIndex';
-import { indexRetryMs } from '@/Views/Discovery/Home/homeRules';
+import { useMembersIndex } from '@/Views/Discovery/Home/useHomeView';
 import { colors } from '@/Views/theme';
 
 import { NormalSearchContent } from './NormalSearchContent';
@@ -21,28 +20,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function usePreferences(): SearchParamList | undefined {
   const [preferences, setPreferences] = useState<SearchParamList>();
-  useEffect(() => {
-    let stopped = false;
-    let failures = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      void new FetchMembersIndex().fetchData((reply) => {
-        if (stopped) return;
-        const profile = reply?.me?.profile;
-        if (isRecord(profile)) {
-          setPreferences(buildPreferences(profile));
-          return;
-        }
-        failures++;
-        timer = setTimeout(attempt, indexRetryMs(failures));
-      });
-    };
-    attempt();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, []);
+  useMembersIndex(
+    (reply) => setPreferences(buildPreferences(reply.me?.profile as Record<string, unknown>)),
+    (reply) => isRecord(reply.me?.profile),
+  );
   return preferences;
 }
 

@@ -6,7 +6,7 @@ import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { FetchPreferences } from '@/Requests/Profiles/FetchPreferences';
 import { memberHolder, signedInMemberId } from '@/Requests/Profiles/signedIn';
 import type { PreferencesResponse } from '@/Requests/Profiles/types';
-import { readTable } from '@/Views/Profiles/Page/pageContext';
+import { storedCityName, storedCountryTitle } from '@/Views/Profiles/Page/pageContext';
 import { cityKey, lowerSex, type PictureSource } from '@/Views/Profiles/Page/profileRules';
 import type { UserSurveysHandle } from '@/Views/Profiles/Surveys/UserSurveys';
 
@@ -68,15 +68,11 @@ export function useClassicPage(props: ClassicPageProps) {
 
   const setLocation = useCallback(
     (countryId: unknown, cityId: unknown) => {
-      void readTable('Countries').then((countries) => {
-        const entry = countries?.[String(countryId)] as { title?: unknown } | undefined;
-        update({ country: typeof entry?.title === 'string' ? entry.title : '' });
-      });
+      void storedCountryTitle(countryId).then((country) => update({ country }));
       const key = cityKey(cityId);
       if (key === undefined) return;
-      void readTable('Cities').then((cities) => {
-        const name = (cities?.[String(countryId)] as Record<string, unknown> | undefined)?.[key];
-        if (typeof name === 'string') update({ city: name });
+      void storedCityName(countryId, key).then((city) => {
+        if (city !== undefined) update({ city });
       });
     },
     [update],

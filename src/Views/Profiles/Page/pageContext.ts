@@ -21,3 +21,17 @@ export async function readTable(key: string): Promise<Record<string, unknown> | 
     return undefined;
   }
 }
+
+/** The stored title of a country, or "" when it is not in the table. */
+export async function storedCountryTitle(countryId: unknown): Promise<string> {
+  const countries = await readTable('Countries');
+  const entry = countries?.[String(countryId)] as { title?: unknown } | undefined;
+  return typeof entry?.title === 'string' ? entry.title : '';
+}
+
+/** The stored name of a city under its table key, if the table has one. */
+export async function storedCityName(countryId: unknown, key: string): Promise<string | undefined> {
+  const cities = await readTable('Cities');
+  const name = (cities?.[String(countryId)] as Record<string, unknown> | undefined)?.[key];
+  return typeof name === 'string' ? name : undefined;
+}

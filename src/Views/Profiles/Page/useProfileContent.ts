@@ -31,7 +31,7 @@ import {
   type PictureSource,
 } from './profileRules';
 import { isHighlighted } from './OwnPageRules';
-import { favouritesList, readTable } from './pageContext';
+import { favouritesList, storedCityName, storedCountryTitle } from './pageContext';
 
 export const PROFILE_IMG_INDEX = 0;
 
@@ -119,15 +119,11 @@ export function useProfileContent(props: ProfileContentProps) {
 
   const setLocation = useCallback(
     (countryId: unknown, cityId: unknown) => {
-      void readTable('Countries').then((countries) => {
-        const entry = countries?.[String(countryId)] as { title?: unknown } | undefined;
-        update({ country: typeof entry?.title === 'string' ? entry.title : '' });
-      });
+      void storedCountryTitle(countryId).then((country) => update({ country }));
       const key = cityKey(cityId);
       if (held.current.city !== '' || key === undefined) return;
-      void readTable('Cities').then((cities) => {
-        const name = (cities?.[String(countryId)] as Record<string, unknown> | undefined)?.[key];
-        if (typeof name === 'string' && held.current.city === '') update({ city: name });
+      void storedCityName(countryId, key).then((city) => {
+        if (city !== undefined && held.current.city === '') update({ city });
       });
     },
     [update],
