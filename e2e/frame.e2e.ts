@@ -9,6 +9,8 @@ beforeEach(resetService);
 after(closeBrowser);
 
 const LOGGED_IN = { ...EN, loginAs: 'anna@example.com' };
+// The properties poll sets the badges from the service every few seconds.
+const NO_POLL = { ...LOGGED_IN, block: ['members/properties.json'] };
 
 const frame = (page: Page) =>
   page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
@@ -50,7 +52,7 @@ describe('logged-in frame', () => {
   });
 
   test('badges show counts and hide at 0', async () => {
-    await launch('frame-badges', LOGGED_IN, async (page) => {
+    await launch('frame-badges', NO_POLL, async (page) => {
       await frame(page);
       await hook(page, 'badges', 'set', 'messagingBubble', 3);
       await hook(page, 'badges', 'set', 'notificationBubble', 12);
@@ -62,7 +64,7 @@ describe('logged-in frame', () => {
   });
 
   test('badges keep their counts across a hide and show of the bar', async () => {
-    await launch('frame-badges-hide', LOGGED_IN, async (page) => {
+    await launch('frame-badges-hide', NO_POLL, async (page) => {
       await frame(page);
       await hook(page, 'badges', 'set', 'messagingBubble', 3);
       await hook(page, 'badges', 'hideBar', true);
