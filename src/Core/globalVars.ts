@@ -16,6 +16,7 @@ import type { GeoLocationHandle } from '@/Views/Discovery/Geo/GeoLocation';
 import type { FavouritesHandle } from '@/Views/Discovery/Home/HomePages';
 import type { AdvancedSearchState } from '@/Views/Discovery/Search/advancedForm';
 import type { AnswerMap, ConvertedParams } from '@/Views/Discovery/Search/searchRules';
+import type { ChatContentHandle } from '@/Views/Chat/Conversations/chatContentContract';
 
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
@@ -66,6 +67,7 @@ export interface AppHandles {
   cNotificationView: NotificationsHandle;
   chatView: ChatHandle;
   chatViewNav: RouteNavigator;
+  chatContent: ChatContentHandle;
   geoLocation: GeoLocationHandle;
   favourites_view: FavouritesHandle;
 }
