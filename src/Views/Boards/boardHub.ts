@@ -3,8 +3,17 @@ import type { RouteNavigator } from '@/Core/globalVars';
 /** Routes of the Chat hub that the boards push. */
 export const SINGLE_DISCUSSION = 'Single Discussion';
 export const PROFILE = 'Profile';
+export const SINGLE_AD = 'Single Ad';
+export const NEW_AD = 'New Ad';
+export const REPLY_COMMENT_ADS = 'Reply Comment Ads';
 
-export type BoardRoute = { name: typeof SINGLE_DISCUSSION } | { name: typeof PROFILE };
+export type BoardRoute =
+  | { name: typeof SINGLE_DISCUSSION }
+  | { name: typeof PROFILE }
+  | { name: typeof SINGLE_AD }
+  /** `callback` refreshes the ad lists once the new ad is taken. */
+  | { name: typeof NEW_AD; callback?: () => void }
+  | { name: typeof REPLY_COMMENT_ADS };
 
 /** What the boards use of the Chat hub. */
 export interface BoardHub {
