@@ -248,7 +248,12 @@ describe('the conversation screen, more', () => {
       const before = await page.getByTestId('message-image').count();
       await uploadFromLibrary(page);
       await eventually(async () => (await page.getByTestId('message-image').count()) > before);
-      const uploads = (await requests()).filter((r) => r.path.includes('images/upload.json'));
+      // The placeholder shows before the upload is on its way.
+      const uploads = await until(
+        async () => (await requests()).filter((r) => r.path.includes('images/upload.json')),
+        (found) => found.length > 0,
+        'the upload',
+      );
       assert.equal(uploads.length, 1);
       assert.ok(
         uploads[0]!.fields.some(
@@ -260,13 +265,14 @@ describe('the conversation screen, more', () => {
       await control('/__test/uploads/uncensored', { count: 1 });
       await uploadFromLibrary(page);
       await page.getByTestId('image-warning').first().waitFor({ timeout: 10_000 });
-      const submit = (await requests('/messages/api.json')).filter((r) =>
-        r.path.includes('action=submit'),
-      );
-      assert.ok(
-        submit
-          .at(-1)!
-          .fields.some((f) => Array.isArray(f) && String(f[1]).endsWith('.jpg?uncensored=true')),
+      await until(
+        async () =>
+          (await requests('/messages/api.json')).filter((r) => r.path.includes('action=submit')),
+        (submit) =>
+          !!submit
+            .at(-1)
+            ?.fields.some((f) => Array.isArray(f) && String(f[1]).endsWith('.jpg?uncensored=true')),
+        'the marked picture sent',
       );
       // The service's copy takes the placeholder's place first (a fresh element starts blurred).
       await pause(5_000);
