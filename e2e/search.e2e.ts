@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appDataAnswer } from '../service/appData';
 import {
   closeBrowser,
   launch,
@@ -52,6 +53,17 @@ describe('search', () => {
       assert.equal(await page.getByTestId('basic-age-from').inputValue(), '25');
       assert.equal(await page.getByTestId('basic-age-to').inputValue(), '45');
       assert.equal(await page.getByTestId('basic-with-picture').count(), 1);
+    });
+  });
+
+  test('a window no taller than 500 shows no picture switch', async () => {
+    await launch('search-low', ANNA, async (page) => {
+      // The form decides when it is built, at log-in: start the app again in the low window.
+      await page.setViewportSize({ width: 420, height: 480 });
+      await page.reload();
+      await openSearch(page);
+      assert.ok(await selected(page, 'basic-men'));
+      assert.equal(await page.getByTestId('basic-with-picture').count(), 0);
     });
   });
 
@@ -134,6 +146,7 @@ describe('search', () => {
       await page.getByTestId('basic-advanced').click();
       await page.getByTestId('advanced-form').waitFor({ state: 'visible', timeout: 20_000 });
       assert.equal(await page.getByTestId('advanced-name').inputValue(), 'ab & cd');
+      assert.ok(await page.getByTestId('goal-822').locator('input').isChecked());
       assert.equal(await page.getByTestId('advanced-age-from').inputValue(), '33');
       await page.getByTestId('advanced-age-to').selectOption('60');
       await page.getByTestId('search-action').click();
@@ -144,6 +157,45 @@ describe('search', () => {
       );
       assert.equal(await page.getByTestId('advanced-age-to').inputValue(), '45');
 
+      await page.keyboard.press('Escape');
+      await page.getByTestId('normal-search-form').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+    });
+  });
+
+  test("from the results' header, a place from the place search, and back through every route", async () => {
+    await scenario({
+      method: 'GET',
+      path: '/en/misc/app_data.json',
+      body: appDataAnswer(undefined, { google_city_autocomplete: 1 }),
+    });
+    await launch('search-place', ANNA, async (page) => {
+      await openSearch(page);
+      await page.getByTestId('basic-search').click();
+      const results = page.getByTestId('results');
+      await results.getByTestId('results-advanced').first().click();
+      await page.getByTestId('advanced-form').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('advanced-city').click();
+      await page.getByTestId('place-search').fill('Jūrm');
+      await page.getByTestId('advanced-cities').getByText('Jūrmala, Latvia').click();
+      await page.getByTestId('advanced-city').getByText('Jūrmala').waitFor({ state: 'visible' });
+
+      const since = (await requests('/lv/search.json')).length;
+      await page.getByTestId('advanced-search').click();
+      const [online] = await until(
+        () => firstPages(since),
+        (pages) => pages.length >= 1,
+        'the first list',
+      );
+      // The basic search's city stands in the form, but a chosen place goes in its stead.
+      assert.deepEqual(online!.getAll('place_id'), ['qv-place-jurmala']);
+      assert.deepEqual(online!.getAll('city_id'), []);
+
+      await page.keyboard.press('Escape');
+      await page.getByTestId('advanced-form').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await results.getByTestId('segment-0').waitFor({ state: 'visible' });
       await page.keyboard.press('Escape');
       await page.getByTestId('normal-search-form').waitFor({ state: 'visible' });
       await page.keyboard.press('Escape');

@@ -9,6 +9,7 @@ import { GoogleCitiesView } from '@/Views/Components/Pickers/GoogleCitiesView';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { colors } from '@/Views/theme';
 
+import { CriteriaAnswers, MoreCriteria } from './AdditionalCriteria';
 import { AdvancedSearchContent } from './AdvancedSearchContent';
 import { SearchTitleBar } from './SearchTitleBar';
 import type { AdvancedRoute, BasicForm, SearchRoute } from './searchRoutes';
@@ -82,13 +83,21 @@ export const AdvancedSearchView = forwardRef<AdvancedSearchHandle, AdvancedSearc
           );
         case 'More':
           return (
-            <View style={styles.page}>
+            <View style={styles.page} testID="advanced-more-page">
+              <View style={styles.below}>
+                {form.current ? <MoreCriteria par={form.current} nav={innerNav} /> : null}
+              </View>
               <SearchTitleBar title={t.additionalCriteria} back nav={innerNav} />
             </View>
           );
         case 'Answers':
           return (
-            <View style={styles.page}>
+            <View style={styles.page} testID="advanced-answers-page">
+              <View style={styles.below}>
+                {form.current && route.question !== undefined ? (
+                  <CriteriaAnswers par={form.current} question={route.question} />
+                ) : null}
+              </View>
               <SearchTitleBar title={t.answers} back nav={innerNav} />
             </View>
           );

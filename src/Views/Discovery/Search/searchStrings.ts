@@ -154,6 +154,7 @@ export const advancedNavStrings = new LocalizedStrings({
   },
 });
 
+// Estonian has no "from" and "to" here either: they keep the texts the table held before.
 export const advancedFormStrings = new LocalizedStrings({
   en: {
     women: 'Women',
@@ -236,8 +237,6 @@ export const advancedFormStrings = new LocalizedStrings({
     men: 'Mehed',
     all: 'Kõik',
     ageRange: 'Vanus',
-    from: 'Alates',
-    to: 'Kuni',
     name: 'Nimi',
     withPicture: 'Profiilipildiga',
     country: 'Riik',

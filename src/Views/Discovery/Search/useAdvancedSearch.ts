@@ -56,6 +56,13 @@ export interface AdvancedSearchInputs {
 /** What the advanced navigator and the place pickers reach of the form. */
 export interface AdvancedFormHandle extends PlacePickerHost {
   clearSearchParams(): void;
+  /** The stored questions as last read; undefined until then. */
+  readonly questions: unknown;
+  /** The answer map that the search sends. */
+  readonly additionalParameters: AnswerMap;
+  modifyExternalParameter(question: string, answer: string, on: boolean): void;
+  /** Called after each change of the form; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 const NO_BASIC: BasicForm = {
@@ -85,12 +92,15 @@ export function useAdvancedSearch({ par, innerNav, nav }: AdvancedSearchInputs) 
   const [answers, setAnswers] = useState<AnswerMap>(() => saved?.answers ?? {});
   const [countries, setCountries] = useState<CountryList>(BUILT_IN_COUNTRIES);
   const [cities, setCities] = useState<CityLists>(BUILT_IN_CITIES);
+  const [questions, setQuestions] = useState<unknown>(undefined);
   // Bumped by Clear: the age pickers are built anew and older reads are dropped.
   const [generation, setGeneration] = useState(0);
 
-  const latest = useRef({ state, answers, countries, cities, basic });
+  const latest = useRef({ state, answers, countries, cities, basic, questions });
+  const [listeners] = useState(() => new Set<() => void>());
   useEffect(() => {
-    latest.current = { state, answers, countries, cities, basic };
+    latest.current = { state, answers, countries, cities, basic, questions };
+    for (const listener of listeners) listener();
   });
 
   const opening = useCallback(
@@ -119,6 +129,7 @@ export function useAdvancedSearch({ par, innerNav, nav }: AdvancedSearchInputs) 
       });
       void readStored('AppDataQuestions').then((questions) => {
         if (!isCurrent()) return;
+        setQuestions(questions);
         const rows = goalRows(questions, globalVars.languageCode ?? 'lv');
         // A restored form keeps its rows; one saved before the questions came takes them now.
         if (rows) setState((s) => (s.goalData ? s : { ...s, goalData: rows }));
@@ -161,6 +172,19 @@ export function useAdvancedSearch({ par, innerNav, nav }: AdvancedSearchInputs) 
       return latest.current.state;
     },
     setState: (fields) => merge(fields as Partial<AdvancedSearchState>),
+    get questions() {
+      return latest.current.questions;
+    },
+    get additionalParameters() {
+      return latest.current.answers;
+    },
+    modifyExternalParameter(question, answer, on) {
+      setAnswers((map) => ({ ...map, [question]: { ...map[question], [answer]: on } }));
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     clearSearchParams() {
       globalVars.advancedSearchParams = null;
       globalVars.advancedSearchExternalParams = null;

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { globalVars } from '@/Core/globalVars';
+import type { FormHost } from '@/Views/ProfileForms/FormRows/formBox';
+import { HeightPicker } from '@/Views/ProfileForms/FormRows/HeightPicker';
+import { colors } from '@/Views/theme';
+
+import { advancedFormStrings as t } from './searchStrings';
+
+// The range picker never registers with a host here: no search sends a height.
+const NO_HOST: FormHost = {
+  state: {},
+  setState: () => undefined,
+  addBox: () => undefined,
+  fillData: () => undefined,
+  changed: () => undefined,
+  countries: {},
+  cities: {},
+};
+
+const digits = (text: string) => text.replace(/\D/g, '').slice(0, 3);
+
+/** The advanced form's height range: feet and inches in imperial editions, else centimetres. */
+export function HeightRangeRow() {
+  const [from, setFrom] = useState('');
+  const [to, setTo] = useState('');
+  if (globalVars.domainSettings.height === 'imperial') {
+    return <HeightPicker par={NO_HOST} handlePick={() => undefined} />;
+  }
+  return (
+    <View style={styles.row} testID="advanced-height">
+      <Text style={styles.label}>{t.heightRange}</Text>
+      <TextInput
+        style={styles.number}
+        value={from}
+        placeholder={t.from}
+        keyboardType="number-pad"
+        maxLength={3}
+        onChangeText={(text) => setFrom(digits(text))}
+        testID="advanced-height-from"
+      />
+      <TextInput
+        style={styles.number}
+        value={to}
+        placeholder={t.to}
+        keyboardType="number-pad"
+        maxLength={3}
+        onChangeText={(text) => setTo(digits(text))}
+        testID="advanced-height-to"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey53,
+  },
+  label: { flex: 1, color: colors.grey20, fontSize: 15 },
+  number: { width: 60, height: 40, fontSize: 15, textAlign: 'center' },
+});
