@@ -8,6 +8,7 @@ import { colors } from '@/Views/theme';
 import { criterionAnswers, criterionRows } from './criteria';
 import type { AdvancedRoute } from './searchRoutes';
 import type { AdvancedFormHandle } from './useAdvancedSearch';
+import { rowStyles } from './rowStyles';
 
 type CriteriaHost = Pick<
   AdvancedFormHandle,
@@ -35,11 +36,11 @@ export function MoreCriteria({ par, nav }: MoreCriteriaProps) {
         <Pressable
           key={row.id}
           accessibilityRole="button"
-          style={styles.row}
+          style={rowStyles.row}
           onPress={() => nav.push({ name: 'Answers', question: row.id })}
           testID={`criterion-${row.id}`}
         >
-          <Text style={[styles.label, row.chosen && styles.chosen]}>{row.title}</Text>
+          <Text style={[rowStyles.label, row.chosen && styles.chosen]}>{row.title}</Text>
           <MaterialIcons name="chevron-right" size={22} color={colors.grey40} />
         </Pressable>
       ))}
@@ -58,8 +59,8 @@ export function CriteriaAnswers({ par, question }: CriteriaAnswersProps) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="advanced-answers">
       {criterionAnswers(questions, question, language).map((answer) => (
-        <View key={answer.id} style={styles.row}>
-          <Text style={styles.label}>{answer.title}</Text>
+        <View key={answer.id} style={rowStyles.row}>
+          <Text style={rowStyles.label}>{answer.title}</Text>
           <Switch
             value={!!answers[question]?.[answer.id]}
             onValueChange={(on) => par.modifyExternalParameter(question, answer.id, on)}
@@ -73,13 +74,5 @@ export function CriteriaAnswers({ par, question }: CriteriaAnswersProps) {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 10, paddingHorizontal: 20, paddingBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey53,
-  },
-  label: { flex: 1, color: colors.grey20, fontSize: 15 },
   chosen: { fontWeight: 'bold' },
 });

@@ -23,6 +23,7 @@ import {
   type AdvancedFormHandle,
   type AdvancedSearchInputs,
 } from './useAdvancedSearch';
+import { rowStyles } from './rowStyles';
 
 export interface AdvancedSearchContentProps extends AdvancedSearchInputs {
   /** Holds the form for the navigator's Clear and the place pickers. */
@@ -53,8 +54,8 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
 
   const chosen = sexOf(state);
   const renderRow = (row: GoalRow) => (
-    <View key={row.id} style={styles.row}>
-      <Text style={styles.rowLabel}>{row.title}</Text>
+    <View key={row.id} style={rowStyles.row}>
+      <Text style={rowStyles.label}>{row.title}</Text>
       <Switch
         value={!!state.items[row.id]}
         onValueChange={(on) => form.selectedOption(row, on)}
@@ -86,8 +87,8 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
         onTo={(value) => form.merge({ ageRangeTo: value })}
         testPrefix="advanced"
       />
-      <View style={styles.row}>
-        <Text style={styles.rowLabel} onPress={() => nameField.current?.focus()}>
+      <View style={rowStyles.row}>
+        <Text style={rowStyles.label} onPress={() => nameField.current?.focus()}>
           {t.name}
         </Text>
         <TextInput
@@ -100,8 +101,8 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
           testID="advanced-name"
         />
       </View>
-      <View style={styles.row}>
-        <Text style={styles.rowLabel} numberOfLines={2}>
+      <View style={rowStyles.row}>
+        <Text style={rowStyles.label} numberOfLines={2}>
           {t.withPicture}
         </Text>
         <Switch
@@ -110,14 +111,14 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
           testID="advanced-with-picture"
         />
       </View>
-      <Pressable style={styles.row} onPress={form.openCountries} testID="advanced-country">
-        <Text style={styles.rowLabel}>{t.country}</Text>
+      <Pressable style={rowStyles.row} onPress={form.openCountries} testID="advanced-country">
+        <Text style={rowStyles.label}>{t.country}</Text>
         <Text style={styles.value}>{countryTitle(form.countries, state.selectedCountry)}</Text>
         <MaterialIcons name="chevron-right" size={22} color={colors.grey40} />
       </Pressable>
       {showsCityRow(state) ? (
-        <Pressable style={styles.row} onPress={form.openCities} testID="advanced-city">
-          <Text style={styles.rowLabel}>{t.city}</Text>
+        <Pressable style={rowStyles.row} onPress={form.openCities} testID="advanced-city">
+          <Text style={rowStyles.label}>{t.city}</Text>
           <Text style={styles.value}>
             {cityTitle(
               form.cities,
@@ -150,14 +151,6 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingTop: 60, paddingHorizontal: 20, paddingBottom: 30 },
   caption: { fontSize: 16, fontWeight: 'bold', color: colors.grey20, marginVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey53,
-  },
-  rowLabel: { flex: 1, color: colors.grey20, fontSize: 15 },
   name: { flex: 1, height: 40, fontSize: 15, textAlign: 'right' },
   value: { color: colors.grey40, fontSize: 15, marginRight: 4 },
 });

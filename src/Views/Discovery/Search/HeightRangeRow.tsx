@@ -4,9 +4,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { globalVars } from '@/Core/globalVars';
 import type { FormHost } from '@/Views/ProfileForms/FormRows/formBox';
 import { HeightPicker } from '@/Views/ProfileForms/FormRows/HeightPicker';
-import { colors } from '@/Views/theme';
 
 import { advancedFormStrings as t } from './searchStrings';
+import { rowStyles } from './rowStyles';
 
 // The range picker never registers with a host here: no search sends a height.
 const NO_HOST: FormHost = {
@@ -29,8 +29,8 @@ export function HeightRangeRow() {
     return <HeightPicker par={NO_HOST} handlePick={() => undefined} />;
   }
   return (
-    <View style={styles.row} testID="advanced-height">
-      <Text style={styles.label}>{t.heightRange}</Text>
+    <View style={rowStyles.row} testID="advanced-height">
+      <Text style={rowStyles.label}>{t.heightRange}</Text>
       <TextInput
         style={styles.number}
         value={from}
@@ -54,13 +54,5 @@ export function HeightRangeRow() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey53,
-  },
-  label: { flex: 1, color: colors.grey20, fontSize: 15 },
   number: { width: 60, height: 40, fontSize: 15, textAlign: 'center' },
 });
