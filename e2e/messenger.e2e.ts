@@ -63,8 +63,16 @@ async function socketReady(page: Page): Promise<void> {
   );
 }
 
+/** The dates of the earlier-page loads that named the oldest shown message, in order. */
+const earlierDates = async (partner: string) =>
+  (await conversationCalls(partner))
+    .filter((c) => !c.path.includes('update_messages') && !c.path.includes('greater'))
+    .map((c) => /[?&]message_date=(\d+)/.exec(c.path)?.[1])
+    .filter((date): date is string => date !== undefined)
+    .map(Number);
+
 describe('the conversation screen', () => {
-  test('A opens B: a recent load and a status check, history with days and pictures; earlier pages', async () => {
+  test('A opens B: a recent load and a status check, the history; "Load more" asks for the earlier page', async () => {
     await launch('messenger-open', as(ANNA.email), async (page) => {
       await openConversation(page, JANIS.id, 'Jānis');
       const calls = await conversationCalls(JANIS.id);
@@ -83,17 +91,37 @@ describe('the conversation screen', () => {
         ).length;
         return now > before ? now : undefined;
       });
-      // Scrolling up draws the older days, with their labels and pictures, and asks for more.
-      const list = page.getByText('Vai rīt tiekamies?').first();
-      await list.hover();
-      for (let n = 0; n < 12; n += 1) {
-        await page.mouse.wheel(0, -1500);
-        await pause(300);
-      }
-      await eventually(async () => (await page.getByTestId('day-label').count()) >= 2);
-      await page.getByTestId('message-image').first().waitFor({ timeout: 15_000 });
       await page.getByTestId('messenger-back').click();
       await page.getByTestId('messenger').waitFor({ state: 'detached' });
+    });
+  });
+
+  test('scrolling up alone asks for ever older pages, down to the first day, with its labels and pictures', async () => {
+    await launch('messenger-scroll', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.getByText('Vai rīt tiekamies?').first().waitFor();
+      await pause(1_000);
+      assert.deepEqual(await earlierDates(JANIS.id), [], 'nothing older is asked before a scroll');
+      await page.getByText('Vai rīt tiekamies?').first().hover();
+      // Wheel turns up, with pauses past the list's scroll-report interval, until the
+      // first message of the history shows.
+      const first = page.getByText('Anna: ziņa 1.1', { exact: true });
+      for (let n = 0; n < 60 && (await first.count()) === 0; n += 1) {
+        await page.mouse.wheel(0, -1500);
+        await pause(400);
+      }
+      await first.waitFor({ timeout: 10_000 });
+      const dates = await earlierDates(JANIS.id);
+      assert.ok(dates.length >= 2, `earlier pages asked by scrolling: ${dates.length}`);
+      // Each page starts below the oldest message the one before brought.
+      const distinct = [...new Set(dates)];
+      assert.deepEqual(
+        distinct,
+        [...distinct].sort((a, b) => b - a),
+      );
+      assert.ok(distinct.length >= 2, 'the pages moved on');
+      assert.ok((await page.getByTestId('day-label').count()) >= 2);
+      await page.getByTestId('message-image').first().waitFor({ timeout: 15_000 });
     });
   });
 
