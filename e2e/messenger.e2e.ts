@@ -13,6 +13,7 @@ import {
   resetService,
   scenario,
   until,
+  type FileSummary,
 } from './support';
 
 const eventually = <T>(read: () => Promise<T>, what = 'the flow') => until(read, (v) => !!v, what);
@@ -162,6 +163,13 @@ describe('the conversation screen', () => {
       await openConversation(page, JANIS.id, 'Jānis');
       await page.getByTestId('mode-gif').click();
       await page.getByTestId('gif-tile').first().waitFor({ timeout: 10_000 });
+      // The watermark under the strip is the app's own picture, drawn at 80 points.
+      await page.waitForFunction(() => {
+        const mark = document.querySelector('[data-testid="gif-mark"]');
+        const img = mark?.tagName === 'IMG' ? mark : mark?.querySelector('img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      });
+      assert.equal(Math.round((await page.getByTestId('gif-mark').boundingBox())!.width), 80);
       await page.getByTestId('composer').fill('привет');
       await eventually(async () =>
         (await requests('/v1/gifs/search')).find((r) => r.path.endsWith('&lang=ru')),
@@ -303,6 +311,43 @@ describe('the conversation screen, more', () => {
       await page.getByTestId('message-image-open').click();
       await page.getByTestId('message-image-open').waitFor({ state: 'detached' });
       await eventually(async () => (await page.getByTestId('image-warning').count()) === 0);
+    });
+  });
+
+  test('a camera shot in the browser goes up as a JPEG and shows as a picture', async () => {
+    await launch('messenger-camera', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 2400;
+        canvas.height = 1600;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#c06040';
+        context.fillRect(0, 0, 2400, 1600);
+        const uri = canvas.toDataURL('image/png');
+        (window as any).__qv.imagePicker.setCameraResult({
+          assets: [{ uri, width: 2400, height: 1600, type: 'image/png', fileName: 'shot.png' }],
+        });
+      });
+      await page.getByTestId('mode-camera').click();
+      const upload = await eventually(async () =>
+        (await requests()).find((r) => r.path.includes('images/upload.json')),
+      );
+      const file = upload.fields.find((f) => !Array.isArray(f)) as FileSummary | undefined;
+      assert.equal(file?.mimetype, 'image/jpeg');
+      const submit = await eventually(async () =>
+        (await requests('/messages/api.json')).find((r) =>
+          r.path.includes('action=submit&ignore_character_limit=true'),
+        ),
+      );
+      const address = submit.fields
+        .map((f) => (Array.isArray(f) ? f[1] : ''))
+        .find((value) => value.startsWith('http'));
+      assert.ok(address, 'the picture message carries the uploaded address');
+      await page
+        .locator(`[data-testid="message-image"] img[src="${address}"]`)
+        .first()
+        .waitFor({ timeout: 10_000 });
     });
   });
 
