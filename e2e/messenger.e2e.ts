@@ -248,6 +248,24 @@ async function uploadFromLibrary(page: Page) {
   await chooser.setFiles(await jpeg(page));
 }
 
+/** Waits until the picture message sent last shows its uploaded picture; gives its address. */
+async function pictureShown(page: Page): Promise<string> {
+  const submit = await eventually(async () =>
+    (await requests('/messages/api.json'))
+      .filter((r) => r.path.includes('action=submit&ignore_character_limit=true'))
+      .at(-1),
+  );
+  const address = submit.fields
+    .map((f) => (Array.isArray(f) ? f[1] : ''))
+    .find((value) => value.startsWith('http'));
+  assert.ok(address, 'the picture message carries the uploaded address');
+  await page
+    .locator(`[data-testid="message-image"] img[src="${address}"]`)
+    .first()
+    .waitFor({ timeout: 10_000 });
+  return address;
+}
+
 describe('the conversation screen, more', () => {
   test('the relay drops mid-conversation: each message of B shows once, in order', async () => {
     await launch('messenger-drop', as(ANNA.email), async (anna) => {
@@ -281,9 +299,8 @@ describe('the conversation screen, more', () => {
   test('a library picture goes to the hidden gallery and shows; a marked one is blurred until opened', async () => {
     await launch('messenger-picture', as(ANNA.email), async (page) => {
       await openConversation(page, JANIS.id, 'Jānis');
-      const before = await page.getByTestId('message-image').count();
       await uploadFromLibrary(page);
-      await eventually(async () => (await page.getByTestId('message-image').count()) > before);
+      await pictureShown(page);
       const uploads = (await requests()).filter((r) => r.path.includes('images/upload.json'));
       assert.equal(uploads.length, 1);
       assert.ok(
@@ -335,19 +352,7 @@ describe('the conversation screen, more', () => {
       );
       const file = upload.fields.find((f) => !Array.isArray(f)) as FileSummary | undefined;
       assert.equal(file?.mimetype, 'image/jpeg');
-      const submit = await eventually(async () =>
-        (await requests('/messages/api.json')).find((r) =>
-          r.path.includes('action=submit&ignore_character_limit=true'),
-        ),
-      );
-      const address = submit.fields
-        .map((f) => (Array.isArray(f) ? f[1] : ''))
-        .find((value) => value.startsWith('http'));
-      assert.ok(address, 'the picture message carries the uploaded address');
-      await page
-        .locator(`[data-testid="message-image"] img[src="${address}"]`)
-        .first()
-        .waitFor({ timeout: 10_000 });
+      await pictureShown(page);
     });
   });
 
