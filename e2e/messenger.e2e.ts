@@ -16,7 +16,9 @@ import {
   type FileSummary,
 } from './support';
 
-const eventually = <T>(read: () => Promise<T>, what = 'the flow') => until(read, (v) => !!v, what);
+// Resolves with the first value read that is set.
+const eventually = <T>(read: () => Promise<T>, what = 'the flow') =>
+  until(read, (v) => !!v, what) as Promise<NonNullable<T>>;
 
 // The conversation screen against the local service, members A and B in two browsers.
 // The profile's message button is wired elsewhere: the flows open "Messenger" as an
