@@ -66,12 +66,12 @@ function Conversation(props: MessengerProps) {
   const openOwnProfile = useCallback(() => nav.navigate('MyProfile'), [nav]);
 
   // A kept report is handled later: it reads the state of that moment.
-  const now = useLatest({ refreshing: state.refreshing, onLoadEarlier: m.onLoadEarlier });
+  const atReport = useLatest({ refreshing: state.refreshing, onLoadEarlier: m.onLoadEarlier });
   const [reports] = useState(
     () =>
       new ScrollReports(SCROLL_REPORT_MS, (metrics) => {
-        if (!now.current.refreshing && nearOldest(metrics, NEAR_OLDEST))
-          now.current.onLoadEarlier();
+        if (!atReport.current.refreshing && nearOldest(metrics, NEAR_OLDEST))
+          atReport.current.onLoadEarlier();
       }),
   );
   useEffect(() => () => reports.stop(), [reports]);
