@@ -13,9 +13,12 @@ import {
   resetService,
   scenario,
   until,
+  type FileSummary,
 } from './support';
 
-const eventually = <T>(read: () => Promise<T>, what = 'the flow') => until(read, (v) => !!v, what);
+// Resolves with the first value read that is set.
+const eventually = <T>(read: () => Promise<T>, what = 'the flow') =>
+  until(read, (v) => !!v, what) as Promise<NonNullable<T>>;
 
 // The conversation screen against the local service, members A and B in two browsers.
 // The profile's message button is wired elsewhere: the flows open "Messenger" as an
@@ -63,8 +66,16 @@ async function socketReady(page: Page): Promise<void> {
   );
 }
 
+/** The dates of the earlier-page loads that named the oldest shown message, in order. */
+const earlierDates = async (partner: string) =>
+  (await conversationCalls(partner))
+    .filter((c) => !c.path.includes('update_messages') && !c.path.includes('greater'))
+    .map((c) => /[?&]message_date=(\d+)/.exec(c.path)?.[1])
+    .filter((date): date is string => date !== undefined)
+    .map(Number);
+
 describe('the conversation screen', () => {
-  test('A opens B: a recent load and a status check, history with days and pictures; earlier pages', async () => {
+  test('A opens B: a recent load and a status check, the history; "Load more" asks for the earlier page', async () => {
     await launch('messenger-open', as(ANNA.email), async (page) => {
       await openConversation(page, JANIS.id, 'Jānis');
       const calls = await conversationCalls(JANIS.id);
@@ -83,17 +94,37 @@ describe('the conversation screen', () => {
         ).length;
         return now > before ? now : undefined;
       });
-      // Scrolling up draws the older days, with their labels and pictures, and asks for more.
-      const list = page.getByText('Vai rīt tiekamies?').first();
-      await list.hover();
-      for (let n = 0; n < 12; n += 1) {
-        await page.mouse.wheel(0, -1500);
-        await pause(300);
-      }
-      await eventually(async () => (await page.getByTestId('day-label').count()) >= 2);
-      await page.getByTestId('message-image').first().waitFor({ timeout: 15_000 });
       await page.getByTestId('messenger-back').click();
       await page.getByTestId('messenger').waitFor({ state: 'detached' });
+    });
+  });
+
+  test('scrolling up alone asks for ever older pages, down to the first day, with its labels and pictures', async () => {
+    await launch('messenger-scroll', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.getByText('Vai rīt tiekamies?').first().waitFor();
+      await pause(1_000);
+      assert.deepEqual(await earlierDates(JANIS.id), [], 'nothing older is asked before a scroll');
+      await page.getByText('Vai rīt tiekamies?').first().hover();
+      // Wheel turns up, with pauses past the list's scroll-report interval, until the
+      // first message of the history shows.
+      const first = page.getByText('Anna: ziņa 1.1', { exact: true });
+      for (let n = 0; n < 60 && (await first.count()) === 0; n += 1) {
+        await page.mouse.wheel(0, -1500);
+        await pause(400);
+      }
+      await first.waitFor({ timeout: 10_000 });
+      const dates = await earlierDates(JANIS.id);
+      assert.ok(dates.length >= 2, `earlier pages asked by scrolling: ${dates.length}`);
+      // Each page starts below the oldest message the one before brought.
+      const distinct = [...new Set(dates)];
+      assert.deepEqual(
+        distinct,
+        [...distinct].sort((a, b) => b - a),
+      );
+      assert.ok(distinct.length >= 2, 'the pages moved on');
+      assert.ok((await page.getByTestId('day-label').count()) >= 2);
+      await page.getByTestId('message-image').first().waitFor({ timeout: 15_000 });
     });
   });
 
@@ -134,6 +165,13 @@ describe('the conversation screen', () => {
       await openConversation(page, JANIS.id, 'Jānis');
       await page.getByTestId('mode-gif').click();
       await page.getByTestId('gif-tile').first().waitFor({ timeout: 10_000 });
+      // The watermark under the strip is the app's own picture, drawn at 80 points.
+      await page.waitForFunction(() => {
+        const mark = document.querySelector('[data-testid="gif-mark"]');
+        const img = mark?.tagName === 'IMG' ? mark : mark?.querySelector('img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      });
+      assert.equal(Math.round((await page.getByTestId('gif-mark').boundingBox())!.width), 80);
       await page.getByTestId('composer').fill('привет');
       await eventually(async () =>
         (await requests('/v1/gifs/search')).find((r) => r.path.endsWith('&lang=ru')),
@@ -212,6 +250,24 @@ async function uploadFromLibrary(page: Page) {
   await chooser.setFiles(await jpeg(page));
 }
 
+/** Waits until the picture message sent last shows its uploaded picture; gives its address. */
+async function pictureShown(page: Page): Promise<string> {
+  const submit = await eventually(async () =>
+    (await requests('/messages/api.json'))
+      .filter((r) => r.path.includes('action=submit&ignore_character_limit=true'))
+      .at(-1),
+  );
+  const address = submit.fields
+    .map((f) => (Array.isArray(f) ? f[1] : ''))
+    .find((value) => value.startsWith('http'));
+  assert.ok(address, 'the picture message carries the uploaded address');
+  await page
+    .locator(`[data-testid="message-image"] img[src="${address}"]`)
+    .first()
+    .waitFor({ timeout: 10_000 });
+  return address;
+}
+
 describe('the conversation screen, more', () => {
   test('the relay drops mid-conversation: each message of B shows once, in order', async () => {
     await launch('messenger-drop', as(ANNA.email), async (anna) => {
@@ -245,10 +301,9 @@ describe('the conversation screen, more', () => {
   test('a library picture goes to the hidden gallery and shows; a marked one is blurred until opened', async () => {
     await launch('messenger-picture', as(ANNA.email), async (page) => {
       await openConversation(page, JANIS.id, 'Jānis');
-      const before = await page.getByTestId('message-image').count();
       await uploadFromLibrary(page);
-      await eventually(async () => (await page.getByTestId('message-image').count()) > before);
-      // The placeholder shows before the upload is on its way.
+      await pictureShown(page);
+      // The placeholder can show before the upload is on its way.
       const uploads = await until(
         async () => (await requests()).filter((r) => r.path.includes('images/upload.json')),
         (found) => found.length > 0,
@@ -281,6 +336,31 @@ describe('the conversation screen, more', () => {
       await page.getByTestId('message-image-open').click();
       await page.getByTestId('message-image-open').waitFor({ state: 'detached' });
       await eventually(async () => (await page.getByTestId('image-warning').count()) === 0);
+    });
+  });
+
+  test('a camera shot in the browser goes up as a JPEG and shows as a picture', async () => {
+    await launch('messenger-camera', as(ANNA.email), async (page) => {
+      await openConversation(page, JANIS.id, 'Jānis');
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 2400;
+        canvas.height = 1600;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#c06040';
+        context.fillRect(0, 0, 2400, 1600);
+        const uri = canvas.toDataURL('image/png');
+        (window as any).__qv.imagePicker.setCameraResult({
+          assets: [{ uri, width: 2400, height: 1600, type: 'image/png', fileName: 'shot.png' }],
+        });
+      });
+      await page.getByTestId('mode-camera').click();
+      const upload = await eventually(async () =>
+        (await requests()).find((r) => r.path.includes('images/upload.json')),
+      );
+      const file = upload.fields.find((f) => !Array.isArray(f)) as FileSummary | undefined;
+      assert.equal(file?.mimetype, 'image/jpeg');
+      await pictureShown(page);
     });
   });
 

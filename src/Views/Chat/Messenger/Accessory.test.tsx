@@ -5,6 +5,7 @@ import { Device } from '@/Platform/Device';
 import { Files } from '@/Platform/Files';
 import { ImagePicker } from '@/Platform/ImagePicker';
 import { ImageResize } from '@/Platform/ImageResize';
+import { MediaLibrary } from '@/Platform/MediaLibrary';
 import { Permissions } from '@/Platform/Permissions';
 import { resetAppContext } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
@@ -71,6 +72,43 @@ describe('picker answers', () => {
     (ImageResize.resize as jest.Mock).mockRejectedValueOnce(new Error('no'));
     await handlePick({ assets: [asset] }, true, sent);
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('where a camera shot is kept', () => {
+  const PICTURES = 'file:///storage/emulated/0/Pictures/Quelvaro/shot.jpg';
+  const shot = { ...asset, uri: 'file:///camera/shot.heic', type: 'image/heic' };
+
+  test.each([
+    ['android', true, PICTURES, 1],
+    ['ios', true, 'file:///docs/Quelvaro/shot.jpg', 0],
+    ['android', false, 'file:///camera/shot.heic', 0],
+    ['ios', false, 'file:///camera/shot.heic', 0],
+  ] as const)(
+    '%s, camera %s: handed on as %s, %i saves to the pictures folder',
+    async (system, camera, handed, saves) => {
+      Device.OS = system;
+      const save = jest.spyOn(MediaLibrary, 'saveToPictures').mockResolvedValue(PICTURES);
+      const sent: string[] = [];
+      await handlePick({ assets: [shot] }, camera, (uri) => sent.push(uri));
+      expect(sent).toEqual([handed]);
+      expect(save).toHaveBeenCalledTimes(saves);
+      if (saves) {
+        expect(save).toHaveBeenCalledWith('file:///cache/shot.jpg', 'Quelvaro');
+        expect(Files.ensurePhotoFolder).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  test.each([
+    ['refused (or the browser)', () => Promise.resolve(undefined)],
+    ['failing', () => Promise.reject(new Error('no storage'))],
+  ])('on Android a %s pictures folder still sends the resized shot', async (_, answer) => {
+    Device.OS = 'android';
+    jest.spyOn(MediaLibrary, 'saveToPictures').mockImplementation(answer);
+    const sent: string[] = [];
+    await handlePick({ assets: [shot] }, true, (uri) => sent.push(uri));
+    expect(sent).toEqual(['file:///cache/shot.jpg']);
   });
 });
 

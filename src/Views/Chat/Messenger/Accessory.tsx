@@ -11,6 +11,7 @@ import { ImagePicker } from '@/Platform/ImagePicker';
 import type { ImagePickResult, PickerOptions } from '@/Platform/ImagePicker/types';
 import { ImageResize } from '@/Platform/ImageResize';
 import { Linking } from '@/Platform/Linking';
+import { MediaLibrary } from '@/Platform/MediaLibrary';
 import { Permissions } from '@/Platform/Permissions';
 import { colors } from '@/Views/theme';
 
@@ -58,9 +59,8 @@ async function allowed(flow: 'camera' | 'library'): Promise<boolean> {
   return false;
 }
 
-async function resizeShot(uri: string): Promise<string> {
-  const folder = await Files.ensurePhotoFolder(PHOTO_FOLDER);
-  const resized = await ImageResize.resize({
+const resize = (uri: string) =>
+  ImageResize.resize({
     uri,
     maxWidth: 1200,
     maxHeight: 1200,
@@ -68,6 +68,24 @@ async function resizeShot(uri: string): Promise<string> {
     quality: 100,
     rotation: 0,
   });
+
+/**
+ * Resizes a camera shot and keeps it in "Quelvaro": under the pictures folder on Android,
+ * under the documents on iOS. A shot the pictures folder refuses still goes from the cache.
+ */
+async function keepCameraShot(uri: string): Promise<string> {
+  if (Device.OS === 'android') {
+    const resized = await resize(uri);
+    try {
+      return (await MediaLibrary.saveToPictures(resized.uri, PHOTO_FOLDER)) ?? resized.uri;
+    } catch (error) {
+      log.warn('Camera shot not saved to the pictures folder', error);
+      return resized.uri;
+    }
+  }
+  // The folder stands before the resized shot goes into it.
+  const folder = await Files.ensurePhotoFolder(PHOTO_FOLDER);
+  const resized = await resize(uri);
   return folder ? Files.moveInto(resized.uri, folder) : resized.uri;
 }
 
@@ -93,7 +111,7 @@ export async function handlePick(
       continue;
     }
     try {
-      onSendImage(await resizeShot(asset.uri));
+      onSendImage(await keepCameraShot(asset.uri));
     } catch (error) {
       log.warn('Camera shot not resized', error);
     }

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { GifPhrases, GiphyAPI, phraseLanguage, type GifRecord } from '@/Requests/Chat/GiphyAPI';
 import { colors } from '@/Views/theme';
@@ -13,6 +21,15 @@ interface Props {
 
 /** Decided once, from the window at start. */
 const TILE_HEIGHT = Dimensions.get('window').height > 480 ? 100 : 70;
+const TILE_BATCH = 10;
+const DRAW_AHEAD = 2000;
+const mark = require('@/Images/Chat/gifMark.png') as ImageSourcePropType;
+
+/**
+ * The list counts its drawn window in strip widths, the visible one in the middle:
+ * enough widths on each side to reach the points drawn ahead.
+ */
+export const drawWindow = (width: number) => 1 + 2 * Math.ceil(DRAW_AHEAD / Math.max(width, 1));
 
 const tilePicture = (gif: GifRecord) => {
   const small = gif.images?.fixed_height_small?.url;
@@ -43,6 +60,7 @@ export const Giphy = memo(function Giphy({ isVisible, searchPhrase, onPress }: P
   const [api] = useState(() => new GiphyAPI());
   const [phrases] = useState(() => new GifPhrases());
   const [list, setList] = useState<GifRecord[]>([]);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const height = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
   useEffect(
@@ -80,12 +98,17 @@ export const Giphy = memo(function Giphy({ isVisible, searchPhrase, onPress }: P
         keyboardShouldPersistTaps="always"
         showsHorizontalScrollIndicator={false}
         data={list}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        initialNumToRender={TILE_BATCH}
+        maxToRenderPerBatch={TILE_BATCH}
+        windowSize={drawWindow(width)}
+        onLayout={(event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setWidth(measured);
+        }}
         keyExtractor={(gif, index) => (typeof gif.id === 'string' ? gif.id : String(index))}
         renderItem={({ item }) => <Tile gif={item} onPress={onPress} />}
       />
-      <Text style={styles.mark}>GIF</Text>
+      <Image source={mark} style={styles.mark} contentFit="contain" testID="gif-mark" />
     </Animated.View>
   );
 });
@@ -104,5 +127,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey93,
   },
   fill: { width: '100%', height: '100%' },
-  mark: { width: 80, alignSelf: 'center', textAlign: 'center', fontSize: 10, color: colors.grey60 },
+  mark: { width: 80, height: 20, alignSelf: 'center' },
 });

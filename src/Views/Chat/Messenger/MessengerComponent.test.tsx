@@ -148,3 +148,41 @@ test('GIF mode: no send control, the composer edits the phrase; back shows the u
   fireEvent.press(screen.getByTestId('mode-text'));
   expect(screen.getByTestId('composer').props.value).toBe('draft');
 });
+
+describe('scrolling up', () => {
+  const scroll = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('messenger-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 500 },
+      },
+    });
+  const earlier = () => queries.filter((q) => q.includes('message_date=5&'));
+
+  test('a scroll that stops near the oldest message soon after a report still asks for the earlier page, once while it is on the way', async () => {
+    const store = open();
+    act(
+      () => void store.dispatch(page('b', [{ _id: 'm1', created: 5, sender_id: 'b', text: 'Hi' }])),
+    );
+    await settle();
+    (FetchMessages.prototype.asyncFetch as jest.Mock).mockImplementation(function (
+      this: FetchMessages,
+    ) {
+      queries.push(this.buildParams() + '&');
+      return new Promise(() => undefined);
+    });
+    scroll(100);
+    jest.advanceTimersByTime(300);
+    scroll(1400);
+    await settle();
+    expect(earlier()).toHaveLength(0);
+    await settle(500);
+    expect(earlier()).toHaveLength(1);
+    scroll(1500);
+    await settle(1000);
+    scroll(1450);
+    await settle(1000);
+    expect(earlier()).toHaveLength(1);
+  });
+});

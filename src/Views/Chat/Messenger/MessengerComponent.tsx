@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import { config } from '@/Core/config';
 import { log } from '@/Core/log';
 import { setting } from '@/Core/settings';
 import { Linking } from '@/Platform/Linking';
+import { useLatest } from '@/Views/hooks/useLatest';
 import { colors } from '@/Views/theme';
 
 import type { ChatMessage } from '../chatReducer';
@@ -27,6 +28,7 @@ import { LoadingLine, type LoadingLineHandle } from './LoadingLine';
 import { linkTarget } from './links';
 import { MessageRow } from './MessageRow';
 import { messengerStrings } from './messengerStrings';
+import { nearOldest, ScrollReports } from './scrollReports';
 import { useMessenger, type MessengerProps } from './useMessenger';
 
 const NEAR_OLDEST = 150;
@@ -56,7 +58,6 @@ function Conversation(props: MessengerProps) {
   const m = useMessenger(props);
   const { state, messages } = m;
   const list = useRef<FlatList<ChatMessage>>(null);
-  const lastScroll = useRef(0);
   const loadingLine = useRef<LoadingLineHandle>(null);
   const accessible = props.isAccessible !== false;
   m.scrollToNewest.current = () => list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -64,16 +65,23 @@ function Conversation(props: MessengerProps) {
   const nav = props.nav;
   const openOwnProfile = useCallback(() => nav.navigate('MyProfile'), [nav]);
 
+  // A kept report is handled later: it reads the state of that moment.
+  const atReport = useLatest({ refreshing: state.refreshing, onLoadEarlier: m.onLoadEarlier });
+  const [reports] = useState(
+    () =>
+      new ScrollReports(SCROLL_REPORT_MS, (metrics) => {
+        if (!atReport.current.refreshing && nearOldest(metrics, NEAR_OLDEST))
+          atReport.current.onLoadEarlier();
+      }),
+  );
+  useEffect(() => () => reports.stop(), [reports]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_REPORT_MS) return;
-    lastScroll.current = now;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (
-      !state.refreshing &&
-      contentOffset.y >= contentSize.height - layoutMeasurement.height - NEAR_OLDEST
-    )
-      m.onLoadEarlier();
+    reports.report({
+      offset: contentOffset.y,
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+    });
   };
 
   const avatar = props.profileImage as ImageSourcePropType | undefined;
@@ -103,8 +111,8 @@ function Conversation(props: MessengerProps) {
         extraData={messages}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
+        testID="messenger-list"
         onScroll={onScroll}
-        scrollEventThrottle={SCROLL_REPORT_MS}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           state.initial_load ? (
