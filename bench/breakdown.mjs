@@ -1,7 +1,9 @@
-// What a web chunk is made of: node bench/breakdown.mjs [webDir] [chunk name] [--files]
+// What a web chunk is made of: node bench/breakdown.mjs [exportDir] [chunk name] [--files]
 // Exports the app for the web with source maps (into dist/bench/breakdown unless a
 // folder is given) and sums each chunk's bytes by the package or src/ folder that
 // wrote them (--files: by source file), raw and gzipped on its own.
+// --android: the Android bundle instead, as JavaScript (its Hermes bytecode follows
+// the JavaScript's make-up), into dist/bench/breakdown-android unless a folder is given.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -84,12 +86,16 @@ function attribute(code, map, byFile) {
 async function main() {
   const args = process.argv.slice(2);
   const byFile = args.includes('--files');
+  const platform = args.includes('--android') ? 'android' : 'web';
   const [given, only] = args.filter((a) => !a.startsWith('--'));
-  let webDir = given ? path.resolve(given) : path.join(outRoot, 'breakdown');
+  const exportDir = given
+    ? path.resolve(given)
+    : path.join(outRoot, platform === 'web' ? 'breakdown' : 'breakdown-android');
   if (!given) {
-    await exportBuild(repo, 'web', webDir, ['--source-maps']);
+    const extra = platform === 'web' ? ['--source-maps'] : ['--source-maps', '--no-bytecode'];
+    await exportBuild(repo, platform, exportDir, extra);
   }
-  const jsDir = path.join(webDir, '_expo', 'static', 'js', process.env.BREAKDOWN_PLATFORM ?? 'web');
+  const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     if (only && !file.startsWith(only)) continue;
     const mapFile = path.join(jsDir, `${file}.map`);

@@ -1,13 +1,20 @@
 import {
   AsYouType,
-  getCountries,
-  getCountryCallingCode,
+  getCountries as countriesOf,
+  getCountryCallingCode as callingCodeOf,
   type CountryCode,
-} from 'libphonenumber-js';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import phoneMetadata from './phoneMetadata.json';
 import type { PhoneInputHandle, PhoneInputProps } from './types';
+
+// The library's full metadata is most of its size; this one holds what the input reads.
+const metadata = phoneMetadata as unknown as MetadataJson;
+const getCountries = () => countriesOf(metadata);
+const getCountryCallingCode = (country: CountryCode) => callingCodeOf(country, metadata);
 
 interface CountryRow {
   iso2: string;
@@ -51,9 +58,9 @@ function countryRows(): CountryRow[] {
 }
 
 /** The country a full international number belongs to, when it tells. */
-function countryOfNumber(number: string): string | undefined {
+export function countryOfNumber(number: string): string | undefined {
   if (!number.startsWith('+')) return undefined;
-  const typing = new AsYouType();
+  const typing = new AsYouType(undefined, metadata);
   typing.input(number);
   return typing.getCountry()?.toLowerCase();
 }

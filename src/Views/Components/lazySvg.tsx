@@ -7,14 +7,16 @@ import { lazyScreen } from '@/Views/Shell/lazyScreens';
 // the first screen, so each drawing fills in when the library is there (native bundles
 // inline it). Every module draws through these, so the library is in one chunk only.
 
-let loading: Promise<typeof SvgModule> | undefined;
-const library = () => (loading ??= import('react-native-svg'));
+type SvgParts = typeof import('./svgParts');
+
+let loading: Promise<SvgParts> | undefined;
+const library = () => (loading ??= import('./svgParts'));
 
 /**
  * Loads the library and readies every part, so that a drawing comes whole; a part that
  * draws with it may ask for it as it loads itself.
  */
-export function preloadSvg(): Promise<typeof SvgModule> {
+export function preloadSvg(): Promise<SvgParts> {
   return Promise.all([library(), Circle.preload(), Path.preload()]).then(([module]) => module);
 }
 
