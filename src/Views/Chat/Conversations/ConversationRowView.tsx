@@ -23,7 +23,7 @@ function RowView({ row, editing, selected, onPress }: Props) {
     <Pressable
       onPress={() => onPress(row)}
       style={[styles.row, unread && styles.unreadRow]}
-      testID={`conversation-${row.id}`}
+      testID={`conversation-row-${row.id}`}
       accessibilityRole="button"
       accessibilityState={editing ? { selected } : undefined}
     >
