@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { globalVars, processHandles, type RouteNavigator } from '@/Core/globalVars';
@@ -46,13 +47,15 @@ export function ChatView({
       extra={{ userID: '' }}
       scene={(route) =>
         route.name === 'Chat' ? (
-          <ChatContent
-            navigate={open}
-            editType="edit"
-            nav={sectionNav}
-            par={noHub}
-            setScrollViewRef={() => undefined}
-          />
+          <View style={styles.page} testID="screen-Chat">
+            <ChatContent
+              navigate={open}
+              editType="edit"
+              nav={sectionNav}
+              par={noHub}
+              setScrollViewRef={() => undefined}
+            />
+          </View>
         ) : (
           threadTestScene(route)
         )
@@ -60,3 +63,7 @@ export function ChatView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
