@@ -44,9 +44,14 @@ async function ask(setUp: (request: FetchMessages) => void): Promise<MessagesRes
   request.loadConversations = true;
   setUp(request);
   let answer: MessagesResponse | undefined;
-  await request.fetchData((result) => {
-    answer = result;
-  });
+  try {
+    await request.fetchData((result) => {
+      answer = result;
+    });
+  } catch (error) {
+    // Only its reporting can throw; the list treats it as no answer.
+    log.warn('Conversation list request failed', error instanceof Error ? error.message : error);
+  }
   return answer;
 }
 
