@@ -26,6 +26,8 @@ jest.mock('expo-image', () => {
 /** One request of the list: its query and the ways to end it. */
 interface Pending {
   url: string;
+  /** Sockets made by the time it was sent. */
+  sockets: number;
   query: URLSearchParams;
   reply(body: MessagesResponse): void;
   fail(): void;
@@ -41,6 +43,7 @@ function fakeMessagesService() {
         const text = String(url);
         requests.push({
           url: text,
+          sockets: FakeSocket.made.length,
           query: new URL(text).searchParams,
           reply: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
           fail: () => reject(new TypeError('Network request failed')),
@@ -151,6 +154,7 @@ test('the mount opens the socket with its handler, then loads the first page', a
   const { store, par } = await mount();
   expect(FakeSocket.made.map((s) => s.url)).toEqual([expect.stringMatching(/\?id=me1$/)]);
   expect(requests).toHaveLength(1);
+  expect(last().sockets).toBe(1);
   expect(last().query.get('load_conversations')).toBe('true');
   expect(last().query.has('conversation_last_update')).toBe(false);
   expect(screen.getByText('Here you will find all messages')).toBeTruthy();
