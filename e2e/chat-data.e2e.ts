@@ -87,6 +87,8 @@ describe('chat socket and conversation slice', () => {
       await launch('chat-frames-b', loggedIn(JANIS.email), async (janis) => {
         await socketReady(anna);
         await socketReady(janis);
+        // The list's first page is in the slice: B's last message there.
+        await arrives(anna, JANIS.id, 'Vai rīt tiekamies?');
         const timestamp = second();
         const frame = { to: ANNA.id, from: 'forged', action: 'send', txt: 'Sveika!', timestamp };
         await sendFromPage(janis, frame);
@@ -125,8 +127,8 @@ describe('chat socket and conversation slice', () => {
         });
         await arrives(anna, JANIS.id, 'Vēl');
         const texts = (await messagesWith(anna, JANIS.id)).map((m) => m.text);
-        assert.deepEqual(texts, ['Vēl', 'Sveika!']);
-        assert.deepEqual(before.parsed_conversations[JANIS.id]?.messages?.length, 1);
+        assert.deepEqual(texts, ['Vēl', 'Sveika!', 'Vai rīt tiekamies?']);
+        assert.deepEqual(before.parsed_conversations[JANIS.id]?.messages?.length, 2);
 
         // The page keeps working.
         await anna.getByTestId('tab-Chat').click();

@@ -83,7 +83,7 @@ describe('the conversation screen', () => {
         calls.some((c) => !c.path.includes('update_messages') && !c.path.includes('action=')),
       );
       assert.ok(calls.some((c) => c.path.includes('message_comparison=greater')));
-      await page.getByText('Vai rīt tiekamies?').first().waitFor();
+      await page.getByTestId('messenger').getByText('Vai rīt tiekamies?').first().waitFor();
       const before = (await conversationCalls(JANIS.id)).filter((c) =>
         /message_date=\d+(&|$)(?!.*greater)/.test(c.path),
       ).length;
@@ -102,13 +102,13 @@ describe('the conversation screen', () => {
   test('scrolling up alone asks for ever older pages, down to the first day, with its labels and pictures', async () => {
     await launch('messenger-scroll', as(ANNA.email), async (page) => {
       await openConversation(page, JANIS.id, 'Jānis');
-      await page.getByText('Vai rīt tiekamies?').first().waitFor();
+      await page.getByTestId('messenger').getByText('Vai rīt tiekamies?').first().waitFor();
       await pause(1_000);
       assert.deepEqual(await earlierDates(JANIS.id), [], 'nothing older is asked before a scroll');
-      await page.getByText('Vai rīt tiekamies?').first().hover();
+      await page.getByTestId('messenger').getByText('Vai rīt tiekamies?').first().hover();
       // Wheel turns up, with pauses past the list's scroll-report interval, until the
       // first message of the history shows.
-      const first = page.getByText('Anna: ziņa 1.1', { exact: true });
+      const first = page.getByTestId('messenger').getByText('Anna: ziņa 1.1', { exact: true });
       for (let n = 0; n < 60 && (await first.count()) === 0; n += 1) {
         await page.mouse.wheel(0, -1500);
         await pause(400);
@@ -140,22 +140,25 @@ describe('the conversation screen', () => {
         await anna.getByTestId('composer-send').click();
         await composer.fill('Sveiks no e2e');
         await anna.getByTestId('composer-send').click();
-        await anna.getByText('Sveiks no e2e').waitFor({ timeout: 2_000 });
-        await janis.getByText('Sveiks no e2e').waitFor({ timeout: 10_000 });
+        await anna.getByTestId('messenger').getByText('Sveiks no e2e').waitFor({ timeout: 2_000 });
+        await janis
+          .getByTestId('messenger')
+          .getByText('Sveiks no e2e')
+          .waitFor({ timeout: 10_000 });
         const submits = (await requests('/messages/api.json')).filter((r) =>
           r.path.includes('action=submit'),
         );
         assert.equal(submits.length, 1);
         // The service's copy replaces the placeholder: the text shows once.
         await new Promise((resolve) => setTimeout(resolve, 5_000));
-        assert.equal(await anna.getByText('Sveiks no e2e').count(), 1);
+        assert.equal(await anna.getByTestId('messenger').getByText('Sveiks no e2e').count(), 1);
 
         await scenario({ method: 'POST', path: submitPath(JANIS.id), body: { status: 'error' } });
         await composer.fill('Neaiziet');
         await anna.getByTestId('composer-send').click();
         await anna.getByTestId('message-failed').waitFor({ timeout: 10_000 });
         await new Promise((resolve) => setTimeout(resolve, 5_000));
-        assert.equal(await janis.getByText('Neaiziet').count(), 0);
+        assert.equal(await janis.getByTestId('messenger').getByText('Neaiziet').count(), 0);
       });
     });
   });
@@ -203,7 +206,10 @@ describe('the conversation screen', () => {
   test("a deleted member's conversation cannot be written to; the header opens Profile", async () => {
     await launch('messenger-deleted', as(ANNA.email), async (page) => {
       await openConversation(page, CHAT_IDS.deleted, 'Dzēsts', { accessible: false });
-      await page.getByText('Sorry, you cannot reply to this user').waitFor();
+      await page
+        .getByTestId('messenger')
+        .getByText('Sorry, you cannot reply to this user')
+        .waitFor();
       assert.equal(await page.getByTestId('composer').count(), 0);
       await page.getByTestId('messenger-back').click();
       await openConversation(page, JANIS.id, 'Jānis');
@@ -288,12 +294,16 @@ describe('the conversation screen, more', () => {
       await control('/__test/chat/deliver', { email: ANNA.email, frame });
       await control('/__test/chat/deliver', { email: ANNA.email, frame });
       await control('/__test/chat/deliver', { email: ANNA.email, frame: '{"action":' });
-      await anna.getByText('Otrā drop').first().waitFor({ timeout: 10_000 });
+      await anna
+        .getByTestId('messenger')
+        .getByText('Otrā drop')
+        .first()
+        .waitFor({ timeout: 10_000 });
       await pause(5_000);
-      assert.equal(await anna.getByText('Pirmā drop').count(), 1);
-      assert.equal(await anna.getByText('Otrā drop').count(), 1);
-      const first = await anna.getByText('Pirmā drop').boundingBox();
-      const second = await anna.getByText('Otrā drop').boundingBox();
+      assert.equal(await anna.getByTestId('messenger').getByText('Pirmā drop').count(), 1);
+      assert.equal(await anna.getByTestId('messenger').getByText('Otrā drop').count(), 1);
+      const first = await anna.getByTestId('messenger').getByText('Pirmā drop').boundingBox();
+      const second = await anna.getByTestId('messenger').getByText('Otrā drop').boundingBox();
       assert.ok(first && second && first.y < second.y, 'older above newer');
     });
   });
@@ -375,13 +385,13 @@ describe('the conversation screen, more', () => {
           '<a class="j" href="javascript:alert(1)">Click me</a>',
       });
       await openConversation(page, CHAT_IDS.admin, 'QUELVARO');
-      await page.getByText('Click me').click();
-      await page.getByText('Read this').click();
+      await page.getByTestId('messenger').getByText('Click me').click();
+      await page.getByTestId('messenger').getByText('Read this').click();
       await eventually(async () => (await hook(page, 'linking', 'opened')).length > 0);
       assert.deepEqual(await hook(page, 'linking', 'opened'), [
         'https://elsewhere.example.org/page',
       ]);
-      await page.getByText('add your photos').click();
+      await page.getByTestId('messenger').getByText('add your photos').click();
       await page.getByTestId('my-profile').last().waitFor({ timeout: 10_000 });
     });
   });

@@ -34,7 +34,14 @@ export const CHAT_IDS = {
   admin: '64a1f0c2e4b0a1b2c3d4e5a0',
   deleted: '64a1f0c2e4b0a1b2c3d4e5a1',
   blocker: '64a1f0c2e4b0a1b2c3d4e5a2',
+  /** Member C: online, writing to both A and B; a 17-character name with an emoji. */
+  carol: '64a1f0c2e4b0a1b2c3d4e900',
 } as const;
+
+/** C's name: ten letters, a surrogate pair, six letters. */
+export const CAROL_NAME = 'Aleksandra😀Zariņa';
+/** The oldest change in A's list: 5 March, 09:07 UTC. */
+export const OLDEST_CHANGE = Date.UTC(2026, 2, 5, 9, 7, 30);
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -63,7 +70,6 @@ const FILLER_NAMES = [
   'Uldis',
   'Baiba',
   'Nauris',
-  'Oskars',
 ];
 
 type MakeMember = (
@@ -139,14 +145,28 @@ export function seedChat(annaId: string, janisId: string, makeMember: MakeMember
   add(CHAT_IDS.blocker, annaId, HISTORY_END - 5 * DAY - 30 * MINUTE, 'Sveika!');
   add(annaId, CHAT_IDS.blocker, HISTORY_END - 5 * DAY + 30 * MINUTE, 'Sveika, Sandra!');
 
-  // Enough partners that A's list has three pages.
+  // C writes to both A and B; each sees only their own messages with C.
+  const carol = makeMember(CHAT_IDS.carol, 'carol@quelvaro.example', CAROL_NAME, 'F', 27);
+  carol.properties.is_online = true;
+  members.push(carol);
+  add(CHAT_IDS.carol, janisId, HISTORY_END - 50 * MINUTE, 'Sveiks, Jāni! Te C.');
+  add(janisId, CHAT_IDS.carol, HISTORY_END - 45 * MINUTE, 'Čau, C!');
+  add(CHAT_IDS.carol, annaId, HISTORY_END - 40 * MINUTE, 'Sveika, Anna! Te C.');
+  add(annaId, CHAT_IDS.carol, HISTORY_END - 35 * MINUTE, 'Sveika!');
+  add(CHAT_IDS.carol, annaId, HISTORY_END - 30 * MINUTE, 'Vai redzēji manu ziņu Jānim?', false);
+
+  // Enough partners that A's list has three pages; the first ends on a picture, the last
+  // changed long ago.
+  const lastFiller = FILLER_NAMES.length - 1;
   FILLER_NAMES.forEach((name, n) => {
     const id = `64a1f0c2e4b0a1b2c3d4e6${n.toString(16).padStart(2, '0')}`;
     const sex = n % 2 ? 'M' : 'F';
     members.push(makeMember(id, `member${n + 1}@quelvaro.example`, name, sex, 24 + n));
-    const at = HISTORY_END - (n + 1) * 7 * HOUR;
+    const at = n === lastFiller ? OLDEST_CHANGE : HISTORY_END - (n + 1) * 7 * HOUR;
     add(id, annaId, at, `Sveika, Anna! (${name})`, n % 3 !== 0);
-    if (n % 2) add(annaId, id, at + 20 * MINUTE, `Sveiks, ${name}!`, n % 4 !== 1);
+    if (n % 2 && n !== lastFiller)
+      add(annaId, id, at + 20 * MINUTE, `Sveiks, ${name}!`, n % 4 !== 1);
+    if (n === 0) add(id, annaId, at + 5 * MINUTE, `${ORIGIN}/images/get/l/${pictures[2]!.id}`);
   });
 
   return {

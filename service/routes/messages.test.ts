@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { testSessionCookie } from '../testing/client';
 import type { ChatSocket } from '../chat';
-import { CHAT_IDS } from '../chatData';
+import { CAROL_NAME, CHAT_IDS, OLDEST_CHANGE } from '../chatData';
 import { DEMO_IDS } from '../data';
 
 const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
@@ -271,6 +271,78 @@ describe('delete mode', () => {
     // The other member keeps the conversation.
     const janis = await cookieOf(JANIS.email);
     assert.equal((await list(janis)).conversations[0].id, ANNA.id);
+  });
+});
+
+/** Every page of a member's list, through "less" and the oldest change of each page. */
+async function allPages(cookie: string): Promise<Answer[]> {
+  const pages: Answer[] = [];
+  let tail = '';
+  for (;;) {
+    const page = await list(cookie, tail);
+    if (page.conversations.length === 0) return pages;
+    pages.push(page);
+    tail = `&conversation_last_update=${page.conversations.at(-1).updated}`;
+  }
+}
+
+describe('the demo conversations', () => {
+  test('A’s list: C online with her long name, a picture last message, the oldest change', async () => {
+    const pages = await allPages(await cookieOf(ANNA.email));
+    const conversations = pages.flatMap((p) => p.conversations);
+    const members = new Map(pages.flatMap((p) => p.members).map((m: Answer) => [m._id, m]));
+    const texts = new Map(pages.flatMap((p) => p.messages).map((m: Answer) => [m._id, m.text]));
+
+    const carol = conversations.find((c: Answer) => c.id === CHAT_IDS.carol);
+    assert.equal(carol?.unread, true);
+    assert.equal(Array.from(members.get(CHAT_IDS.carol)!.name as string).length, 17);
+    assert.equal(members.get(CHAT_IDS.carol)!.name, CAROL_NAME);
+    assert.equal(members.get(CHAT_IDS.carol)!.online, true);
+    assert.ok(
+      conversations.some((c: Answer) =>
+        /^http:\/\/[^/]+\/images\/get\/l\/\w+$/.test(texts.get(c.last_message_id)),
+      ),
+    );
+    assert.equal(conversations.at(-1).updated, OLDEST_CHANGE);
+    assert.equal(
+      pages[0]!.unread_conversations,
+      conversations.filter((c: Answer) => c.unread).length,
+    );
+  });
+
+  test('A and B each see only their own messages with C', async () => {
+    const senders = async (email: string) => {
+      const answer = await open(await cookieOf(email), CHAT_IDS.carol);
+      assert.ok(answer.messages.length > 0);
+      return new Set(answer.messages.map((m: Answer) => m.sender_id));
+    };
+    assert.deepEqual(await senders(ANNA.email), new Set([ANNA.id, CHAT_IDS.carol]));
+    assert.deepEqual(await senders(JANIS.email), new Set([JANIS.id, CHAT_IDS.carol]));
+  });
+
+  test('a deletion made elsewhere is named by the next refresh and the row leaves', async () => {
+    const anna = await cookieOf(ANNA.email);
+    const since = (await list(anna)).conversations[0].updated;
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__test/chat/delete',
+      payload: { email: ANNA.email, partner: '../x' },
+    });
+    assert.equal(refused.statusCode, 400);
+    await app.inject({
+      method: 'POST',
+      url: '/__test/chat/delete',
+      payload: { email: ANNA.email, partner: CHAT_IDS.carol },
+    });
+    const refresh = await list(
+      anna,
+      `&conversation_comparison=greater&conversation_last_update=${since}`,
+    );
+    assert.deepEqual(refresh.conversations, []);
+    assert.deepEqual(refresh.deleted_conversations, [{ id: CHAT_IDS.carol }]);
+    const ids = (await allPages(anna)).flatMap((p) => p.conversations.map((c: Answer) => c.id));
+    assert.equal(ids.length, 24);
+    assert.ok(!ids.includes(CHAT_IDS.carol));
   });
 });
 

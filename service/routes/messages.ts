@@ -123,6 +123,13 @@ function listAnswer(store: Store, viewer: string, query: Query, origin: string) 
   };
 }
 
+/** The viewer's conversations with `partners` end now; later messages start them again. */
+function deleteConversations(store: Store, viewer: string, partners: string[]): void {
+  const deleted = store.chat.deleted.get(viewer) ?? new Map<string, number>();
+  for (const id of partners) deleted.set(id, Date.now());
+  store.chat.deleted.set(viewer, deleted);
+}
+
 type Outcome = { status: 'ok' } | { status: 'error'; message: string };
 
 /** Stores a message from `sender` to `partner` under the service's rules. */
@@ -212,9 +219,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).filter((id) =>
         MEMBER_ID.test(id),
       );
-      const deleted = ctx.store.chat.deleted.get(viewer._id) ?? new Map<string, number>();
-      for (const id of ids) deleted.set(id, Date.now());
-      ctx.store.chat.deleted.set(viewer._id, deleted);
+      deleteConversations(ctx.store, viewer._id, ids);
       return { status: 'ok' };
     }
 
@@ -285,6 +290,20 @@ export function messageTestRoutes(app: FastifyInstance, ctx: ServiceContext): vo
         return reply.code(400).send({ status: 'error', message: 'email, to and text needed' });
       }
       return submitMessage(ctx, member, to, text, true);
+    },
+  );
+
+  // Deletes a member's conversation as that member's other device would.
+  app.post<{ Body: { email?: unknown; partner?: unknown } }>(
+    '/__test/chat/delete',
+    async (request, reply) => {
+      const member = memberOf(request.body?.email);
+      const partner = request.body?.partner;
+      if (!member || typeof partner !== 'string' || !MEMBER_ID.test(partner)) {
+        return reply.code(400).send({ status: 'error', message: 'email and partner id needed' });
+      }
+      deleteConversations(ctx.store, member._id, [partner]);
+      return { status: 'ok' };
     },
   );
 }

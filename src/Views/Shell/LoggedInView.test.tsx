@@ -27,6 +27,9 @@ jest.mock('@/Views/Discovery/HomeView', () => {
   };
 });
 
+// The conversation list talks to the service; it has its own tests.
+jest.mock('@/Views/Chat/Conversations/ChatContent', () => ({ ChatContent: () => null }));
+
 let hits: string[];
 const tabBar = () => published('cTabBar');
 const frame = () => published('cLoggedInView');
