@@ -129,6 +129,37 @@ describe('own page editors', () => {
       assert.equal(await sentAbout(), 0);
     });
   });
+
+  test('leaving after changing the name and the about-me text sends the basic facts and answers[15]', async () => {
+    await launch('own-saves-changed', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      const name = own.getByTestId('general-fact-block').getByLabel('Name', { exact: true });
+      await until(
+        () => name.inputValue(),
+        (v) => v === 'Anna',
+        'the fill',
+      );
+      await name.fill('Annija');
+      await name.blur();
+      const about = own.getByTestId('about-me-text');
+      await about.fill('Sea, books and bikes.');
+      await about.blur();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 10_000 });
+      const [facts] = await until(
+        () => requests(SUBMIT),
+        (r) => r.length > 0,
+        'the basic-facts save',
+      );
+      assert.equal(pairs(facts)['profile[name]'], 'Annija');
+      const [answer] = await until(
+        async () => (await requests(ANSWERS)).filter((r) => 'answers[15]' in pairs(r)),
+        (r) => r.length > 0,
+        'the about-me save',
+      );
+      assert.equal(pairs(answer)['answers[15]'], 'Sea, books and bikes.');
+    });
+  });
 });
 
 describe('gallery', () => {
@@ -211,25 +242,36 @@ describe('gallery', () => {
     });
   });
 
-  test('a failed delete keeps the tile; delete and "Yes" remove it', async () => {
+  test('a failed delete keeps the tile, before and right after a done one', async () => {
+    const failing = (file: string) =>
+      scenario({ path: `/images/delete/${file}`, body: { status: 'error', message: 'Try later' } });
+    const deleteSecondTile = async (page: Page, own: Locator) => {
+      await tile(own, 2).click();
+      await page.getByTestId('gallery-carousel-delete').click();
+      return answerAlert(page, 'Yes');
+    };
     await launch('gallery-delete', as('anna@example.com'), async (page) => {
       const own = await ownPage(page, IDS.anna);
       await tileCount(own, 4);
-      await scenario({
-        path: '/images/delete/64a1f0c2e4b0a1b2c3d4fa01',
-        body: { status: 'error', message: 'Try later' },
-      });
-      await tile(own, 2).click();
-      await page.getByTestId('gallery-carousel-delete').click();
-      assert.match(await answerAlert(page, 'Yes'), /delete the image/);
+      await failing('64a1f0c2e4b0a1b2c3d4fa01');
+      assert.match(await deleteSecondTile(page, own), /delete the image/);
       await toast(page, 'Try later');
       await tileCount(own, 4);
 
-      await tile(own, 2).click();
-      await page.getByTestId('gallery-carousel-delete').click();
-      await answerAlert(page, 'Yes');
+      await deleteSecondTile(page, own);
       await toast(page, 'Image deleted succesfully');
       await tileCount(own, 3);
+
+      // The second tile now holds the next photo: its delete is refused.
+      await failing('64a1f0c2e4b0a1b2c3d4fa02');
+      await deleteSecondTile(page, own);
+      await toast(page, 'Try later');
+      await tileCount(own, 3);
+      const sent = (await requests()).filter((r) => r.path.startsWith('/images/delete/'));
+      assert.deepEqual(
+        sent.map((r) => r.path),
+        ['fa01', 'fa01', 'fa02'].map((end) => `/images/delete/64a1f0c2e4b0a1b2c3d4${end}`),
+      );
     });
   });
 
