@@ -275,7 +275,7 @@ describe('gallery', () => {
     });
   });
 
-  test('"Edit Image" opens on the editor; Save sends 0 and opens "My Profile"', async () => {
+  test('"Edit Image" opens on the editor; Save sends 0 and shows "My Profile" with the tab bar', async () => {
     await launch('gallery-edit-image', as('anna@example.com'), async (page) => {
       await holdMember(page);
       await page.waitForFunction(
@@ -287,6 +287,8 @@ describe('gallery', () => {
         { timeout: 10_000 },
       );
       await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
+      const tabBar = page.getByTestId('tab-bar');
+      await tabBar.waitFor({ state: 'hidden', timeout: 10_000 });
       await page.waitForTimeout(500);
       await page.getByTestId('gallery-save').click();
       await until(
@@ -297,7 +299,11 @@ describe('gallery', () => {
       const fields = pairs((await requests('/images/generate.json'))[0]!);
       assert.equal(fields.make_profile, '0');
       assert.equal(fields.filename, '64a1f0c2e4b0a1b2c3d4fa03.jpg');
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10_000 });
+      const profile = page.getByTestId('more-route-My Profile');
+      await profile.getByTestId('own-profile-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await tabBar.waitFor({ state: 'visible', timeout: 10_000 });
+      // The editor of the covered route slides away instead of staying above the page.
+      await page.getByTestId('gallery-crop').waitFor({ state: 'hidden', timeout: 5_000 });
     });
   });
 });
