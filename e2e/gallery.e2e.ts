@@ -304,6 +304,10 @@ describe('gallery', () => {
       await tabBar.waitFor({ state: 'visible', timeout: 10_000 });
       // The editor of the covered route slides away instead of staying above the page.
       await page.getByTestId('gallery-crop').waitFor({ state: 'hidden', timeout: 5_000 });
+      // The back key is the section's, not the covered editor's: it pops "My Profile".
+      await page.keyboard.press('Escape');
+      await profile.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
     });
   });
 });
