@@ -129,6 +129,37 @@ describe('own page editors', () => {
       assert.equal(await sentAbout(), 0);
     });
   });
+
+  test('leaving after changing the name and the about-me text sends the basic facts and answers[15]', async () => {
+    await launch('own-saves-changed', as('anna@example.com'), async (page) => {
+      const own = await ownPage(page, IDS.anna);
+      const name = own.getByTestId('general-fact-block').getByLabel('Name', { exact: true });
+      await until(
+        () => name.inputValue(),
+        (v) => v === 'Anna',
+        'the fill',
+      );
+      await name.fill('Annija');
+      await name.blur();
+      const about = own.getByTestId('about-me-text');
+      await about.fill('Sea, books and bikes.');
+      await about.blur();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 10_000 });
+      const [facts] = await until(
+        () => requests(SUBMIT),
+        (r) => r.length > 0,
+        'the basic-facts save',
+      );
+      assert.equal(pairs(facts)['profile[name]'], 'Annija');
+      const [answer] = await until(
+        async () => (await requests(ANSWERS)).filter((r) => 'answers[15]' in pairs(r)),
+        (r) => r.length > 0,
+        'the about-me save',
+      );
+      assert.equal(pairs(answer)['answers[15]'], 'Sea, books and bikes.');
+    });
+  });
 });
 
 describe('gallery', () => {
@@ -211,29 +242,40 @@ describe('gallery', () => {
     });
   });
 
-  test('a failed delete keeps the tile; delete and "Yes" remove it', async () => {
+  test('a failed delete keeps the tile, before and right after a done one', async () => {
+    const failing = (file: string) =>
+      scenario({ path: `/images/delete/${file}`, body: { status: 'error', message: 'Try later' } });
+    const deleteSecondTile = async (page: Page, own: Locator) => {
+      await tile(own, 2).click();
+      await page.getByTestId('gallery-carousel-delete').click();
+      return answerAlert(page, 'Yes');
+    };
     await launch('gallery-delete', as('anna@example.com'), async (page) => {
       const own = await ownPage(page, IDS.anna);
       await tileCount(own, 4);
-      await scenario({
-        path: '/images/delete/64a1f0c2e4b0a1b2c3d4fa01',
-        body: { status: 'error', message: 'Try later' },
-      });
-      await tile(own, 2).click();
-      await page.getByTestId('gallery-carousel-delete').click();
-      assert.match(await answerAlert(page, 'Yes'), /delete the image/);
+      await failing('64a1f0c2e4b0a1b2c3d4fa01');
+      assert.match(await deleteSecondTile(page, own), /delete the image/);
       await toast(page, 'Try later');
       await tileCount(own, 4);
 
-      await tile(own, 2).click();
-      await page.getByTestId('gallery-carousel-delete').click();
-      await answerAlert(page, 'Yes');
+      await deleteSecondTile(page, own);
       await toast(page, 'Image deleted succesfully');
       await tileCount(own, 3);
+
+      // The second tile now holds the next photo: its delete is refused.
+      await failing('64a1f0c2e4b0a1b2c3d4fa02');
+      await deleteSecondTile(page, own);
+      await toast(page, 'Try later');
+      await tileCount(own, 3);
+      const sent = (await requests()).filter((r) => r.path.startsWith('/images/delete/'));
+      assert.deepEqual(
+        sent.map((r) => r.path),
+        ['fa01', 'fa01', 'fa02'].map((end) => `/images/delete/64a1f0c2e4b0a1b2c3d4${end}`),
+      );
     });
   });
 
-  test('"Edit Image" opens on the editor; Save sends 0 and opens "My Profile"', async () => {
+  test('"Edit Image" opens on the editor; Save sends 0 and shows "My Profile" with the tab bar', async () => {
     await launch('gallery-edit-image', as('anna@example.com'), async (page) => {
       await holdMember(page);
       await page.waitForFunction(
@@ -245,6 +287,8 @@ describe('gallery', () => {
         { timeout: 10_000 },
       );
       await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
+      const tabBar = page.getByTestId('tab-bar');
+      await tabBar.waitFor({ state: 'hidden', timeout: 10_000 });
       await page.waitForTimeout(500);
       await page.getByTestId('gallery-save').click();
       await until(
@@ -255,7 +299,15 @@ describe('gallery', () => {
       const fields = pairs((await requests('/images/generate.json'))[0]!);
       assert.equal(fields.make_profile, '0');
       assert.equal(fields.filename, '64a1f0c2e4b0a1b2c3d4fa03.jpg');
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10_000 });
+      const profile = page.getByTestId('more-route-My Profile');
+      await profile.getByTestId('own-profile-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await tabBar.waitFor({ state: 'visible', timeout: 10_000 });
+      // The editor of the covered route slides away instead of staying above the page.
+      await page.getByTestId('gallery-crop').waitFor({ state: 'hidden', timeout: 5_000 });
+      // The back key is the section's, not the covered editor's: it pops "My Profile".
+      await page.keyboard.press('Escape');
+      await profile.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('gallery-crop').waitFor({ state: 'visible', timeout: 10_000 });
     });
   });
 });

@@ -227,15 +227,45 @@ describe('Home', () => {
     });
   });
 
-  test('a tile opens the profile in Home; back returns to the grid as it was', async () => {
+  test('a tile opens the profile in Home; a favourite added there is the last Favourites tile at once, removing it drops it; back returns to the grid as it was', async () => {
     await launch('home-profile', ANNA, async (page) => {
       await firstTile(page, 'online');
+      await firstTile(page, 'favourites');
+      const favourites = await tileIds(page, 'favourites');
       const shown = await tileIds(page, 'online');
-      await page.getByTestId(`user-tile-${shown[1]}`).first().click();
+      const member = shown.slice(1).find((id) => !favourites.includes(id));
+      assert.ok(member, 'an Online member who is no favourite yet');
+      const listLoads = (await requests('/lv/relations/favorites.json')).length;
+
+      // The list takes the profile's own record, which its data answer brings.
+      const data = page.waitForResponse((r) =>
+        r.url().includes(`/member/${member}/questions.json`),
+      );
+      await page.getByTestId(`user-tile-${member}`).first().click();
       const profile = page.getByTestId('Home-profile');
       await profile.waitFor({ state: 'visible', timeout: 10_000 });
       // The member's profile page, drawn from the tile's own record.
       await profile.getByTestId('profile-view').waitFor({ state: 'visible', timeout: 10_000 });
+
+      await (await data).finished();
+      const heart = profile.getByTestId('profile-favourite');
+      await heart.click();
+      await until(
+        () => tileIds(page, 'favourites'),
+        (ids) => ids.at(-1) === member,
+        'the new favourite as the last tile',
+      );
+      assert.deepEqual(await tileIds(page, 'favourites'), [...favourites, member]);
+      await heart.click();
+      await until(
+        () => tileIds(page, 'favourites'),
+        (ids) => !ids.includes(member),
+        'the favourite dropped',
+      );
+      assert.deepEqual(await tileIds(page, 'favourites'), favourites);
+      // Kept current in place: the list was not loaded again.
+      assert.equal((await requests('/lv/relations/favorites.json')).length, listLoads);
+
       await page.keyboard.press('Escape');
       await profile.waitFor({ state: 'hidden', timeout: 10_000 });
       assert.deepEqual(await tileIds(page, 'online'), shown);

@@ -130,25 +130,43 @@ describe('More menu', () => {
 });
 
 describe('own profile routes', () => {
-  test('"My Profile" shows the own profile; the form routes step back to it', async () => {
+  test('"My Profile" shows the own profile; its links open the forms, which step back to it', async () => {
     await launch('more-profile', LOGGED_IN, async (page) => {
       await openMore(page);
       await page.getByTestId('screen-More').getByText('My Profile', { exact: true }).click();
       await visible(page, 'My Profile');
       const profile = route(page, 'My Profile');
-      await profile.getByTestId('my-profile').waitFor({ state: 'visible', timeout: 10_000 });
+      const own = profile.getByTestId('own-profile-page');
+      await own.waitFor({ state: 'visible', timeout: 10_000 });
+      const saving = page.getByText('Saving changes');
+      assert.equal(await saving.count(), 0, 'no toast when the profile first opens');
 
-      // The own page's links to the forms come with its layout; the hook pushes them meanwhile.
-      for (const name of ['My Form', 'Looking For', 'General']) {
-        const opened = await page.evaluate(
-          `window.__qv.profileForms.open(${JSON.stringify(name)})`,
-        );
-        assert.equal(opened, true);
-        await visible(page, name);
-        await page.keyboard.press('Escape');
-        await profile.waitFor({ state: 'visible', timeout: 5_000 });
-        assert.equal(await route(page, name).count(), 0, `${name} was left`);
-      }
+      // The looking-for side's pencil opens "Looking For"; coming back shows the toast.
+      await own.getByRole('button', { name: 'She is looking for' }).click();
+      await own.getByTestId('survey-pencil').click();
+      await visible(page, 'Looking For');
+      await page.keyboard.press('Escape');
+      await profile.waitFor({ state: 'visible', timeout: 5_000 });
+      await saving.first().waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await route(page, 'Looking For').count(), 0, '"Looking For" was left');
+
+      // "Basic info" of "Looking For" opens "General" above it.
+      await own.getByTestId('survey-pencil').click();
+      await visible(page, 'Looking For');
+      await route(page, 'Looking For').getByTestId('my-form-general').click();
+      await visible(page, 'General');
+      await page.keyboard.press('Escape');
+      await visible(page, 'Looking For');
+      assert.equal(await route(page, 'General').count(), 0, '"General" was left');
+      await page.keyboard.press('Escape');
+      await profile.waitFor({ state: 'visible', timeout: 5_000 });
+
+      // No control of the app pushes "My Form": its hook stands in.
+      assert.equal(await page.evaluate(`window.__qv.profileForms.open('My Form')`), true);
+      await visible(page, 'My Form');
+      await page.keyboard.press('Escape');
+      await profile.waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await route(page, 'My Form').count(), 0, '"My Form" was left');
     });
   });
 });

@@ -35,11 +35,14 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what:
   }
 }
 
-/** Waits for the frame, then opens a form route of the More section through its test hook. */
-async function openRoute(
-  page: Page,
-  name: 'My Form' | 'Looking For' | 'General',
-): Promise<Locator> {
+type FormRoute = 'My Form' | 'Looking For' | 'General';
+
+/**
+ * Opens a form route of the More section as a member does: "Looking For" by the own
+ * profile's pencil, "General" by its "Basic info" row. No control pushes "My Form", so
+ * its hook does, above the menu. Gives the route and what shows once it is left.
+ */
+async function openRoute(page: Page, name: FormRoute): Promise<{ route: Locator; below: Locator }> {
   await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
   const held = await page.evaluate(() =>
     (
@@ -47,17 +50,34 @@ async function openRoute(
     ).__qv.profileForms.holdMember(),
   );
   assert.ok(held, 'the member holder has the signed-in record');
-  await page.waitForFunction(
-    (route) =>
-      (
-        window as unknown as { __qv?: { profileForms?: { open(n: string): boolean } } }
-      ).__qv?.profileForms?.open(route),
-    name,
-    { timeout: 10_000 },
-  );
+  await page.getByTestId('tab-More').click();
+  const menu = page.getByTestId('screen-More');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
   const route = page.getByTestId(`more-route-${name}`);
+  if (name === 'My Form') {
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __qv?: { profileForms?: { open(n: string): boolean } } }
+        ).__qv?.profileForms?.open('My Form'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await route.waitFor({ state: 'visible', timeout: 10_000 });
+    return { route, below: menu };
+  }
+  await menu.getByText('My Profile', { exact: true }).click();
+  const profile = page.getByTestId('more-route-My Profile');
+  const own = profile.getByTestId('own-profile-page');
+  await own.waitFor({ state: 'visible', timeout: 10_000 });
+  await own.getByRole('button', { name: 'She is looking for' }).click();
+  await own.getByTestId('survey-pencil').click();
+  const looking = page.getByTestId('more-route-Looking For');
+  await looking.waitFor({ state: 'visible', timeout: 10_000 });
+  if (name === 'Looking For') return { route: looking, below: profile };
+  await looking.getByTestId('my-form-general').click();
   await route.waitFor({ state: 'visible', timeout: 10_000 });
-  return route;
+  return { route, below: looking };
 }
 
 const saves = (path: string) => requests(path);
@@ -65,7 +85,7 @@ const saves = (path: string) => requests(path);
 describe('"General"', () => {
   test('fills the rows, checks the name, clamps, picks a place and saves in order when left', async () => {
     await launch('general-save', ANNA, async (page) => {
-      const route = await openRoute(page, 'General');
+      const { route, below } = await openRoute(page, 'General');
       const facts = route.getByTestId('general-page-Facts');
       const name = facts.getByLabel('Enter your name');
       await until(
@@ -101,7 +121,7 @@ describe('"General"', () => {
       assert.equal((await saves('/en/questions/index.json')).length, 0);
 
       await facts.getByTestId('title-bar-back').click();
-      await page.getByTestId('screen-More').waitFor({ state: 'visible' });
+      await below.waitFor({ state: 'visible' });
       const [sent] = await until(
         () => saves('/en/questions/index.json'),
         (r) => r.length > 0,
@@ -137,7 +157,7 @@ describe('"General"', () => {
 
   test('a refused name shows the error toast', async () => {
     await launch('general-refused', ANNA, async (page) => {
-      const facts = (await openRoute(page, 'General')).getByTestId('general-page-Facts');
+      const facts = (await openRoute(page, 'General')).route.getByTestId('general-page-Facts');
       const name = facts.getByLabel('Enter your name');
       await until(
         () => name.inputValue(),
@@ -161,7 +181,7 @@ describe('"General"', () => {
       body: appDataAnswer(undefined, { height: 'imperial' }),
     });
     await launch('general-imperial', ANNA, async (page) => {
-      const facts = (await openRoute(page, 'General')).getByTestId('general-page-Facts');
+      const facts = (await openRoute(page, 'General')).route.getByTestId('general-page-Facts');
       const feet = facts.getByLabel('Your height (ft)');
       await until(
         () => feet.inputValue(),
@@ -184,7 +204,7 @@ describe('"General"', () => {
 describe('"My Form"', () => {
   test('answers in place, saves on closing a question, hides 7 and 113 after answer 32, leaves on back', async () => {
     await launch('my-form', ANNA, async (page) => {
-      const form = await openRoute(page, 'My Form');
+      const { route: form, below } = await openRoute(page, 'My Form');
       for (const header of ['Appearance', 'Lifestyle', 'Intimate']) {
         await form.getByText(header, { exact: true }).waitFor({ timeout: 10_000 });
       }
@@ -225,7 +245,7 @@ describe('"My Form"', () => {
       assert.equal(await form.getByTestId('question-113').count(), 0);
 
       await page.keyboard.press('Escape');
-      await page.getByTestId('screen-More').waitFor({ state: 'visible' });
+      await below.waitFor({ state: 'visible' });
       const all = await until(
         () => saves(SAVE_ANSWER),
         (r) => r.length >= 4,
@@ -244,7 +264,15 @@ describe('"My Form"', () => {
 describe('"Looking For"', () => {
   test('the "looking" sub-categories; "Basic info"; answers saved when their page closes; back steps inside, then leaves', async () => {
     await launch('looking-for', ANNA, async (page) => {
-      const route = await openRoute(page, 'Looking For');
+      const { route, below } = await openRoute(page, 'Looking For');
+      // The own profile's questionnaire editor saved once as its side was switched away.
+      const before = (
+        await until(
+          () => saves(SAVE_ANSWER),
+          (r) => r.length === 1,
+          "the own page editor's save",
+        )
+      ).length;
       const first = route.getByTestId('my-form-page-My Form');
       await first.getByText('Ideal partner', { exact: true }).waitFor({ timeout: 10_000 });
       await first.getByText('Relationship', { exact: true }).waitFor();
@@ -263,16 +291,18 @@ describe('"Looking For"', () => {
       await questions.getByTestId('question-51').click();
       const answers = route.getByTestId('my-form-page-Answers');
       await answers.getByTestId('answer-switch-51-511').click();
-      assert.equal((await saves(SAVE_ANSWER)).length, 0);
+      assert.equal((await saves(SAVE_ANSWER)).length, before);
 
       // Back from "Answers": the list shows the new answer and the save has gone out.
       await answers.getByTestId('title-bar-back').click();
       await questions.getByText(' ─ Travel').waitFor();
-      const [sent] = await until(
-        () => saves(SAVE_ANSWER),
-        (r) => r.length === 1,
-        'the save',
-      );
+      const sent = (
+        await until(
+          () => saves(SAVE_ANSWER),
+          (r) => r.length === before + 1,
+          'the save',
+        )
+      )[before]!;
       const values = pairs(sent);
       assert.ok(values.some(([n, v]) => n === 'answers[51][]' && v === '511'));
       assert.ok(values.some(([n, v]) => n === 'answers[50][]' && v === '501'));
@@ -282,10 +312,11 @@ describe('"Looking For"', () => {
       await first.waitFor({ state: 'visible' });
       assert.ok(await route.isVisible());
       await page.keyboard.press('Escape');
-      await page.getByTestId('screen-More').waitFor({ state: 'visible' });
+      await below.waitFor({ state: 'visible' });
+      assert.equal(await route.count(), 0, '"Looking For" was left');
       await until(
         () => saves(SAVE_ANSWER),
-        (r) => r.length === 2,
+        (r) => r.length === before + 2,
         'the closing save',
       );
     });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Navigator, type RouteNavigator, type RouteRecord } from './Navigator';
+import { Navigator, useSceneShown, type RouteNavigator, type RouteRecord } from './Navigator';
 
 const mounts: string[] = [];
 
@@ -86,4 +86,39 @@ test('replacing the shown route with a route of the same name mounts a fresh sce
   act(() => nav().replace({ name: 'A' }));
   expect(mounts).toEqual(['+A', '-A', '+A']);
   expect(focused).toEqual(['A', 'A']);
+});
+
+test('a scene inside a covered scene of an outer navigator is not shown until that comes back', () => {
+  function Probe({ name }: { name: string }) {
+    return <Text>{`${name}:${useSceneShown() ? 'shown' : 'covered'}`}</Text>;
+  }
+  const outer = createRef<RouteNavigator>();
+  const inner = createRef<RouteNavigator>();
+  render(
+    <Navigator
+      ref={outer}
+      initialRoute={{ name: 'Host' }}
+      renderScene={(route) =>
+        route.name === 'Host' ? (
+          <Navigator
+            ref={inner}
+            initialRouteStack={[{ name: 'Strip' }, { name: 'Edit' }]}
+            renderScene={(r) => <Probe name={r.name} />}
+          />
+        ) : (
+          <Probe name={route.name} />
+        )
+      }
+    />,
+  );
+  expect(screen.getByText('Edit:shown')).toBeTruthy();
+  // Covered scenes are hidden from the screen reader too.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Strip:covered', hidden)).toBeTruthy();
+  act(() => outer.current!.push({ name: 'Profile' }));
+  settle();
+  expect(screen.getByText('Edit:covered', hidden)).toBeTruthy();
+  expect(screen.getByText('Profile:shown')).toBeTruthy();
+  act(() => outer.current!.pop());
+  expect(screen.getByText('Edit:shown')).toBeTruthy();
 });

@@ -1,5 +1,7 @@
 import {
+  createContext,
   forwardRef,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -34,6 +36,15 @@ interface Entry {
 
 const SLIDE_MS = 250;
 
+// Whether a scene is the shown one of every navigator around it.
+const SceneShown = createContext(true);
+
+/**
+ * False while the scene is covered here or in an outer navigator: covered scenes stay
+ * mounted, so what draws above the page (a modal) or takes the back key asks this.
+ */
+export const useSceneShown = () => useContext(SceneShown);
+
 /**
  * A route stack whose scenes stay mounted while covered; a pushed scene slides in
  * from the right. Operations change the stack at once, so getCurrentRoutes never lags.
@@ -53,6 +64,7 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
   const [sliding, setSliding] = useState(false);
   const focusRef = useLatest(onDidFocus);
   const sceneRef = useLatest(renderScene);
+  const shownHere = useContext(SceneShown);
 
   const navigator = useMemo<RouteNavigator>(() => {
     const commit = (next: Entry[], animate = false) => {
@@ -102,7 +114,9 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
               isTop && sliding && { transform: [{ translateX: slide }] },
             ]}
           >
-            {sceneRef.current(entry.route, navigator)}
+            <SceneShown.Provider value={shownHere && isTop}>
+              {sceneRef.current(entry.route, navigator)}
+            </SceneShown.Provider>
           </Animated.View>
         );
       })}

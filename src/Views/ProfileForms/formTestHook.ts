@@ -3,10 +3,8 @@ import { SyncMe } from '@/Requests/Core/SyncMe';
 
 import { currentSection, moreNav, setMeObject, switchSection } from './appContext';
 
-const FORM_ROUTES = ['My Form', 'Looking For', 'General'];
-
-// Browser flows open the form routes straight away, and hand the member holder the
-// signed-in record until the member lists do.
+// No control of the app pushes "My Form": browser flows open it here. They also hand
+// the member holder the signed-in record until the member lists do.
 registerTestHook('profileForms', {
   holdMember(): Promise<boolean> {
     return new Promise((resolve) => {
@@ -18,7 +16,7 @@ registerTestHook('profileForms', {
     });
   },
   open(name: string) {
-    if (!FORM_ROUTES.includes(name)) return false;
+    if (name !== 'My Form') return false;
     // A press on the section already shown would step it back.
     if (currentSection() !== 'More') switchSection('More');
     const nav = moreNav();

@@ -196,6 +196,28 @@ describe('the member page', () => {
     expect(list.removeUser).toHaveBeenCalledTimes(1);
   });
 
+  test('a profile answer that left before a favourite tap does not undo the tap', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = (Http.fetch as jest.Mock).getMockImplementation()!;
+    (Http.fetch as jest.Mock).mockImplementation(async (url: string, init?: RequestInit) => {
+      if (String(url).includes('questions.json')) await held;
+      return answer(url, init);
+    });
+    await frame();
+    const heart = () => screen.getByTestId('profile-favourite');
+    await act(async () => fireEvent.press(heart()));
+    // Read by the service before the tap: not a favourite yet.
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Marta (31)')).toBeTruthy());
+    expect(heart().props.accessibilityState.selected).toBe(true);
+    await act(async () => fireEvent.press(heart()));
+    expect(paths().filter((p) => /favorite/.test(p))).toEqual([
+      '/member/b2/add_to_favorites.json',
+      'relations/remove_favorite/b2',
+    ]);
+  });
+
   test('the message button opens Messenger with the member', async () => {
     const navigate = jest.fn();
     processHandles.navigate = navigate;

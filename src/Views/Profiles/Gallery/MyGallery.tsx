@@ -14,7 +14,7 @@ import {
 import { globalVars } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { CropViewLayer, type CropViewHandle } from '@/Platform/CropView';
-import { Navigator } from '@/Views/Components/Navigator';
+import { Navigator, useSceneShown } from '@/Views/Components/Navigator';
 import { colors } from '@/Views/theme';
 
 import { GalleryCarousel } from './GalleryCarousel';
@@ -78,8 +78,11 @@ function Strip({ g }: { g: Gallery }) {
   );
 }
 
-function Editor({ g, profile, shown }: { g: Gallery; profile: boolean; shown: boolean }) {
+function Editor({ g, profile }: { g: Gallery; profile: boolean }) {
   const { width } = useWindowDimensions();
+  // Covered here or in the More section ("Edit Image" under "My Profile"): the modal
+  // would still float above the page, and the back key would reach it.
+  const shown = useSceneShown();
   const crop = useRef<CropViewHandle>(null);
   const { showEditor } = g;
   useEffect(() => showEditor(), [showEditor]);
@@ -147,11 +150,8 @@ export function MyGallery(props: MyGalleryProps) {
     switch (route.name) {
       case GALLERY:
         return <Strip g={g} />;
-      case EDIT: {
-        // Only the editor on top shows its modal; covered ones stay mounted.
-        const top = navigator?.getCurrentRoutes().at(-1) === route;
-        return <Editor g={g} profile={route.profile === true} shown={top} />;
-      }
+      case EDIT:
+        return <Editor g={g} profile={route.profile === true} />;
     }
   };
   // One overlay and one carousel above the scenes: covered scenes stay mounted.

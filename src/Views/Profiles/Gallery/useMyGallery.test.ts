@@ -91,7 +91,7 @@ test('when loads overlap, the one started last sets the tiles', async () => {
 
 describe('delete', () => {
   const confirm = () => {
-    const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1);
     buttons[1].onPress();
   };
 
@@ -125,6 +125,30 @@ describe('delete', () => {
     expect(result.current.dataSource.map((t) => t.file)).toEqual(['b2']);
     expect(toasts()).toEqual([['imgOK', 'Image deleted succesfully']]);
     expect(onProfileChange).toHaveBeenCalledWith(expect.stringContaining('images/get/o-l/b2'));
+  });
+
+  test('a refused delete right after a done one keeps the tiles left', async () => {
+    const { result } = await mounted(photo('a1'), photo('b2'), photo('c3'));
+    script(
+      'images/delete/',
+      { body: { status: 'ok', me: { profile: {} }, message: {} } },
+      { body: { status: 'error', message: 'Try later' } },
+    );
+    act(() => result.current.deletePhoto(result.current.dataSource[0]));
+    confirm();
+    await settle();
+    act(() => result.current.deletePhoto(result.current.dataSource[0]));
+    confirm();
+    await settle();
+    expect(sent.filter((url) => url.includes('images/delete/'))).toEqual([
+      expect.stringMatching(/images\/delete\/a1$/),
+      expect.stringMatching(/images\/delete\/b2$/),
+    ]);
+    expect(result.current.dataSource.map((t) => t.file)).toEqual(['b2', 'c3']);
+    expect(toasts()).toEqual([
+      ['imgOK', 'Image deleted succesfully'],
+      ['error', 'Try later'],
+    ]);
   });
 });
 

@@ -98,6 +98,7 @@ export function useProfileContent(props: ProfileContentProps) {
   // Answers arrive in any order: each reads and changes the latest state.
   const held = useRef<PageState>(INITIAL);
   const record = useRef<Record<string, unknown>>({});
+  const favouriteTaps = useRef(0);
   const live = useRef(true);
   const carousel = useRef<CarouselHandle>(null);
   const surveys = useRef<UserSurveysHandle>(null);
@@ -130,7 +131,7 @@ export function useProfileContent(props: ProfileContentProps) {
   );
 
   const applyProfile = useCallback(
-    (answer?: PreferencesResponse) => {
+    (answer?: PreferencesResponse, tappedSince = false) => {
       if (!answer) return;
       if (answer.me) memberHolder()?.setMeObject?.(answer.me);
       if (!live.current) return;
@@ -172,7 +173,8 @@ export function useProfileContent(props: ProfileContentProps) {
         hasImage: picture.hasImage,
         // Not known stays not known: it never passes for "just now".
         last_action: typeof member.lastAction === 'number' ? member.lastAction * 1000 : undefined,
-        favourited: member.isFavorite,
+        // A heart tapped after the request left is newer than the answer.
+        ...(tappedSince ? {} : { favourited: member.isFavorite }),
         verified: member.verified ?? false,
       });
     },
@@ -183,7 +185,8 @@ export function useProfileContent(props: ProfileContentProps) {
     (_reload: boolean) => {
       const request = new FetchPreferences(globalVars.languageCode);
       request.userID = userID;
-      void request.fetchData(applyProfile);
+      const taps = favouriteTaps.current;
+      void request.fetchData((answer) => applyProfile(answer, favouriteTaps.current !== taps));
     },
     [applyProfile, userID],
   );
@@ -251,6 +254,7 @@ export function useProfileContent(props: ProfileContentProps) {
   const favouriteId = () => latest.current.data?.id ?? userID;
 
   const addToFavourites = () => {
+    favouriteTaps.current += 1;
     const list = () => (record.current.id !== undefined ? favouritesList() : undefined);
     if (!held.current.favourited) {
       update({ favourited: true });
