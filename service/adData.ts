@@ -64,19 +64,21 @@ function seedAds(): AdStore {
     at += HOUR;
     return { id, author, created: at, updated: at, title, text };
   };
-  const ads = [
+  // Oldest first: the first page of all ads holds the authors of every kind.
+  const ads: AdRecord[] = [];
+  for (let i = 1; i <= 5; i++) {
+    ads.push(ad(`ad000000000000000000b00${i}`, DEMO_IDS.janis, `Sludinājums ${i}`, `Teksts ${i}`));
+  }
+  ads.push(
     ad(AD_IDS.big, DEMO_IDS.janis, 'Pārdodu velosipēdu', 'Labā stāvoklī, zvaniet.'),
-    ad(AD_IDS.byUnverified, BOARD_IDS.unverified, 'Dīvāns', 'Atdodu par brīvu.'),
-    ad(AD_IDS.byAdmin, BOARD_IDS.admin, 'Noteikumi', 'Sludinājumi tikai par lietām.'),
-    ad(AD_IDS.byMissing, AD_MISSING_AUTHOR, 'Bez autora', 'Autors ir prom.'),
     ad(AD_IDS.video, DEMO_IDS.janis, 'Video', `Skatieties youtu.be/${DEMO_VIDEO_ID}`),
     ad(AD_IDS.badVideo, DEMO_IDS.janis, 'Nepareizs video', AD_BAD_VIDEO_TEXT),
     ad(AD_IDS.annas, DEMO_IDS.anna, 'Annas sludinājums', 'Meklēju dzīvokli Rīgā.'),
     ad(AD_IDS.empty, DEMO_IDS.janis, 'Bez komentāriem', 'Vēl neviens nav atbildējis.'),
-  ];
-  for (let i = 1; i <= 5; i++) {
-    ads.push(ad(`ad000000000000000000b00${i}`, DEMO_IDS.janis, `Sludinājums ${i}`, `Teksts ${i}`));
-  }
+    ad(AD_IDS.byAdmin, BOARD_IDS.admin, 'Noteikumi', 'Sludinājumi tikai par lietām.'),
+    ad(AD_IDS.byMissing, AD_MISSING_AUTHOR, 'Bez autora', 'Autors ir prom.'),
+    ad(AD_IDS.byUnverified, BOARD_IDS.unverified, 'Dīvāns', 'Atdodu par brīvu.'),
+  );
 
   const big: AdCommentRecord[] = [];
   let n = 0;
@@ -109,7 +111,7 @@ function seedAds(): AdStore {
   return {
     ads,
     comments: new Map([[AD_IDS.big, big]]),
-    answered: new Map(),
+    answered: new Map([[DEMO_IDS.anna, new Set<string>([AD_IDS.byMissing])]]),
     owned: new Map([[DEMO_IDS.anna, new Set<string>([AD_IDS.byMissing])]]),
     next: 1000,
   };

@@ -60,7 +60,8 @@ describe('the three lists', () => {
 
   test('answered and own ads, the own list with the ad of a missing author', async () => {
     const cookie = await cookieOf();
-    assert.deepEqual(idsOf(await get(cookie, '/apiv1/ads/my?page=1')), [AD_IDS.big]);
+    const answered = await get(cookie, '/apiv1/ads/my?page=1');
+    assert.deepEqual(idsOf(answered), [AD_IDS.byMissing, AD_IDS.big]);
     const own = await get(cookie, '/apiv1/ads/my_posts?page=1');
     assert.deepEqual(idsOf(own).sort(), [AD_IDS.annas, AD_IDS.byMissing].sort());
     assert.ok(!(AD_MISSING_AUTHOR in own.fetched_members));
