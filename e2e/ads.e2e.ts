@@ -43,7 +43,27 @@ async function openAds(page: Page) {
   await page.getByTestId('tab-Chat').click();
   await page.getByText('Ads', { exact: true }).first().click();
   await page.getByTestId('ads-content').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId(`ad-${AD.big}`).first().waitFor({ state: 'attached', timeout: 10_000 });
+  await page
+    .getByTestId(`ad-${AD.byUnverified}`)
+    .first()
+    .waitFor({ state: 'attached', timeout: 10_000 });
+}
+
+/** Waits until `testId` has stopped moving: a pushed route slides in from the right. */
+async function settled(page: Page, testId: string) {
+  const left = async () => (await page.getByTestId(testId).first().boundingBox())?.x;
+  let last: number | undefined;
+  await until(
+    async () => {
+      const now = await left();
+      const still = now !== undefined && now === last;
+      last = now;
+      if (!still) await page.waitForTimeout(100);
+      return still;
+    },
+    (still) => still,
+    `${testId} to settle`,
+  );
 }
 
 async function openAd(page: Page, id: string) {
@@ -52,6 +72,7 @@ async function openAd(page: Page, id: string) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByTestId('ad-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await settled(page, 'ad-header');
 }
 
 async function scrollAdsToEnd(page: Page) {
@@ -169,14 +190,14 @@ test('an ad opens with its header and pager; the order flips and the pagers step
 
     // A comment of level 4 stands like one of level 3, with the small picture.
     await page.getByText('Norunāts!').waitFor({ state: 'visible', timeout: 10_000 });
-    const pictureOf = async (text: string) =>
+    // The demo answers stand in a chain: the fourth and fifth comments are of levels 3 and 4.
+    const pictureOf = (n: number) =>
       page
-        .locator('[data-testid^="ad-comment-"]', { hasText: text })
-        .last()
+        .getByTestId(`ad-comment-ac${String(n).padStart(22, '0')}`)
         .locator('img')
         .first()
         .boundingBox();
-    const [level3, level4] = [await pictureOf('Deviņdesmit?'), await pictureOf('Norunāts!')];
+    const [level3, level4] = [await pictureOf(4), await pictureOf(5)];
     assert.equal(level4?.x, level3?.x);
     assert.equal(level4?.width, 30);
 
@@ -211,6 +232,7 @@ test("a reply answers the comment tapped; the thread's own input loads the page 
     const id = ((await row.getAttribute('data-testid')) ?? '').replace('ad-comment-reply-', '');
     await row.click();
     await page.getByTestId('reply-view-ads').waitFor({ state: 'visible', timeout: 10_000 });
+    await settled(page, 'reply-view-ads');
     assert.match(await page.getByTestId('reply-view-ads').innerText(), /Cik maksā\?/);
     const field = page.getByTestId('reply-ads-input-field');
     await field.fill('Vai vēl pieejams?');

@@ -34,6 +34,12 @@ export function answeredPage(answer: CommentAnswer): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
+// On the web a press would take the focus from the field first, closing the stand-in
+// keyboard and moving the bar under the pointer; a phone keeps its keyboard up.
+const keepsFieldFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
+
 function setTabHidden(hidden: boolean) {
   globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
 }
@@ -143,6 +149,7 @@ export function AdCommentInput(props: AdCommentInputProps) {
           accessibilityRole="button"
           style={styles.button}
           testID={`${testID}-button`}
+          {...keepsFieldFocus}
         >
           <Text numberOfLines={1} style={styles.buttonText}>
             {text === '' ? strings.cancel : strings.post}

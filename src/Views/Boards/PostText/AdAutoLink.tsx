@@ -26,7 +26,8 @@ function AdVideo({ id, paddingLeft }: { id: string; paddingLeft: number }) {
   return (
     <WebView
       source={{ html }}
-      style={{ width, height, flex: 0 }}
+      // Its own size, whatever the column around it.
+      style={{ width, height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
       scrollEnabled={false}
       allowsInlineMediaPlayback
       onShouldStartLoadWithRequest={playerMayLoad}
