@@ -32,6 +32,7 @@ export const WebView = function WebView(props: WebViewProps) {
       scrollEnabled={props.scrollEnabled ?? true}
       bounces={props.scrollEnabled ?? true}
       overScrollMode={props.scrollEnabled === false ? 'never' : 'always'}
+      {...(props.originWhitelist ? { originWhitelist: props.originWhitelist } : {})}
       onShouldStartLoadWithRequest={
         ask
           ? (event: ShouldStartLoadRequest) =>

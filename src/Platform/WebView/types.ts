@@ -38,6 +38,11 @@ export interface WebViewProps {
   allowsInlineMediaPlayback?: boolean;
   /** Scrolling of the page (on unless set); off also stops the bounce at its edges. */
   scrollEnabled?: boolean;
+  /**
+   * Devices: the address patterns the view hands to `onShouldStartLoadWithRequest`; a load
+   * outside them goes to the platform's URL opener instead (default: http and https).
+   */
+  originWhitelist?: string[];
   testID?: string;
 }
 

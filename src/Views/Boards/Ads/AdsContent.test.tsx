@@ -6,7 +6,7 @@ import { resetAppContext } from '@/testing/appContext';
 import type { BoardHub } from '../boardHub';
 import type { ListPost, ListReply } from '../boardRecords';
 import { AdsContent } from './AdsContent';
-import { heldService } from './heldService';
+import { heldService } from '@/testing/heldService';
 
 import '@shopify/flash-list/jestSetup';
 

@@ -7,7 +7,7 @@ import { resetAppContext } from '@/testing/appContext';
 import type { BoardHub } from '../boardHub';
 import type { ThreadComment, ThreadReply } from '../Thread/threadRecords';
 import type { ThreadScreen } from '../Thread/threadScreen';
-import { heldService } from './heldService';
+import { heldService } from '@/testing/heldService';
 import { SingleAd } from './SingleAd';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));

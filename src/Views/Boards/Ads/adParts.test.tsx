@@ -10,7 +10,7 @@ import { AdCommentInput } from './AdCommentInput';
 import { AdCommentList } from './AdCommentList';
 import { AdPaginationElement } from './AdPaginationElement';
 import type { AdCommentItem } from './adThreadRecords';
-import { heldService } from './heldService';
+import { heldService } from '@/testing/heldService';
 import { ReplyViewAds } from './ReplyViewAds';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));

@@ -32,6 +32,7 @@ describe('AdAutoLink blocks', () => {
     expect(player).toMatchObject({
       scrollEnabled: false,
       allowsInlineMediaPlayback: true,
+      originWhitelist: ['*'],
       style: expect.objectContaining(playerSize(W, 43)),
     });
     expect(screen.getByText(' beigas')).toBeTruthy();
@@ -79,6 +80,7 @@ describe('the inline page of the player', () => {
     ['its top page moved to the embed site', `https://www.youtube.com/watch?v=${ID}`, true, false],
     ['its top page moved elsewhere', 'https://evil.example/', true, false],
     ['a frame of another site', 'https://evil.example/', false, false],
+    ['its top page moved to another scheme', 'intent://watch#Intent;end', true, false],
   ])('the player web view loads %s: %p', (_, url, isTopFrame, allowed) => {
     expect(playerMayLoad({ url, isTopFrame, navigationType: 'other' })).toBe(allowed);
   });

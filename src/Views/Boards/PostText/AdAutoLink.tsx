@@ -30,6 +30,8 @@ function AdVideo({ id, paddingLeft }: { id: string; paddingLeft: number }) {
       style={{ width, height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
       scrollEnabled={false}
       allowsInlineMediaPlayback
+      // Every load, of any scheme, meets the player's own check: none opens elsewhere.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={playerMayLoad}
       testID="ad-video"
     />
