@@ -12,6 +12,7 @@ import { normalPath } from './record';
 import { accountRoutes } from './routes/account';
 import { boardRoutes } from './routes/boards';
 import { threadRoutes } from './routes/threads';
+import { adRoutes } from './routes/ads';
 import { confirmRoutes } from './routes/confirm';
 import { demoRoutes } from './routes/demo';
 import { discoveryRoutes, discoveryTestRoutes } from './routes/discovery';
@@ -139,6 +140,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);
   threadRoutes(app, ctx);
+  adRoutes(app, ctx);
   hubRoutes(app, ctx);
   if (options.testMode) testRoutes(app, ctx);
   if (options.testMode) messageTestRoutes(app, ctx);

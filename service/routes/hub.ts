@@ -1,3 +1,4 @@
+import { addAd } from '../adData';
 import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -205,6 +206,7 @@ export function hubRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const text = form.value('text') ?? '';
       if (title === '') return { status: 'error', message: 'Please enter a title' };
       stateOf(ctx).posts.push({ kind, author: who.member._id, title, text });
+      if (kind === 'ad') addAd(ctx.store, who.member._id, title, text, ctx.now());
       return { status: 'ok' };
     });
   submit('/discussions/submit/', 'discussion');

@@ -28,6 +28,11 @@ export const WebView = function WebView(props: WebViewProps) {
       thirdPartyCookiesEnabled
       setSupportMultipleWindows={false}
       scalesPageToFit={props.scalesPageToFit ?? true}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback ?? false}
+      scrollEnabled={props.scrollEnabled ?? true}
+      bounces={props.scrollEnabled ?? true}
+      overScrollMode={props.scrollEnabled === false ? 'never' : 'always'}
+      {...(props.originWhitelist ? { originWhitelist: props.originWhitelist } : {})}
       onShouldStartLoadWithRequest={
         ask
           ? (event: ShouldStartLoadRequest) =>

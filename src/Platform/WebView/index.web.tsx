@@ -91,11 +91,28 @@ export const WebView = function WebView(props: WebViewProps) {
     latest.current.onLoadEnd?.();
   }, []);
 
+  const { source } = props;
+  if (source.html !== undefined) {
+    // An inline page shares nothing with the app: no same origin, so it cannot reach the
+    // app's page, and no top navigation, so it cannot move it.
+    return (
+      <View style={[styles.layer, props.style]} testID={props.testID}>
+        <iframe
+          srcDoc={source.html}
+          sandbox="allow-scripts allow-presentation"
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
+          onLoad={() => latest.current.onLoadEnd?.()}
+          title={props.testID ?? 'web view'}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
+        />
+      </View>
+    );
+  }
   return (
     <View style={[styles.layer, props.style]} testID={props.testID}>
       <iframe
         ref={frame}
-        src={props.source.uri}
+        src={source.uri}
         onLoad={onLoad}
         title={props.testID ?? 'web view'}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}

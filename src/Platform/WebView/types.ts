@@ -18,8 +18,13 @@ export interface WebViewNavigationState {
 }
 
 export interface WebViewProps {
-  /** The first page; the browser cannot send `headers` with a frame load, the devices do. */
-  source: { uri: string; headers?: Record<string, string> };
+  /**
+   * The first page: an address (the browser cannot send `headers` with a frame load, the
+   * devices do) or an inline page written by the app.
+   */
+  source:
+    | { uri: string; headers?: Record<string, string>; html?: undefined }
+    | { html: string; uri?: undefined; headers?: undefined };
   style?: StyleProp<ViewStyle>;
   /** Asked before the view follows a link or sends a form; false keeps it where it is. */
   onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
@@ -29,6 +34,15 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Scale the page to the width of the view (default on). */
   scalesPageToFit?: boolean;
+  /** Let media play inside the page instead of full screen (off unless set). */
+  allowsInlineMediaPlayback?: boolean;
+  /** Scrolling of the page (on unless set); off also stops the bounce at its edges. */
+  scrollEnabled?: boolean;
+  /**
+   * Devices: the address patterns the view hands to `onShouldStartLoadWithRequest`; a load
+   * outside them goes to the platform's URL opener instead (default: http and https).
+   */
+  originWhitelist?: string[];
   testID?: string;
 }
 

@@ -1,5 +1,7 @@
 import type { RouteNavigator } from '@/Core/globalVars';
 
+import type { AdCommentItem } from './Ads/adThreadRecords';
+
 /** Routes of the Chat hub that the boards push. */
 export const SINGLE_DISCUSSION = 'Single Discussion';
 export const PROFILE = 'Profile';
@@ -19,6 +21,8 @@ export type BoardRoute =
 export interface BoardHub {
   discussionID?: string;
   userID?: string;
+  /** The ad comment being answered on "Reply Comment Ads"; kept until another is answered. */
+  comment?: AdCommentItem;
   /** Turns the hub's tab strip to a page; 0 is the conversations. */
   turnStripTo(page: number): void;
 }

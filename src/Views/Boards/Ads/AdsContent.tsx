@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-
 import type { BoardHub, BoardNav } from '../boardHub';
+import { AdsList } from './AdsList';
 
 /** The Ads page of the Chat hub. */
-export function AdsContent(_: { nav: BoardNav; par: BoardHub }) {
-  return <View testID="ads-content" />;
+export function AdsContent({ nav, par }: { nav: BoardNav; par: BoardHub }) {
+  return <AdsList nav={nav} par={par} />;
 }

@@ -57,13 +57,15 @@ export type PageResult =
       rows?: BoardListItem[];
     };
 
-function postsOf(reply: ListReply): ListPost[] {
+/** The posts of a list reply, in reply order (a list or an object). */
+export function postsOf(reply: ListReply): ListPost[] {
   const messages = reply.messages;
   if (!messages) return [];
   return Array.isArray(messages) ? messages : Object.values(messages);
 }
 
-function isEnded(reply: ListReply, page: number): boolean {
+/** Whether `page` is at or past the reply's page count; never without a usable total and limit. */
+export function isEnded(reply: ListReply, page: number): boolean {
   const { total, limit } = reply;
   if (typeof total !== 'number' || typeof limit !== 'number' || limit <= 0) return false;
   return page >= Math.ceil(total / limit);
@@ -141,8 +143,21 @@ export function mergeRows(
   kept: BoardListItem[],
   fresh: BoardListItem[],
 ): BoardListItem[] {
-  const seen = new Set(kept.map((row) => row.id));
-  const added = fresh.filter((row) => !seen.has(row.id) && (seen.add(row.id), true));
+  const added = unseen(kept, fresh);
   if (list === 'all') return [...kept, ...added].sort(newestFirst);
   return [...kept, ...added.sort(newestFirst)];
+}
+
+/** The fresh rows not kept yet, each once. */
+function unseen<T extends { id: string }>(kept: readonly T[], fresh: readonly T[]): T[] {
+  const seen = new Set(kept.map((row) => row.id));
+  return fresh.filter((row) => !seen.has(row.id) && (seen.add(row.id), true));
+}
+
+/** The whole list ordered newest first after a page; a row already kept is not listed again. */
+export function mergeNewestFirst<T extends { id: string; sort: number }>(
+  kept: readonly T[],
+  fresh: readonly T[],
+): T[] {
+  return [...kept, ...unseen(kept, fresh)].sort((a, b) => b.sort - a.sort);
 }

@@ -1,19 +1,20 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { colors } from '@/Views/theme';
 
 import type { NewDiscussionHandle } from './NewDiscussion';
+import { newAdStrings as strings } from './newAdStrings';
 
 /** What the hub reads when "Post" is pressed; the same as for a discussion. */
 export type NewAdHandle = NewDiscussionHandle;
 
-/** The new-ad form until the ads board comes: a title and a text that the hub posts. */
+/** The new-ad form: holds the typed title and message; the hub posts them. */
 export function NewAd({ ref }: { ref?: Ref<NewAdHandle> }) {
   const [titleText, setTitleText] = useState('');
   const [messageText, setMessageText] = useState('');
   const texts = useRef({ titleText, messageText });
-  texts.current = { titleText, messageText };
 
   useImperativeHandle(
     ref,
@@ -28,27 +29,53 @@ export function NewAd({ ref }: { ref?: Ref<NewAdHandle> }) {
     [],
   );
 
+  // The ad form leaves the tab bar to others while the keyboard is up.
+  useEffect(() => {
+    new GoogleAnalytics().send('Jaunas reklāmas veidošana');
+  }, []);
+
+  const type = (field: 'titleText' | 'messageText', text: string) => {
+    texts.current = { ...texts.current, [field]: text };
+    (field === 'titleText' ? setTitleText : setMessageText)(text);
+  };
+
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="new-ad">
+      <Text style={styles.label}>{strings.discussionTitle}</Text>
       <TextInput
-        style={styles.field}
+        style={[styles.field, styles.title]}
+        placeholder={strings.titlePlaceholder}
+        placeholderTextColor={colors.grey60}
         value={titleText}
-        onChangeText={setTitleText}
+        onChangeText={(text) => type('titleText', text)}
         testID="new-ad-title"
       />
+      <Text style={styles.label}>{strings.yourMessage}</Text>
       <TextInput
         style={[styles.field, styles.message]}
-        value={messageText}
-        onChangeText={setMessageText}
+        placeholder={strings.messagePlaceholder}
+        placeholderTextColor={colors.grey60}
         multiline
+        value={messageText}
+        onChangeText={(text) => type('messageText', text)}
+        textAlignVertical="top"
         testID="new-ad-message"
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 12, backgroundColor: colors.white },
-  field: { borderWidth: 1, borderColor: colors.grey60, padding: 8, marginBottom: 10 },
-  message: { minHeight: 70 },
+  page: { flex: 1, backgroundColor: colors.grey96, padding: 15 },
+  label: { fontSize: 14, color: colors.grey33, marginTop: 10, marginBottom: 6 },
+  field: {
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey80,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: 15,
+  },
+  title: { height: 40 },
+  message: { height: 150 },
 });

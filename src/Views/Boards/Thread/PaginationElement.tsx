@@ -1,50 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
-import { backPage, forwardPage, jumpPage, pagerView, typedPage } from './pagination';
 import { pagerStrings as strings } from './threadStrings';
+import { usePager, type PagerProps } from './usePager';
 
-export interface PaginationHandle {
-  setCurrentPage(page: number): void;
-}
+export type { PaginationHandle } from './usePager';
 
-export interface PaginationElementProps {
-  startPage: number;
-  totalPages: number | undefined;
-  onChange(page: number): void;
-  setPage(page: number): void;
-  onFocus?(): void;
-  onBlur?(): void;
+export interface PaginationElementProps extends PagerProps {
   testID?: string;
-  ref?: Ref<PaginationHandle>;
 }
 
 /** The page navigator: field or "1 of 1", jump, back and forward. */
 export function PaginationElement(props: PaginationElementProps) {
-  const { startPage, totalPages, onChange, setPage, testID = 'pager' } = props;
-  const [currentPage, setCurrentPage] = useState(startPage);
-  // While the field is edited it holds the typed text.
-  const [typed, setTyped] = useState<string | null>(null);
-  useImperativeHandle(props.ref, () => ({ setCurrentPage }), []);
-  useEffect(() => setPage(currentPage));
-
-  const view = pagerView(currentPage, totalPages);
+  const { totalPages, testID = 'pager' } = props;
+  const pager = usePager(props);
+  const { view, currentPage } = pager;
   if (view.hidden || totalPages === undefined) return null;
-  const go = (page: number | undefined) => {
-    if (page === undefined) return;
-    setCurrentPage(page);
-    onChange(page);
-  };
-  const endEditing = () => {
-    if (typed === null) return;
-    props.onBlur?.();
-    const page = typedPage(typed, totalPages);
-    setTyped(null);
-    go(page);
-  };
   return (
     <View style={styles.row} testID={testID}>
       {view.single ? (
@@ -54,27 +27,20 @@ export function PaginationElement(props: PaginationElementProps) {
           <TextInput
             style={styles.field}
             keyboardType="number-pad"
-            value={typed ?? String(currentPage)}
-            onFocus={() => {
-              props.onFocus?.();
-              setTyped('');
-            }}
-            onChangeText={setTyped}
-            onBlur={endEditing}
-            onSubmitEditing={endEditing}
+            value={pager.fieldText}
+            onFocus={pager.focus}
+            onChangeText={pager.type}
+            onBlur={pager.endEditing}
+            onSubmitEditing={pager.endEditing}
             testID={`${testID}-field`}
           />
-          <Pressable
-            onPress={() => go(jumpPage(currentPage, totalPages))}
-            accessibilityRole="button"
-            testID={`${testID}-jump`}
-          >
+          <Pressable onPress={pager.jump} accessibilityRole="button" testID={`${testID}-jump`}>
             <Text style={styles.text}>{`${strings.of} ${totalPages}`}</Text>
           </Pressable>
         </>
       )}
       <Pressable
-        onPress={() => go(backPage(currentPage))}
+        onPress={pager.back}
         style={[styles.box, view.backActive ? styles.active : styles.inactive]}
         accessibilityRole="button"
         testID={`${testID}-back`}
@@ -82,7 +48,7 @@ export function PaginationElement(props: PaginationElementProps) {
         <Ionicons name="chevron-back" size={16} color={colors.white} />
       </Pressable>
       <Pressable
-        onPress={() => go(forwardPage(currentPage, totalPages))}
+        onPress={pager.forward}
         style={[styles.box, view.forwardActive ? styles.active : styles.inactive]}
         accessibilityRole="button"
         testID={`${testID}-forward`}

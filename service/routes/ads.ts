@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  AD_LIST_LIMIT,
+  AD_THREAD_LIMIT,
+  adAuthor,
+  adsOf,
+  orderedAdComments,
+  type AdCommentRecord,
+  type AdRecord,
+} from '../adData';
+import { NOT_LOGGED_IN, type ServiceContext } from '../context';
+import { readForm } from '../form';
+
+type PageQuery = { Querystring: { page?: string } };
+type ViewQuery = { Params: { id: string }; Querystring: { page?: string; order?: string } };
+
+const NO_AD = { status: 'error', message: 'Sludinājums nav atrasts' };
+
+function pageNumber(text: string | undefined): number {
+  const page = Number(text);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+const orderOf = (text: string | undefined): 'asc' | 'desc' => (text === 'desc' ? 'desc' : 'asc');
+
+export function adRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const commentsOf = (id: string): AdCommentRecord[] => adsOf(ctx.store).comments.get(id) ?? [];
+
+  /** One page of ads, newest activity first, in the list reply's shape. */
+  const listReply = (ads: AdRecord[], page: number) => {
+    const sorted = [...ads].sort((a, b) => b.updated - a.updated);
+    const shown = sorted.slice((page - 1) * AD_LIST_LIMIT, page * AD_LIST_LIMIT);
+    const members: Record<string, unknown> = {};
+    for (const ad of shown) {
+      const author = adAuthor(ctx.store, ad.author);
+      if (author) members[author._id] = author;
+    }
+    return {
+      messages: shown.map((ad) => ({
+        _id: { $id: ad.id },
+        author: ad.author,
+        created: { sec: ad.created },
+        updated: { sec: ad.updated },
+        title: ad.title,
+        text: ad.text,
+        comments: commentsOf(ad.id).length,
+      })),
+      fetched_members: members,
+      limit: AD_LIST_LIMIT,
+      total: sorted.length,
+      page,
+    };
+  };
+
+  app.get<PageQuery>('/apiv1/ads.json', async (request) => {
+    if (!ctx.signedIn(request)) return NOT_LOGGED_IN;
+    return listReply(adsOf(ctx.store).ads, pageNumber(request.query.page));
+  });
+
+  app.get<PageQuery>('/apiv1/ads/my', async (request) => {
+    const viewer = ctx.signedIn(request)?.member;
+    if (!viewer) return NOT_LOGGED_IN;
+    const store = adsOf(ctx.store);
+    const answered = store.answered.get(viewer._id) ?? new Set<string>();
+    const mine = store.ads.filter(
+      (ad) => answered.has(ad.id) || commentsOf(ad.id).some((c) => c.author === viewer._id),
+    );
+    return listReply(mine, pageNumber(request.query.page));
+  });
+
+  app.get<PageQuery>('/apiv1/ads/my_posts', async (request) => {
+    const viewer = ctx.signedIn(request)?.member;
+    if (!viewer) return NOT_LOGGED_IN;
+    const store = adsOf(ctx.store);
+    const owned = store.owned.get(viewer._id) ?? new Set<string>();
+    const mine = store.ads.filter((ad) => ad.author === viewer._id || owned.has(ad.id));
+    return listReply(mine, pageNumber(request.query.page));
+  });
+
+  app.get<ViewQuery>('/apiv1/ads/view/:id', async (request) => {
+    if (!ctx.signedIn(request)) return NOT_LOGGED_IN;
+    const ad = adsOf(ctx.store).ads.find((a) => a.id === request.params.id);
+    if (!ad) return NO_AD;
+    const sorted = orderedAdComments(commentsOf(ad.id), ad.id, orderOf(request.query.order));
+    const page = pageNumber(request.query.page);
+    const shown = sorted.slice((page - 1) * AD_THREAD_LIMIT, page * AD_THREAD_LIMIT);
+    const members: Record<string, unknown> = {};
+    for (const id of [ad.author, ...shown.map((c) => c.author)]) {
+      const author = adAuthor(ctx.store, id);
+      if (author) members[author._id] = author;
+    }
+    return {
+      post: {
+        _id: ad.id,
+        author: ad.author,
+        created: ad.created,
+        title: ad.title,
+        text: ad.text,
+        comments: sorted.length,
+      },
+      messages: shown.map((c) => ({
+        id: c.id,
+        author: c.author,
+        created: c.created,
+        tree_level: c.tree_level,
+        comment: c.comment,
+      })),
+      fetched_members: members,
+      limit: AD_THREAD_LIMIT,
+      total: sorted.length,
+    };
+  });
+
+  app.post<{ Params: { id: string } }>('/apiv1/ads/comment/:id', async (request) => {
+    const viewer = ctx.signedIn(request)?.member;
+    if (!viewer) return NOT_LOGGED_IN;
+    const store = adsOf(ctx.store);
+    const ad = store.ads.find((a) => a.id === request.params.id);
+    if (!ad) return NO_AD;
+    const form = await readForm(request);
+    const text = form.value('comment') ?? '';
+    if (text.trim() === '') return { status: 'error', message: 'Komentārs ir tukšs' };
+    const records = commentsOf(ad.id);
+    const parentId = form.value('parent') || ad.id;
+    const parent = records.find((r) => r.id === parentId);
+    if (parentId !== ad.id && !parent) return { status: 'error', message: 'Komentārs nav atrasts' };
+    store.next += 1;
+    const record: AdCommentRecord = {
+      id: 'an' + String(store.next).padStart(22, '0'),
+      author: viewer._id,
+      created: Math.floor(ctx.now() / 1000),
+      parentId,
+      tree_level: parent ? parent.tree_level + 1 : 0,
+      comment: text,
+    };
+    records.push(record);
+    store.comments.set(ad.id, records);
+    ad.updated = record.created;
+    const at = orderedAdComments(records, ad.id, orderOf(form.value('order'))).indexOf(record);
+    return { status: 'ok', id: record.id, page: Math.floor(at / AD_THREAD_LIMIT) + 1 };
+  });
+
+  // The video site's embed stand-in: a page that names the id it plays.
+  app.get<{ Params: { id: string } }>('/video/embed/:id', (request, reply) => {
+    const id = /^[A-Za-z0-9_-]{11}$/.test(request.params.id) ? request.params.id : 'unknown';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Video ${id}</title><p id="video">Video ${id}</p>`);
+  });
+}

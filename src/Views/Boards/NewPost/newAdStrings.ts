@@ -1,0 +1,35 @@
+import { LocalizedStrings } from '@/Core/LocalizedStrings';
+
+// "ru" and "ee" carry the discussion form's texts.
+export const newAdStrings = new LocalizedStrings({
+  en: {
+    discussionTitle: 'Ad title',
+    titlePlaceholder: 'Your title here...',
+    yourMessage: 'Your message',
+    messagePlaceholder: 'Message...',
+  },
+  lv: {
+    discussionTitle: 'Sludinājuma virsraksts',
+    titlePlaceholder: 'Sludinājuma virsraksts šeit...',
+    yourMessage: 'Tava ziņa',
+    messagePlaceholder: 'Ziņa...',
+  },
+  ru: {
+    discussionTitle: 'Заголовок беседы',
+    titlePlaceholder: 'Ваш заголовок...',
+    yourMessage: 'Ваше сообщение',
+    messagePlaceholder: 'Сообщение...',
+  },
+  lt: {
+    discussionTitle: 'Skelbimo pavadinimas',
+    titlePlaceholder: 'Jūsų tema čia...',
+    yourMessage: 'Jūsų žinutė',
+    messagePlaceholder: 'Skelbimo tekstas...',
+  },
+  ee: {
+    discussionTitle: 'Vestluse teema',
+    titlePlaceholder: 'Sinu teema siia...',
+    yourMessage: 'Sinu sõnum',
+    messagePlaceholder: 'Sõnum...',
+  },
+});
