@@ -6,11 +6,10 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { CHAT_IDS } from '../service/chatData';
 import {
   baseUrl,
-  captureOnFailure,
   closeBrowser,
+  EN,
   hook,
-  launchBrowser,
-  login,
+  launch,
   pageInView,
   requests,
   resetService,
@@ -45,33 +44,22 @@ async function post(path: string, body: unknown): Promise<void> {
  * Opens the app in English, logged in as `email`. The properties poll sets the badges
  * too: unless `withProperties`, its requests fail at once so they cannot race the steps.
  */
-async function launchAs(
+function launchAs(
   name: string,
   email: string,
   steps: (page: Page, context: BrowserContext) => Promise<void>,
   withProperties = false,
 ) {
-  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
-  await login(context, email);
-  if (!withProperties) {
-    await context.route('**/members/properties.json*', (route) => route.abort());
-  }
-  await context.addInitScript(
-    (settings) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('qv_test_settings', JSON.stringify(settings));
-      localStorage.setItem('language', 'en');
+  return launch(
+    name,
+    {
+      ...EN,
+      loginAs: email,
+      settings: { CHAT_PICTURE_HOSTS: host },
+      block: withProperties ? [] : ['members/properties.json'],
     },
-    { CHAT_PICTURE_HOSTS: host },
+    steps,
   );
-  const page = await context.newPage();
-  try {
-    await page.goto('/');
-    await captureOnFailure(name, page, () => steps(page, context));
-  } finally {
-    await context.close();
-  }
 }
 
 async function openChats(page: Page): Promise<Locator> {

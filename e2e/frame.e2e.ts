@@ -9,8 +9,8 @@ beforeEach(resetService);
 after(closeBrowser);
 
 const LOGGED_IN = { ...EN, loginAs: 'anna@example.com' };
-// The properties poll sets the badges from the service every few seconds.
-const NO_POLL = { ...LOGGED_IN, block: ['members/properties.json'] };
+// The properties poll and the conversation list set the badges from the service.
+const NO_POLL = { ...LOGGED_IN, block: ['members/properties.json', 'messages/api.json'] };
 
 const frame = (page: Page) =>
   page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });

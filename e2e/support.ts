@@ -75,7 +75,7 @@ export interface OpenOptions {
 
 /** A fresh browser context with the web app opened at `appPath`. */
 export async function openApp(appPath = '/', options: OpenOptions = {}): Promise<AppSession> {
-  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
+  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl, timezoneId: 'UTC' });
   if (options.loginAs) await login(context, options.loginAs);
   for (const path of options.block ?? []) {
     await context.route(`**/${path}*`, (route) => route.abort());
@@ -162,7 +162,7 @@ export async function launch(
   options: Launch,
   steps: (page: Page, context: BrowserContext) => Promise<void>,
 ) {
-  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
+  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl, timezoneId: 'UTC' });
   if (options.loginAs) await login(context, options.loginAs);
   await context.addInitScript(
     ({ settings, stored }) => {
