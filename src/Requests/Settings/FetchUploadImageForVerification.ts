@@ -13,7 +13,8 @@ export interface VerificationSubmitResponse {
 
 /** The reply's fields with their defaults; anything but a record reads as no fields. */
 export function verificationReply(answer: unknown): VerificationSubmitResponse {
-  const reply = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {};
+  const reply =
+    typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {};
   const field = (name: string): unknown => (reply as Record<string, unknown>)[name];
   const status = field('status');
   const msg = field('msg');

@@ -8,7 +8,12 @@ import { CATEGORIES } from './notificationRules';
 import { notificationStrings as strings } from './notificationStrings';
 import { useApplicationNotifications } from './useApplicationNotifications';
 
-function SwitchRow(props: { label: string; value: boolean; onChange(on: boolean): void; id: string }) {
+function SwitchRow(props: {
+  label: string;
+  value: boolean;
+  onChange(on: boolean): void;
+  id: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{props.label}</Text>

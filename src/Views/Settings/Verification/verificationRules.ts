@@ -20,7 +20,9 @@ export interface OpeningFacts {
 }
 
 const field = (record: unknown, name: string): unknown =>
-  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+  typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
 
 /** What the screen reads when it opens; undefined while the holder has no picture record. */
 export function openingFacts(
