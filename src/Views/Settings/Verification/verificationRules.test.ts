@@ -31,7 +31,7 @@ test.each<[string, { uri?: string } | undefined, boolean]>([
   expect(hasRealPicture(image, prefixes)).toBe(real);
 });
 
-test.each<[string, unknown, Partial<ReturnType<typeof openingFacts>>]>([
+test.each<[string, unknown, Partial<NonNullable<ReturnType<typeof openingFacts>>>]>([
   ['no record', undefined, { verification_status: undefined, gender: 'm', failed: false }],
   [
     'a refused photo of a woman',
