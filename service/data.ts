@@ -401,9 +401,12 @@ export function findByEmail(store: Store, email: string): Member | undefined {
 }
 
 /** The member record that answers carry under `me`: everything but the password. */
-export function publicMe(m: Member): Omit<Member, 'password' | 'devices'> {
-  const { password: _password, devices: _devices, ...rest } = structuredClone(m);
-  return rest;
+export function publicMe(m: Member): Omit<Member, 'password' | 'devices' | 'verification'> & {
+  verification?: Member['verification'];
+} {
+  const { password: _password, devices: _devices, verification, ...rest } = structuredClone(m);
+  // A member who never sent a verification photo has no verification record.
+  return verification.status === 'none' ? rest : { ...rest, verification };
 }
 
 /** A new 24-hex-digit id, the shape of the service's ids. */
