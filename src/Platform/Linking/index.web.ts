@@ -43,12 +43,12 @@ export const Linking = {
   },
 } satisfies LinkingService;
 
-const controls: LinkingControls = {
+export const linkingControls: LinkingControls = {
   openLink: emit,
   opened: () => [...openedUrls],
   settingsOpened: () => settingsOpenings,
 };
 
-registerTestHook('linking', controls);
+registerTestHook('linking', linkingControls);
 
 export type * from './types';
