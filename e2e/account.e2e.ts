@@ -76,10 +76,15 @@ describe('photo verification', () => {
       await openRow(page, 'profileVerification', 'verification-no-picture');
       assert.ok(await page.getByText(/you have not attached a profile picture/).isVisible());
       await addPhoto(page);
+      // The own profile loads the record that now has the photo.
+      const profileRead = page.waitForResponse(
+        (r) => r.url().includes('questions') && r.request().method() === 'GET',
+        { timeout: 15_000 },
+      );
       await page.getByTestId('verification-my-photo').click();
       await visible(page, 'more-route-My Profile');
-      // The own profile loads the record that now has the photo.
-      await page.waitForTimeout(1500);
+      await profileRead;
+      await page.waitForTimeout(500);
       await page.keyboard.press('Escape');
       await visible(page, 'verification-capture', 5_000);
       const pose = page.getByTestId('verification-pose').locator('img');
