@@ -74,7 +74,7 @@ describe('More menu', () => {
 
       // Row, route, the title its bar shows (undefined: the screen brings its own).
       const table: [string, string, string | undefined][] = [
-        ['Verification', 'Profile Verification', undefined],
+        ['Verification', 'Profile Verification', 'Verification'],
         ['VIP', 'VIP', 'VIP'],
         ['Profile Settings', 'Profile Settings', 'Profile Settings'],
         ['Terms & Conditions', 'Terms And Conditions', ''],

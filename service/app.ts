@@ -28,7 +28,7 @@ import { messageRoutes, messageTestRoutes } from './routes/messages';
 import { questionRoutes } from './routes/questions';
 import { profileRoutes } from './routes/profiles';
 import { moreRoutes, moreTestRoutes } from './routes/more';
-import { accountMenuRoutes } from './routes/accountMenu';
+import { accountMenuRoutes, verificationRoutes } from './routes/accountMenu';
 import { registerRoutes } from './routes/register';
 import { settingsRoutes } from './routes/settings';
 import { suggestionRoutes } from './routes/suggestions';
@@ -136,6 +136,7 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
   moreRoutes(app);
   settingsRoutes(app, ctx);
   accountMenuRoutes(app, ctx);
+  verificationRoutes(app, ctx);
   boardRoutes(app, ctx);
   gifRoutes(app, ctx);
   discoveryRoutes(app, ctx);

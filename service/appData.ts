@@ -1,7 +1,7 @@
 // The app data the client downloads at launch: edition settings, the questionnaire,
 // countries (the answers of question 86) and cities. Bump the version when it changes.
 
-export const APP_DATA_VERSION = 10;
+export const APP_DATA_VERSION = 11;
 
 export const DOMAIN_SETTINGS = {
   sms_activation: 0,
@@ -289,6 +289,64 @@ const QUESTIONS = [
   ]),
 ];
 
+/**
+ * The leave-reason question of the profile deletion. It rides with the questionnaire's
+ * questions, where the client reads it, but belongs to no sub-category, so no form shows it.
+ * The reason -5 asks for the member's e-mail address.
+ */
+export const LEAVE_REASON_QUESTION = {
+  _id: '4eafe86365689edd02000000',
+  translations: titles(
+    'Why are you leaving?',
+    'Kāpēc tu aizej?',
+    'Почему вы уходите?',
+    'Kodėl išeinate?',
+    'Miks sa lahkud?',
+  ),
+  answers: [
+    [
+      1,
+      [
+        'I found a partner here',
+        'Atradu partneri šeit',
+        'Нашёл(ла) партнёра здесь',
+        'Radau partnerį čia',
+        'Leidsin partneri siit',
+      ],
+    ],
+    [
+      2,
+      [
+        'I found a partner elsewhere',
+        'Atradu partneri citur',
+        'Нашёл(ла) партнёра в другом месте',
+        'Radau partnerį kitur',
+        'Leidsin partneri mujalt',
+      ],
+    ],
+    [
+      3,
+      [
+        'I do not like the service',
+        'Man nepatīk portāls',
+        'Мне не нравится сервис',
+        'Man nepatinka svetainė',
+        'Mulle ei meeldi portaal',
+      ],
+    ],
+    [
+      -5,
+      [
+        'We met here and want to share our story',
+        'Iepazināmies šeit un gribam pastāstīt savu stāstu',
+        'Мы познакомились здесь и хотим рассказать свою историю',
+        'Susipažinome čia ir norime pasidalyti istorija',
+        'Kohtusime siin ja tahame oma lugu jagada',
+      ],
+    ],
+  ].map(([id, answer]) => ({ _id: id as number, translations: titles(...(answer as Titles)) })),
+};
+
 // Stored city keys begin with "0"; a member's city_id is the number without it.
 const CITIES = {
   '571': { '01': 'Rīga', '02': 'Daugavpils', '03': 'Liepāja' },
@@ -309,7 +367,7 @@ export function appDataAnswer(
     status: 'new',
     app_data_version: APP_DATA_VERSION,
     domain_settings: { ...DOMAIN_SETTINGS, ...settings },
-    questions: QUESTIONS,
+    questions: [...QUESTIONS, LEAVE_REASON_QUESTION],
     question_subcategories: QUESTION_SUBCATEGORIES,
     cities: CITIES,
   };

@@ -55,8 +55,8 @@ export interface Member {
   location?: { longitude: number; latitude: number };
   verification: { status: string };
   answers: Record<string, unknown>;
-  /** Push tokens the member's devices registered. */
-  devices: { token: string; type: string; disabled: boolean }[];
+  /** Push tokens the member's devices registered; `offCategories` are switched off. */
+  devices: { token: string; type: string; disabled: boolean; offCategories?: string[] }[];
 }
 
 export interface StoredImage {
@@ -228,6 +228,58 @@ export const DEMO_IDS = {
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
 
+/** Members for the photo verification: a blank picture, a verified one, a pending review. */
+export const VERIFY_IDS = {
+  rasa: '64a1f0c2e4b0a1b2c3d4eb01',
+  edgars: '64a1f0c2e4b0a1b2c3d4eb02',
+  sanita: '64a1f0c2e4b0a1b2c3d4eb03',
+} as const;
+
+const VERIFY_PICTURES = {
+  edgars: '64a1f0c2e4b0a1b2c3d4eb12',
+  sanita: '64a1f0c2e4b0a1b2c3d4eb13',
+} as const;
+
+function verificationMembers(): Member[] {
+  const rasa = member(VERIFY_IDS.rasa, 'rasa@example.com', 'rasa1234', 'Rasa', 'F', 27, 'active');
+  rasa.verification = { status: 'none' };
+  const edgars = member(
+    VERIFY_IDS.edgars,
+    'edgars@example.com',
+    'edgars1234',
+    'Edgars',
+    'M',
+    38,
+    'active',
+    VERIFY_PICTURES.edgars,
+  );
+  const sanita = member(
+    VERIFY_IDS.sanita,
+    'sanita@example.com',
+    'sanita1234',
+    'Sanita',
+    'F',
+    33,
+    'active',
+    VERIFY_PICTURES.sanita,
+  );
+  sanita.verification = { status: 'pending' };
+  return [rasa, edgars, sanita];
+}
+
+function verificationImages(): [string, StoredImage][] {
+  return (['edgars', 'sanita'] as const).map((name) => [
+    VERIFY_PICTURES[name],
+    {
+      id: VERIFY_PICTURES[name],
+      ownerId: VERIFY_IDS[name],
+      hidden: false,
+      mimetype: 'image/png',
+      data: solidPng(name === 'edgars' ? '#6a8caf' : '#c98fa8', 64),
+    },
+  ]);
+}
+
 // Questionnaire answers: question id → a text, or the chosen answer ids.
 const ANNA_ANSWERS = {
   '12': [1201],
@@ -274,6 +326,7 @@ function seedMembers(): Member[] {
       member(DEMO_IDS.inese, 'inese@example.com', 'inese1234', 'Inese', 'F', 29, 'active'),
     ),
     socialMember(),
+    ...verificationMembers(),
   ];
 }
 
@@ -299,6 +352,7 @@ export function seedStore(): Store {
     ],
     ...profileImages().map((image): [string, StoredImage] => [image.id, image]),
     ...galleryPhotos(DEMO_IDS.anna).map((image): [string, StoredImage] => [image.id, image]),
+    ...verificationImages(),
   ]);
   const demoChat = seedChat(DEMO_IDS.anna, DEMO_IDS.janis, (id, email, name, sex, age, image) =>
     member(id, email, unusablePassword(), name, sex, age, 'active', image),
@@ -347,9 +401,12 @@ export function findByEmail(store: Store, email: string): Member | undefined {
 }
 
 /** The member record that answers carry under `me`: everything but the password. */
-export function publicMe(m: Member): Omit<Member, 'password' | 'devices'> {
-  const { password: _password, devices: _devices, ...rest } = structuredClone(m);
-  return rest;
+export function publicMe(m: Member): Omit<Member, 'password' | 'devices' | 'verification'> & {
+  verification?: Member['verification'];
+} {
+  const { password: _password, devices: _devices, verification, ...rest } = structuredClone(m);
+  // A member who never sent a verification photo has no verification record.
+  return verification.status === 'none' ? rest : { ...rest, verification };
 }
 
 /** A new 24-hex-digit id, the shape of the service's ids. */

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
-import { appDataAnswer, TOP_CATEGORIES } from '../appData';
+import { appDataAnswer, LEAVE_REASON_QUESTION, TOP_CATEGORIES } from '../appData';
 import { DEMO_IDS } from '../data';
 import { NAME_ERROR } from './questions';
 
@@ -42,7 +42,7 @@ describe('the questionnaire in the app data', () => {
   test('three top categories of sub-categories with ids, and the three question types', () => {
     const data = appDataAnswer(undefined) as {
       questions: {
-        _id: number;
+        _id: number | string;
         type: string;
         question_category_id: string;
         answers: { translations: { title: { en: string } } }[];
@@ -54,6 +54,13 @@ describe('the questionnaire in the app data', () => {
       .flat()
       .map((s) => s._id.$id);
     assert.ok(subIds.every((id) => /^[0-9a-f]{24}$/.test(id)));
+    // The leave-reason question rides along outside the questionnaire's sub-categories.
+    const leave = data.questions.filter((q) => typeof q._id !== 'number');
+    assert.deepEqual(
+      leave.map((q) => [q._id, q.question_category_id]),
+      [[LEAVE_REASON_QUESTION._id, undefined]],
+    );
+    data.questions = data.questions.filter((q) => typeof q._id === 'number');
     const ids = data.questions.map((q) => q._id);
     assert.ok(ids.indexOf(6) < ids.indexOf(7) && ids.indexOf(7) < ids.indexOf(113));
     for (const id of [15, 86, 88]) assert.ok(ids.includes(id), `question ${id}`);

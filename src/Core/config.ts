@@ -92,6 +92,32 @@ export const ENDPOINTS = {
   CONTACT_US_URL: '/suggestions/index.json',
 } as const;
 
+// Paths of the blank pictures that the verification screen does not count as a photo.
+const VERIFICATION_BLANK_PATHS = [
+  'images/get/o-m/x/',
+  'img/profile/blank',
+  'img/profile/blank',
+  'img/profile/blank',
+  'img/profile/blank',
+  'static/img/profile/blank',
+] as const;
+
+/**
+ * The six blank-picture prefixes: each host setting (an address with its scheme) and its
+ * path. The first and the last are the service's own host, so they default to HOME_URL;
+ * an image host that is not set adds no prefix.
+ */
+export function verificationBlankPrefixes(
+  get: (name: string) => string | undefined,
+  home: string,
+): string[] {
+  return VERIFICATION_BLANK_PATHS.flatMap((path, index) => {
+    const n = index + 1;
+    const host = get(`VERIFICATION_BLANK_HOST_${n}`) ?? (n === 1 || n === 6 ? home : undefined);
+    return host === undefined ? [] : [withSlash(host) + path];
+  });
+}
+
 export interface DeviceFacts {
   isWeb: boolean;
   isTablet: boolean;
@@ -131,6 +157,10 @@ export function buildConfig(source: Settings, device: DeviceFacts) {
     DEBUG: false,
     SIMULATOR: false,
     VISIT: true,
+    VERIFICATION_BLANK_PREFIXES: verificationBlankPrefixes(get, HOME_URL),
+    SUPPORT_EMAIL: get('SUPPORT_EMAIL') ?? 'info@' + (get('DOMAIN') ?? 'quelvaro.lv'),
+    // The app's id at the end of the iOS notification-settings address.
+    IOS_SETTINGS_PACKAGE: get('IOS_SETTINGS_PACKAGE') ?? 'lv.tolvarix.quelvaro',
     SEARCH_PREFS: get('SEARCH_PREFS'),
     SEARCH_PREF_CITY: get('SEARCH_PREF_CITY'),
     ...ENDPOINTS,

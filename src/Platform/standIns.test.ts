@@ -1,6 +1,6 @@
 import { settings } from '@/Core/settings';
 
-import { Linking } from './Linking/index.web';
+import { Linking, linkingControls } from './Linking/index.web';
 import { Push, pushControls } from './Push/standIn';
 import { registerTestHook } from './testHooks';
 
@@ -30,6 +30,14 @@ describe('the web link stand-in', () => {
     expect(listener.mock.calls).toEqual([[{ url: 'quelvaro://chat' }]]);
   });
 
+  test('settings openings are counted, the app page and the iOS notification page alike', async () => {
+    const before = linkingControls.settingsOpened();
+    await Linking.openSettings();
+    await Linking.openURL('App-Prefs:NOTIFICATIONS_ID&path=lv.example.app');
+    expect(linkingControls.settingsOpened()).toBe(before + 2);
+    expect(linkingControls.opened()).toEqual([]);
+  });
+
   test.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])('refuses %s', (url) =>
     expect(Linking.openURL(url)).rejects.toThrow(),
   );
@@ -49,6 +57,8 @@ test('the push stand-in hands the known token to every configure, to the newest 
 
   pushControls.setPermission(false);
   await expect(Push.checkPermissions()).resolves.toEqual({ alert: false });
+  await expect(Push.requestPermissions()).resolves.toEqual({ alert: false });
+  expect(pushControls.permissionRequests()).toBe(1);
   Push.setBadge(4);
   expect(pushControls.badge()).toBe(4);
 });

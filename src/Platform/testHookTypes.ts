@@ -3,6 +3,7 @@ import type { AppleSignInControls } from './AppleSignIn/types';
 import type { BackButtonControls } from './BackButton/types';
 import type { ConnectivityControls } from './Connectivity/types';
 import type { GoogleSignInControls } from './GoogleSignIn/types';
+import type { ImagePickerControls } from './ImagePicker/types';
 import type { InAppBrowserControls } from './InAppBrowser/types';
 import type { InstallReferrerControls } from './InstallReferrer/types';
 import type { LinkingControls } from './Linking/types';
@@ -37,6 +38,7 @@ export interface TestHooks {
   badges: BadgeControls;
   connectivity: ConnectivityControls;
   googleSignIn: GoogleSignInControls;
+  imagePicker: ImagePickerControls;
   inAppBrowser: InAppBrowserControls;
   installReferrer: InstallReferrerControls;
   linking: LinkingControls;

@@ -1,12 +1,11 @@
 import { registerTestHook } from '../testHooks';
-import type { ImagePickResult, ImagePickerService, PickedImage, PickerOptions } from './types';
-
-export interface ImagePickerControls {
-  /** What the next camera shot gives; one shot only, then a cancel again. */
-  setCameraResult(result: ImagePickResult): void;
-  /** The options of every camera opening so far, oldest first. */
-  cameraCalls(): PickerOptions[];
-}
+import type {
+  ImagePickerControls,
+  ImagePickResult,
+  ImagePickerService,
+  PickedImage,
+  PickerOptions,
+} from './types';
 
 // The library is the browser's file dialog; the camera is a stand-in that gives what a
 // test control set (a cancel unless set).

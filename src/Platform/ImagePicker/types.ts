@@ -26,5 +26,13 @@ export interface ImagePickerService {
   launchImageLibrary(options: PickerOptions): Promise<ImagePickResult>;
 }
 
+/** The camera stand-in's controls: a test hands it a JPEG or a GIF as a data address. */
+export interface ImagePickerControls {
+  /** What the next camera shot gives; one shot only, then a cancel again. */
+  setCameraResult(result: ImagePickResult): void;
+  /** The options of every camera opening so far, oldest first. */
+  cameraCalls(): PickerOptions[];
+}
+
 export const isPicked = (result: ImagePickResult): result is { assets: PickedImage[] } =>
   'assets' in result && result.assets.length > 0;

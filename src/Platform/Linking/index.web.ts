@@ -9,6 +9,9 @@ const BROWSER_LINK = /^(https?:\/\/|mailto:)/i;
 
 const listeners = new Set<(event: LinkEvent) => void>();
 const openedUrls: string[] = [];
+// A device's settings addresses ("app-settings:", "App-Prefs:") open the settings app.
+const SETTINGS_LINK = /^(app-settings|app-prefs):/i;
+let settingsOpenings = 0;
 
 function emit(url: string) {
   for (const listener of [...listeners]) listener({ url });
@@ -24,6 +27,10 @@ export const Linking = {
       setTimeout(() => emit(url), 0);
       return;
     }
+    if (SETTINGS_LINK.test(url)) {
+      settingsOpenings += 1;
+      return;
+    }
     if (!BROWSER_LINK.test(url)) throw new Error('This link cannot be opened');
     openedUrls.push(url);
     if (typeof window !== 'undefined' && typeof window.open === 'function') {
@@ -31,15 +38,17 @@ export const Linking = {
     }
   },
   async openSettings() {
+    settingsOpenings += 1;
     log.info('The browser has no settings page for the app');
   },
 } satisfies LinkingService;
 
-const controls: LinkingControls = {
+export const linkingControls: LinkingControls = {
   openLink: emit,
   opened: () => [...openedUrls],
+  settingsOpened: () => settingsOpenings,
 };
 
-registerTestHook('linking', controls);
+registerTestHook('linking', linkingControls);
 
 export type * from './types';

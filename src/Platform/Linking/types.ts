@@ -15,4 +15,6 @@ export interface LinkingControls {
   openLink(url: string): void;
   /** Web addresses handed to the browser so far, oldest first. */
   opened(): string[];
+  /** How many times the app's page of the system settings was opened. */
+  settingsOpened(): number;
 }

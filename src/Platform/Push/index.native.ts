@@ -12,6 +12,12 @@ let launchChecked = false;
 // The launch response can reach both the listener and the launch lookup; deliver it once.
 let lastResponseId: string | undefined;
 
+function alertAllowed(status: Notifications.NotificationPermissionsStatus): { alert: boolean } {
+  const alert =
+    Platform.OS === 'ios' ? (status.ios?.allowsAlert ?? status.granted) : status.granted;
+  return { alert: alert === true };
+}
+
 function links(source: Record<string, unknown> | undefined): PushLinks {
   const out: PushLinks = {};
   if (typeof source?.deep_link === 'string') out.deep_link = source.deep_link;
@@ -73,10 +79,14 @@ export const Push = {
     void register(options, generation);
   },
   async checkPermissions() {
-    const status = await Notifications.getPermissionsAsync();
-    const alert =
-      Platform.OS === 'ios' ? (status.ios?.allowsAlert ?? status.granted) : status.granted;
-    return { alert: alert === true };
+    return alertAllowed(await Notifications.getPermissionsAsync());
+  },
+  async requestPermissions() {
+    return alertAllowed(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    );
   },
   setBadge(count: number) {
     Notifications.setBadgeCountAsync(count).catch((error) =>

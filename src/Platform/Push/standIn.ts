@@ -6,6 +6,7 @@ let deviceToken: string | undefined;
 let launchNotification: PushNotification | undefined;
 let alertAllowed = true;
 let badgeCount = 0;
+let requestCount = 0;
 
 const later = (step: () => void) => void Promise.resolve().then(step);
 
@@ -24,6 +25,11 @@ export const Push = {
     else later(() => handlers === options && options.onNoToken?.());
   },
   checkPermissions: async () => ({ alert: alertAllowed }),
+  // The stand-in's member answers a request as the control set the permission.
+  async requestPermissions() {
+    requestCount += 1;
+    return { alert: alertAllowed };
+  },
   setBadge(count: number) {
     badgeCount = count;
   },
@@ -44,4 +50,5 @@ export const pushControls: PushControls = {
     alertAllowed = alert;
   },
   badge: () => badgeCount,
+  permissionRequests: () => requestCount,
 };

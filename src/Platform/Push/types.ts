@@ -31,6 +31,8 @@ export interface PushService {
   /** Installs the handlers; they take the place of handlers configured earlier. */
   configure(options: PushConfiguration): void;
   checkPermissions(): Promise<{ alert: boolean }>;
+  /** Asks the member for the permission where the system still may; answers like the check. */
+  requestPermissions(): Promise<{ alert: boolean }>;
   setBadge(count: number): void;
 }
 
@@ -39,5 +41,7 @@ export interface PushControls {
   deliverToken(token: string): void;
   deliverNotification(notification: PushNotification): void;
   setPermission(alert: boolean): void;
+  /** How many permission requests were made so far. */
+  permissionRequests(): number;
   badge(): number;
 }

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 
@@ -12,10 +11,8 @@ import { MyProfile } from '@/Views/Profiles/MyProfile';
 import { lazyScreen } from '@/Views/Shell/lazyScreens';
 
 import type { PublishFormHandle } from './moreHandle';
-import { moreColors } from './moreTheme';
 
-// The screens that other areas supply to the More navigator; a route whose screen is not
-// built yet shows a plain stand-in.
+// The screens that other areas supply to the More navigator.
 
 export interface MoreScreenProps {
   nav: RouteNavigator;
@@ -42,20 +39,6 @@ export type PluggedRoute =
   | 'Change Password'
   | 'Application Notifications'
   | 'Delete Profile';
-
-function StandIn({ name, children }: { name: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.page} testID={`screen-${name}`}>
-      <Text style={styles.title}>{name}</Text>
-      {children}
-    </View>
-  );
-}
-
-const plain = (name: PluggedRoute): ComponentType<MoreScreenProps> =>
-  function MoreStandIn() {
-    return <StandIn name={name} />;
-  };
 
 function GalleryScreen({ nav }: MoreScreenProps) {
   return <MyGalleryLazy nav={nav} />;
@@ -110,6 +93,22 @@ const DeleteProfileScreen = lazyScreen<
   (m) => m.DeleteProfile,
 );
 
+const VerificationScreen = lazyScreen<
+  typeof import('./Verification/ProfileVerification'),
+  MoreScreenProps
+>(
+  () => import('./Verification/ProfileVerification'),
+  (m) => m.ProfileVerification,
+);
+
+const NotificationsScreen = lazyScreen<
+  typeof import('./Notifications/ApplicationNotifications'),
+  MoreScreenProps
+>(
+  () => import('./Notifications/ApplicationNotifications'),
+  (m) => m.ApplicationNotifications,
+);
+
 /** The screens of the plugged routes; the area that owns a screen puts it here. */
 export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
   'My Profile': OwnProfile,
@@ -118,15 +117,10 @@ export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = 
   'My Form': MyFormScreen,
   'Looking For': LookingForScreen,
   General: GeneralScreen,
-  'Profile Verification': plain('Profile Verification'),
+  'Profile Verification': VerificationScreen,
   'Profile Settings': ProfileSettingsScreen,
   VIP: VipScreen,
   'Change Password': ChangePasswordScreen,
-  'Application Notifications': plain('Application Notifications'),
+  'Application Notifications': NotificationsScreen,
   'Delete Profile': DeleteProfileScreen,
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, color: moreColors.placeholder },
-});

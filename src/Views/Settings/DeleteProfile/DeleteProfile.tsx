@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { globalVars } from '@/Core/globalVars';
@@ -19,6 +19,7 @@ import { colors } from '@/Views/theme';
 
 import { appLogOutSteps, forgetOnDevice } from '../logOut';
 import { moreColors, moreSizes } from '../moreTheme';
+import { RadioButtonList } from '../RadioButtonList';
 import { deleteProfileStrings as strings } from './deleteProfileStrings';
 import { asksForEmail, leaveReasons, type LeaveReason } from './leaveReasons';
 
@@ -103,24 +104,15 @@ export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
           </>
         ) : null}
         <FieldLabel text={reasonTitle} />
-        {items.map((item, index) => (
-          <Pressable
-            key={String(item.value)}
-            testID={`delete-reason-${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === isSelected }}
-            style={styles.radioRow}
-            onPress={() => {
-              setReason(item.value);
-              setIsSelected(index);
-            }}
-          >
-            <View style={styles.radio}>
-              {index === isSelected ? <View style={styles.radioDot} /> : null}
-            </View>
-            <Text style={styles.radioLabel}>{item.label}</Text>
-          </Pressable>
-        ))}
+        <RadioButtonList
+          testID="delete-reason"
+          items={items}
+          selected={isSelected}
+          onPress={(item, index) => {
+            setReason(item.value);
+            setIsSelected(index);
+          }}
+        />
         {asksForEmail(reason) ? (
           <>
             <FieldLabel text={strings.emailForStory} />
@@ -149,18 +141,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: moreSizes.pagePadding, paddingBottom: moreSizes.tabClearanceIos },
   card: { backgroundColor: moreColors.card, borderRadius: moreSizes.cardRadius, padding: 15 },
   error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.highlight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.highlight },
-  radioLabel: { flex: 1, fontSize: 15 },
   button: { marginTop: 15 },
 });
