@@ -104,7 +104,13 @@ describe('the conversation screen', () => {
       await openConversation(page, JANIS.id, 'Jānis');
       await page.getByTestId('messenger').getByText('Vai rīt tiekamies?').first().waitFor();
       await pause(1_000);
-      assert.deepEqual(await earlierDates(JANIS.id), [], 'nothing older is asked before a scroll');
+      // The conversation list put B's last message in the store, so the opening itself
+      // asks for the page before it (the store has no page of this conversation yet);
+      // after that, nothing older is asked until a scroll.
+      const opened = await earlierDates(JANIS.id);
+      assert.ok(opened.length <= 1, `earlier pages asked at the opening: ${opened.length}`);
+      await pause(1_000);
+      assert.equal((await earlierDates(JANIS.id)).length, opened.length, 'nothing before a scroll');
       await page.getByTestId('messenger').getByText('Vai rīt tiekamies?').first().hover();
       // Wheel turns up, with pauses past the list's scroll-report interval, until the
       // first message of the history shows.
@@ -114,7 +120,7 @@ describe('the conversation screen', () => {
         await pause(400);
       }
       await first.waitFor({ timeout: 10_000 });
-      const dates = await earlierDates(JANIS.id);
+      const dates = (await earlierDates(JANIS.id)).slice(opened.length);
       assert.ok(dates.length >= 2, `earlier pages asked by scrolling: ${dates.length}`);
       // Each page starts below the oldest message the one before brought.
       const distinct = [...new Set(dates)];

@@ -69,17 +69,12 @@ export interface AppSession {
 export interface OpenOptions {
   /** E-mail of a demo member whose session the browser holds before the page loads. */
   loginAs?: string;
-  /** Service paths whose requests fail at once, so their answers can't race the steps. */
-  block?: string[];
 }
 
 /** A fresh browser context with the web app opened at `appPath`. */
 export async function openApp(appPath = '/', options: OpenOptions = {}): Promise<AppSession> {
   const context = await (await launchBrowser()).newContext({ baseURL: baseUrl, timezoneId: 'UTC' });
   if (options.loginAs) await login(context, options.loginAs);
-  for (const path of options.block ?? []) {
-    await context.route(`**/${path}*`, (route) => route.abort());
-  }
   const page = await context.newPage();
   await page.goto(appPath);
   return { context, page, close: () => context.close() };
@@ -151,6 +146,8 @@ export interface Launch {
   /** Keys in the app's storage before the page loads. */
   stored?: Record<string, string>;
   loginAs?: string;
+  /** Service paths whose requests fail at once, so their answers can't race the steps. */
+  block?: string[];
 }
 
 /**
@@ -164,6 +161,9 @@ export async function launch(
 ) {
   const context = await (await launchBrowser()).newContext({ baseURL: baseUrl, timezoneId: 'UTC' });
   if (options.loginAs) await login(context, options.loginAs);
+  for (const path of options.block ?? []) {
+    await context.route(`**/${path}*`, (route) => route.abort());
+  }
   await context.addInitScript(
     ({ settings, stored }) => {
       // Only the first load of the page is seeded; a reload keeps what the app stored.
