@@ -49,6 +49,8 @@ export interface Member {
     highlighted?: number;
   };
   verified?: boolean;
+  /** May not start another discussion now. */
+  post_limit_reached?: boolean;
   /** Shown in the highlighted strip. */
   highlighted?: boolean;
   /** The last position the member's device saved. */
@@ -224,6 +226,8 @@ export const DEMO_IDS = {
   dace: '64a1f0c2e4b0a1b2c3d4e5b0',
   /** Active, with no verified photo. */
   inese: '64a1f0c2e4b0a1b2c3d4e5b1',
+  /** Verified, at the discussion post limit. */
+  gunta: '64a1f0c2e4b0a1b2c3d4e801',
 } as const;
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
@@ -273,6 +277,9 @@ function seedMembers(): Member[] {
     unverifiedPhoto(
       member(DEMO_IDS.inese, 'inese@example.com', 'inese1234', 'Inese', 'F', 29, 'active'),
     ),
+    atPostLimit(
+      member(DEMO_IDS.gunta, 'gunta@example.com', 'gunta1234', 'Gunta', 'F', 33, 'active'),
+    ),
     socialMember(),
   ];
 }
@@ -280,6 +287,11 @@ function seedMembers(): Member[] {
 /** An active member whose photo is not verified: the character limit applies to her. */
 function unverifiedPhoto(m: Member): Member {
   m.verification = { status: 'none' };
+  return m;
+}
+
+function atPostLimit(m: Member): Member {
+  m.post_limit_reached = true;
   return m;
 }
 
