@@ -306,6 +306,11 @@ export async function openChatTab(page: Page, tab: 'Chats' | 'Discussions' | 'Ad
 
 /** Presses the Discussions row of post `id`, scrolling the list down until it shows. */
 export async function pressDiscussionRow(page: Page, id: string) {
+  await (await showDiscussionRow(page, id)).click();
+}
+
+/** Scrolls the Discussions list down until the row of post `id` shows. */
+export async function showDiscussionRow(page: Page, id: string): Promise<Locator> {
   const row = page.getByTestId(`discussion-${id}`);
   const deadline = Date.now() + 20_000;
   while (!(await row.isVisible())) {
@@ -314,5 +319,5 @@ export async function pressDiscussionRow(page: Page, id: string) {
     if ((await rows.count()) > 0) await rows.last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
   }
-  await row.click();
+  return row;
 }

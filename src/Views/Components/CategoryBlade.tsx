@@ -64,6 +64,7 @@ export const CategoryBlade = forwardRef<TabBladeHandle, CategoryBladeProps>(func
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => goToPage(index)}
           >
             <Text style={[styles.label, { color: active ? activeTextColor : inactiveTextColor }]}>
