@@ -171,6 +171,23 @@ test("the comment popup's report posts the author's report", () =>
     );
   }));
 
+test("the header popup's report posts the post author's report", () =>
+  launch('threads-header-report', LOGGED_IN, async (page) => {
+    await openThread(page, 'b0000000000000000000a006');
+    await page.getByTestId('header-more').click();
+    await page.getByTestId('more-actions').getByText('Ziņot par pārkāpumu').click();
+    const sheet = page.getByTestId('report-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('report-input').fill('Reklāma');
+    await sheet.getByText('Send', { exact: true }).click();
+    const [sent] = await until(
+      () => requests(`/member/${JANIS}/report.json`),
+      (r) => r.length === 1,
+      'the report',
+    );
+    assert.ok(sent?.fields.some((f) => Array.isArray(f) && f[1] === 'Reklāma'));
+  }));
+
 test('the replies toggle hides the subtree, then shows direct answers; a row reply sends its parent', () =>
   launch('threads-replies', LOGGED_IN, async (page) => {
     await openThread(page, BIG);
