@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedChat, unusablePassword, type ChatStore } from './chatData';
+import { CHAT_IDS, HISTORY_END, seedChat, unusablePassword, type ChatStore } from './chatData';
 import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
 import { galleryPhotos } from './routes/gallery';
@@ -317,6 +317,17 @@ export function seedStore(): Store {
   );
   for (const m of demoChat.members) members.set(m._id, m);
   for (const image of demoChat.images) images.set(image.id, image);
+  // A conversation each, so that their Chat hub offers the new-discussion button.
+  [DEMO_IDS.inese, DEMO_IDS.gunta].forEach((to, n) =>
+    demoChat.chat.messages.push({
+      _id: `64a1f0c2e4b0a1b2c3d4e8a${n + 1}`,
+      sender_id: CHAT_IDS.admin,
+      recipient_id: to,
+      created: HISTORY_END - 24 * 3600 * 1000,
+      text: 'Laipni lūgti!',
+      read: true,
+    }),
+  );
   const links = new Map([
     ['gplus:g-1001', DEMO_IDS.janis],
     ['apple:apple-janis', DEMO_IDS.janis],
