@@ -294,3 +294,30 @@ export const VIDEO_SETTINGS: Record<string, string> = {
   VIDEO_EMBED_URL: `${baseUrl}/video/`,
   VIDEO_STILL_URL: `${baseUrl}/video/vi/`,
 };
+
+/** Opens the Chat section and turns its strip to the tab named `tab`. */
+export async function openChatTab(page: Page, tab: 'Chats' | 'Discussions' | 'Ads') {
+  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-Chat').click();
+  const chat = page.getByTestId('screen-Chat');
+  await chat.waitFor({ state: 'visible', timeout: 10_000 });
+  await chat.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+/** Presses the Discussions row of post `id`, scrolling the list down until it shows. */
+export async function pressDiscussionRow(page: Page, id: string) {
+  await (await showDiscussionRow(page, id)).click();
+}
+
+/** Scrolls the Discussions list down until the row of post `id` shows. */
+export async function showDiscussionRow(page: Page, id: string): Promise<Locator> {
+  const row = page.getByTestId(`discussion-${id}`);
+  const deadline = Date.now() + 20_000;
+  while (!(await row.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`no row for ${id}`);
+    const rows = page.locator('[data-testid^="discussion-b"]');
+    if ((await rows.count()) > 0) await rows.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  return row;
+}

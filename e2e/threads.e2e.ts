@@ -3,9 +3,17 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, hook, launch, requests, resetService, shown, until } from './support';
+import {
+  closeBrowser,
+  launch,
+  openChatTab,
+  pressDiscussionRow,
+  requests,
+  resetService,
+  until,
+} from './support';
 
-// The discussion thread, opened through the E2E build's thread hook on the Chat navigator.
+// The discussion thread, opened from its row on the Chat section's Discussions tab.
 
 beforeEach(resetService);
 after(closeBrowser);
@@ -15,9 +23,8 @@ const BIG = 'b0000000000000000000a011';
 const VIEW = `/discussions/view/${BIG}.json`;
 
 async function openThread(page: Page, id: string) {
-  await shown(page, 'Logged In');
-  await page.waitForFunction(() => !!(window as { __qv?: { threads?: unknown } }).__qv?.threads);
-  await hook(page, 'threads', 'open', id);
+  await openChatTab(page, 'Discussions');
+  await pressDiscussionRow(page, id);
   await page.getByTestId('header-box').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
@@ -123,12 +130,16 @@ test('the root input posts to the page it names; a refused comment keeps its tex
     ]);
   }));
 
-test('header-only threads show no comments', () =>
+test('a thread with comments switched off shows its header only; a blocked row opens nothing', () =>
   launch('threads-header-only', LOGGED_IN, async (page) => {
-    await openThread(page, 'b0000000000000000000a010');
+    await openThread(page, 'b0000000000000000000a002');
     await page.getByTestId('thread-blocked').waitFor({ state: 'visible' });
-    assert.ok(await page.getByTestId('header-blocked').isVisible());
     assert.equal(await page.getByTestId('root-input').count(), 0);
+    assert.equal(await page.getByTestId('header-blocked').count(), 0);
+    await page.getByTestId('chat-title-back').click();
+    await pressDiscussionRow(page, 'b0000000000000000000a010');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('hub-single-discussion').count(), 0);
   }));
 
 const comment = (n: number) => 'c' + String(n).padStart(23, '0');
@@ -158,6 +169,23 @@ test("the comment popup's report posts the author's report", () =>
       (r) => r.length === 1,
       'the report',
     );
+  }));
+
+test("the header popup's report posts the post author's report", () =>
+  launch('threads-header-report', LOGGED_IN, async (page) => {
+    await openThread(page, 'b0000000000000000000a006');
+    await page.getByTestId('header-more').click();
+    await page.getByTestId('more-actions').getByText('Ziņot par pārkāpumu').click();
+    const sheet = page.getByTestId('report-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('report-input').fill('Reklāma');
+    await sheet.getByText('Send', { exact: true }).click();
+    const [sent] = await until(
+      () => requests(`/member/${JANIS}/report.json`),
+      (r) => r.length === 1,
+      'the report',
+    );
+    assert.ok(sent?.fields.some((f) => Array.isArray(f) && f[1] === 'Reklāma'));
   }));
 
 test('the replies toggle hides the subtree, then shows direct answers; a row reply sends its parent', () =>

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedChat, unusablePassword, type ChatStore } from './chatData';
+import { CHAT_IDS, HISTORY_END, seedChat, unusablePassword, type ChatStore } from './chatData';
 import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
 import { galleryPhotos } from './routes/gallery';
@@ -49,6 +49,8 @@ export interface Member {
     highlighted?: number;
   };
   verified?: boolean;
+  /** May not start another discussion now. */
+  post_limit_reached?: boolean;
   /** Shown in the highlighted strip. */
   highlighted?: boolean;
   /** The last position the member's device saved. */
@@ -224,6 +226,8 @@ export const DEMO_IDS = {
   dace: '64a1f0c2e4b0a1b2c3d4e5b0',
   /** Active, with no verified photo. */
   inese: '64a1f0c2e4b0a1b2c3d4e5b1',
+  /** Verified, at the discussion post limit. */
+  gunta: '64a1f0c2e4b0a1b2c3d4e801',
 } as const;
 
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
@@ -325,6 +329,9 @@ function seedMembers(): Member[] {
     unverifiedPhoto(
       member(DEMO_IDS.inese, 'inese@example.com', 'inese1234', 'Inese', 'F', 29, 'active'),
     ),
+    atPostLimit(
+      member(DEMO_IDS.gunta, 'gunta@example.com', 'gunta1234', 'Gunta', 'F', 33, 'active'),
+    ),
     socialMember(),
     ...verificationMembers(),
   ];
@@ -333,6 +340,11 @@ function seedMembers(): Member[] {
 /** An active member whose photo is not verified: the character limit applies to her. */
 function unverifiedPhoto(m: Member): Member {
   m.verification = { status: 'none' };
+  return m;
+}
+
+function atPostLimit(m: Member): Member {
+  m.post_limit_reached = true;
   return m;
 }
 
@@ -359,6 +371,17 @@ export function seedStore(): Store {
   );
   for (const m of demoChat.members) members.set(m._id, m);
   for (const image of demoChat.images) images.set(image.id, image);
+  // A conversation each, so that their Chat hub offers the new-discussion button.
+  [DEMO_IDS.inese, DEMO_IDS.gunta].forEach((to, n) =>
+    demoChat.chat.messages.push({
+      _id: `64a1f0c2e4b0a1b2c3d4e8a${n + 1}`,
+      sender_id: CHAT_IDS.admin,
+      recipient_id: to,
+      created: HISTORY_END - 24 * 3600 * 1000,
+      text: 'Laipni lūgti!',
+      read: true,
+    }),
+  );
   const links = new Map([
     ['gplus:g-1001', DEMO_IDS.janis],
     ['apple:apple-janis', DEMO_IDS.janis],

@@ -131,4 +131,28 @@ describe('submit paths', () => {
       assert.equal((await submit(undefined, path, 'Hello')).status, 'error');
     });
   }
+
+  test('a taken discussion heads the board, and a member new to the board is its author', async () => {
+    const cookie = await cookieOf('gunta@example.com');
+    assert.equal((await submit(cookie, '/discussions/submit/', 'Jauna tēma')).status, 'ok');
+    const list = await get(cookie, '/discussions.json?page=1');
+    const [first] = list.messages;
+    assert.equal(first.title, 'Jauna tēma');
+    assert.equal(list.fetched_members[first.author].profile.name, 'Gunta');
+  });
+
+  test('the member at the post limit says so in her record and has a conversation', async () => {
+    const cookie = await cookieOf('gunta@example.com');
+    const me = (await get(cookie, '/members/index.json')).me;
+    assert.equal(me?.post_limit_reached, true);
+    const form = new FormData();
+    form.append('null', 'null');
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/messages/api.json?load_members=true&load_messages=false&load_conversations=true',
+      headers: { cookie },
+      body: form,
+    });
+    assert.equal(answer.json().conversations?.length, 1, answer.body);
+  });
 });

@@ -3,7 +3,8 @@ import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, type Member, type Store } from '../data';
+import { boardOf } from '../boardData';
+import { findByEmail, newId, type Member, type Store } from '../data';
 import {
   FIRST_LOOK_HOURS_AGO,
   HUB_MEMBERS,
@@ -207,12 +208,37 @@ export function hubRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (title === '') return { status: 'error', message: 'Please enter a title' };
       stateOf(ctx).posts.push({ kind, author: who.member._id, title, text });
       if (kind === 'ad') addAd(ctx.store, who.member._id, title, text, ctx.now());
+      if (kind === 'discussion') boardPost(ctx, who.member, title, text);
       return { status: 'ok' };
     });
   submit('/discussions/submit/', 'discussion');
   submit('/apiv1/ads/submit/', 'ad');
 
   if (ctx.options.testMode) hubTestRoutes(app, ctx);
+}
+
+/** A taken discussion heads the board: the newest activity, its author known to the lists. */
+function boardPost(ctx: ServiceContext, member: Member, title: string, text: string): void {
+  const board = boardOf(ctx.store);
+  const latest = Math.max(0, ...board.posts.map((p) => p.updated));
+  const at = Math.max(Math.floor(ctx.now() / 1000), latest + 1);
+  if (!board.authors.has(member._id)) {
+    board.authors.set(member._id, {
+      _id: member._id,
+      profile: { name: member.profile.name, age: member.profile.age, sex: member.profile.sex },
+      properties: { status: member.properties.status },
+      verified: member.verification.status === 'verified',
+    });
+  }
+  board.posts.push({
+    id: newId(),
+    author: member._id,
+    created: at,
+    updated: at,
+    title,
+    text,
+    comments: 0,
+  });
 }
 
 function hubTestRoutes(app: FastifyInstance, ctx: ServiceContext): void {

@@ -26,11 +26,6 @@ export interface SheetControls {
   openKind(): string | false;
 }
 
-/** Opens a discussion thread on the Chat section's navigator. */
-export interface ThreadControls {
-  open(id: string): void;
-}
-
 /** Every test hook by name, each typed by its stand-in's controls. */
 export interface TestHooks {
   appleSignIn: AppleSignInControls;
@@ -49,5 +44,4 @@ export interface TestHooks {
   sheets: SheetControls;
   storage: StorageControls;
   storeReview: StoreReviewControls;
-  threads: ThreadControls;
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
+import { CategoryBlade } from '@/Views/Components/CategoryBlade';
 import { Navigator } from '@/Views/Components/Navigator';
 import { PagedView } from '@/Views/Components/PagedView';
 import { ProfileView } from '@/Views/Profiles/ProfileView';
@@ -50,7 +51,11 @@ export function NotificationsView() {
         return (
           <View style={styles.section} testID="screen-Notifications">
             <NotificationsTitleBar title={strings.notifications} />
-            <PagedView pages={pages} testID="notifications-pages" />
+            <PagedView
+              pages={pages}
+              renderTabBar={(strip) => <CategoryBlade {...strip} par={section.handle} />}
+              testID="notifications-pages"
+            />
           </View>
         );
       case 'Profile':

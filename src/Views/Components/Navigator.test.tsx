@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Navigator, useSceneShown, type RouteNavigator, type RouteRecord } from './Navigator';
 
@@ -121,4 +121,16 @@ test('a scene inside a covered scene of an outer navigator is not shown until th
   expect(screen.getByText('Profile:shown')).toBeTruthy();
   act(() => outer.current!.pop());
   expect(screen.getByText('Edit:shown')).toBeTruthy();
+});
+
+test('a covered scene keeps its layout, hidden from sight and from assistive technology', () => {
+  const { nav } = setup();
+  act(() => nav().push({ name: 'B' }));
+  settle();
+  // The host view of the covered scene (the wrapper's props pass down to it).
+  const covered = screen.UNSAFE_getAllByProps({ 'aria-hidden': true }).at(-1);
+  const style = StyleSheet.flatten(covered?.props.style);
+  expect(style.display).not.toBe('none');
+  expect(style.opacity).toBe(0);
+  expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -108,6 +108,7 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
           <Animated.View
             key={entry.key}
             pointerEvents={isTop ? 'auto' : 'none'}
+            aria-hidden={!visible}
             style={[
               StyleSheet.absoluteFill,
               !visible && styles.hidden,
@@ -131,5 +132,6 @@ export const Navigator = NavigatorImpl as <R extends AnyRoute = RouteRecord>(
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
+  // Covered scenes keep their layout (a list measured at no size draws nothing after).
+  hidden: { transform: [{ scale: 0 }], opacity: 0 },
 });

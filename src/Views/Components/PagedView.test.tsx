@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { PagedView, type PagedViewHandle, type PagedViewProps } from './PagedView';
+import { CategoryBlade } from './CategoryBlade';
+import { PagedView, type PagedViewHandle, type PagedViewProps, type StripProps } from './PagedView';
 
 const WIDTH = 300;
 const PAGES = ['A', 'B', 'C'].map((label) => ({ label, render: () => <Text>page {label}</Text> }));
@@ -79,4 +80,24 @@ test('the tab strip shows the labels and moves pages; it can be left out', () =>
   screen.unmount();
   renderPaged({ showTabStrip: false });
   expect(screen.queryAllByRole('tab')).toEqual([]);
+});
+
+test('a given strip draws in place of the plain one, with the tabs, the shown page and the position', () => {
+  const strips: StripProps[] = [];
+  renderPaged({
+    renderTabBar: (strip) => {
+      strips.push(strip);
+      return <CategoryBlade {...strip} />;
+    },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'B' }));
+  expect(shown()).toEqual(['B']);
+  const last = strips.at(-1)!;
+  expect(last).toMatchObject({
+    activeTab: 1,
+    containerWidth: WIDTH,
+    tabs: [{ tabLabel: 'A' }, { tabLabel: 'B' }, { tabLabel: 'C' }],
+  });
+  scrollTo(WIDTH * 1.5);
+  expect(JSON.stringify(last.scrollValue)).toBe('1.5');
 });

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -35,12 +36,24 @@ export interface PageSpec {
   render(): ReactNode;
 }
 
+/** What a strip drawn above the pages is given. */
+export interface StripProps {
+  goToPage(page: number): void;
+  activeTab: number;
+  tabs: { tabLabel: string }[];
+  containerWidth: number;
+  /** The pager's position in pages, following a swipe as it goes. */
+  scrollValue: Animated.Value;
+}
+
 export interface PagedViewProps {
   pages: PageSpec[];
   initialPage?: number;
   /** Swiping does not change the page; only `goToPage` does. */
   swipeLocked?: boolean;
   showTabStrip?: boolean;
+  /** Draws the strip in place of the plain one. */
+  renderTabBar?(props: StripProps): ReactNode;
   /** A page's content is created the first time it shows, then kept. */
   lazy?: boolean;
   onChangePage?(page: number): void;
@@ -55,6 +68,7 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
     initialPage = 0,
     swipeLocked = false,
     showTabStrip = true,
+    renderTabBar,
     lazy = false,
     onChangePage,
     style,
@@ -74,6 +88,7 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
   const count = useLatest(pages.length);
   // The page a goToPage is scrolling to; the pages it passes on the way do not count.
   const moving = useRef<number | undefined>(undefined);
+  const [scrollValue] = useState(() => new Animated.Value(initialPage));
 
   const show = useCallback(
     (page: number, animated: boolean) => {
@@ -101,7 +116,8 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
   // A new width (first layout, rotation) keeps the shown page in place.
   useEffect(() => {
     scroll.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false });
-  }, [width]);
+    scrollValue.setValue(currentRef.current);
+  }, [width, scrollValue]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -110,8 +126,10 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
 
   // A finished swipe lands on a page boundary.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (swipeLocked || width <= 0) return;
+    if (width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    scrollValue.setValue(x / width);
+    if (swipeLocked) return;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) >= 1) return;
     if (moving.current !== undefined) {
@@ -123,7 +141,15 @@ export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function Pa
 
   return (
     <View style={[styles.container, style]} onLayout={onLayout} testID={testID}>
-      {showTabStrip ? (
+      {showTabStrip && renderTabBar ? (
+        renderTabBar({
+          goToPage: handle.goToPage,
+          activeTab: current,
+          tabs: pages.map((page) => ({ tabLabel: page.label })),
+          containerWidth: width,
+          scrollValue,
+        })
+      ) : showTabStrip ? (
         <View style={styles.strip} accessibilityRole="tablist">
           {pages.map((page, index) => (
             <Pressable

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -29,16 +29,15 @@ export interface HomeHandle extends SectionHandle {
   scrollToTop(): void;
 }
 
-export interface ChatHandle extends SectionHandle {
-  userID: string;
-}
+/** The Chat hub's handle, as the frame and the sheets reach it. */
+export type { ChatViewHandle as ChatHandle } from '@/Views/Chat/Hub/useChatView';
 
 export interface NotificationsHandle extends SectionHandle {
   reloadData(): void;
 }
 
-type SectionKey = 'homeView' | 'cSearchView' | 'chatView' | 'cNotificationView' | 'cMoreView';
-type SectionNavKey = 'cHomeNavigator' | 'chatViewNav';
+type SectionKey = 'homeView' | 'cSearchView' | 'cNotificationView' | 'cMoreView';
+type SectionNavKey = 'cHomeNavigator';
 
 /**
  * The back step every section shares until its own screens come: pop its own
@@ -67,8 +66,6 @@ export interface SectionPlaceholderProps<K extends SectionKey> {
   navKey?: SectionNavKey;
   /** The section's own fields and operations beside the shared ones. */
   extra?: Omit<AppHandles[K], keyof SectionHandle>;
-  /** Scenes of further routes; undefined leaves the route to the placeholder. */
-  scene?: (route: RouteRecord) => ReactNode | undefined;
 }
 
 /** A section that is not built yet: its own navigator, a placeholder page and a "Profile" route. */
@@ -77,7 +74,6 @@ export function SectionPlaceholder<K extends SectionKey>({
   handleKey,
   navKey,
   extra,
-  scene,
 }: SectionPlaceholderProps<K>) {
   const nav = useRef<RouteNavigator | null>(null);
   const profile = useRef<ProfileViewHandle | null>(null);
@@ -116,7 +112,7 @@ export function SectionPlaceholder<K extends SectionKey>({
         </View>
       );
     }
-    return scene?.(route) ?? <Placeholder name={name} />;
+    return <Placeholder name={name} />;
   };
 
   return <Navigator ref={nav} initialRoute={{ name }} renderScene={renderScene} />;

@@ -62,7 +62,9 @@ function DiscussionRowView({ row, moreOpen, blockedLine, actions }: Props) {
       <View style={styles.body}>
         <Text style={styles.title}>{row.title}</Text>
         <View style={styles.preview}>
+          {/* The renderer parses its first text only; a recycled cell gets a new one. */}
           <AutoLink
+            key={`${row.id} ${row.shortText}`}
             text={row.shortText}
             preview
             paddingLeft={15}
