@@ -53,3 +53,6 @@ jest.mock('react-native-blob-util', () => ({
     config: jest.fn(() => ({ fetch: jest.fn(() => ({ progress: jest.fn(async () => ({})) })) })),
   },
 }));
+
+// The web view library reads its native module at import; screens that hold one load in tests.
+jest.mock('react-native-webview', () => ({ __esModule: true, WebView: () => null }));

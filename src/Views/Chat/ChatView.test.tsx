@@ -33,6 +33,7 @@ jest.mock('@/Views/Boards/Discussions/DiscussContent', () => {
     },
   };
 });
+jest.mock('@/Views/Boards/Ads/AdsContent', () => ({ AdsContent: () => null }));
 jest.mock('@/Views/Boards/Thread/SingleDiscussion', () => {
   const { Text } = jest.requireActual('react-native');
   return { SingleDiscussion: ({ id }: { id?: string }) => <Text>thread {id}</Text> };
