@@ -112,7 +112,10 @@ test('the three lists, their authors and paging of the selected list only', () =
     });
     await openAds(page);
     for (const text of ['All discussions', 'My discussions', 'Mani sludinājumi']) {
-      assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
+      assert.ok(
+        await page.getByTestId('ads-content').getByText(text, { exact: true }).isVisible(),
+        text,
+      );
     }
     assert.match(await page.getByTestId(`ad-${AD.byUnverified}`).innerText(), /Deleted/);
     assert.equal(await page.getByTestId(`ad-${AD.byMissing}`).count(), 0);
@@ -128,7 +131,7 @@ test('the three lists, their authors and paging of the selected list only', () =
     assert.ok(!sent.some((p) => p.endsWith('page=2')), sent.join(', '));
 
     for (const list of ['My discussions', 'Mani sludinājumi']) {
-      await page.getByText(list, { exact: true }).click();
+      await page.getByTestId('ads-content').getByText(list, { exact: true }).click();
       await page.getByTestId(`ad-${AD.byMissing}`).waitFor({ state: 'visible', timeout: 10_000 });
       assert.match(await page.getByTestId(`ad-${AD.byMissing}`).innerText(), /Deleted/);
     }

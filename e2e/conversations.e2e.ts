@@ -164,13 +164,68 @@ describe('the conversation list', () => {
     });
   });
 
-  test('a conversation deleted elsewhere leaves at the next poll', async () => {
+  test('"Edit", two rows, "Delete(2)": both ids sent, the rows gone; a refused delete brings its row back', async () => {
+    await launchAs('conversations-edit', ANNA.email, async (page) => {
+      const list = await openChats(page);
+      const control = page.getByTestId('hub-edit');
+      assert.equal(await control.innerText(), 'Edit');
+      await control.click();
+      assert.equal(await control.innerText(), 'Cancel');
+      const [first, second] = (await rowIds(list)).slice(1, 3) as [string, string];
+      await row(list, first).click();
+      await row(list, second).click();
+      assert.equal(await control.innerText(), 'Delete(2)');
+      await control.click();
+      await row(list, first).waitFor({ state: 'detached', timeout: 5_000 });
+      await row(list, second).waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal(await control.innerText(), 'Edit');
+      const deletes = (await requests('/messages/api.json')).filter((r) =>
+        r.path.includes('action=conversations_delete'),
+      );
+      assert.equal(deletes.length, 1);
+      const sent = new URL(baseUrl + deletes[0]!.path).searchParams.getAll('conversations_ids[]');
+      assert.deepEqual(sent.sort(), [first, second].sort());
+
+      // The service refuses the next delete: the row comes back with the toast.
+      await page.route(
+        (url) => url.searchParams.get('action') === 'conversations_delete',
+        (route) =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'error' }),
+          }),
+      );
+      const third = (await rowIds(list))[1]!;
+      await control.click();
+      await row(list, third).click();
+      assert.equal(await control.innerText(), 'Delete(1)');
+      await control.click();
+      await page
+        .getByText('The conversations could not be deleted. Please try again.')
+        .first()
+        .waitFor({ timeout: 10_000 });
+      await row(list, third).waitFor({ timeout: 5_000 });
+      assert.equal(await control.innerText(), 'Edit');
+    });
+  });
+
+  test('a conversation deleted elsewhere leaves at the next poll, the control back to "Edit"', async () => {
     await launchAs('conversations-deleted', ANNA.email, async (page) => {
       const list = await openChats(page);
       await row(list, CAROL).waitFor();
+      // A selection under way ends when a listed row leaves.
+      const control = page.getByTestId('hub-edit');
+      await control.click();
+      await row(list, JANIS.id).click();
+      assert.equal(await control.innerText(), 'Delete(1)');
       await post('/__test/chat/delete', { email: ANNA.email, partner: CAROL });
       await row(list, CAROL).waitFor({ state: 'detached', timeout: 12_000 });
       assert.ok((await rowIds(list)).includes(JANIS.id));
+      await until(
+        () => control.innerText(),
+        (text) => text === 'Edit',
+        'the control back',
+      );
     });
   });
 

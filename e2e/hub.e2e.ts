@@ -3,7 +3,17 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, EN, launch, resetService, shown } from './support';
+import {
+  baseUrl,
+  closeBrowser,
+  EN,
+  hook,
+  launch,
+  requests,
+  resetService,
+  shown,
+  until,
+} from './support';
 
 // The Notifications section against the local service: the visitors and own-actions
 // lists, the bubble behind them and the session check of the properties poll.
@@ -42,6 +52,46 @@ describe('Notifications', () => {
 
       await section.getByText('My Actions').click();
       await section.getByText('You viewed (VIP)').waitFor({ timeout: 10_000 });
+    });
+  });
+
+  test('a new visit shows on the bubble while Home shows and clears on choosing the section; the icon badge follows new_events; a member opened from the list leaves with Escape', async () => {
+    await launch('hub-bubble', { ...EN, loginAs: ANNA }, async (page, context) => {
+      await frame(page);
+      // The first answer loads the visitors, which moves the service's look on.
+      await until(
+        () => requests('/statistics/activities.json'),
+        (sent) => sent.length > 0,
+        'the first visitors load',
+      );
+      const visit = await fetch(baseUrl + '/__test/hub/activity', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ from: 'liga@example.com', to: ANNA, type: 'visit' }),
+      });
+      assert.equal(visit.status, 200);
+      const bubble = page.getByTestId('badge-notificationBubble');
+      await bubble.waitFor({ timeout: 12_000 });
+      assert.equal((await bubble.innerText()).trim(), '1');
+      const props = await (
+        await context.request.get(baseUrl + '/members/properties.json?conversations=1')
+      ).json();
+      await until(
+        () => hook(page, 'push', 'badge'),
+        (count) => count === props.new_events,
+        'the icon badge',
+      );
+
+      await page.getByTestId('tab-Notifications').click();
+      await bubble.waitFor({ state: 'detached', timeout: 12_000 });
+      const section = page.getByTestId('screen-Notifications');
+      await section.getByText('Jānis').first().click();
+      await page.getByTestId('Notifications-profile').waitFor({ timeout: 10_000 });
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('Notifications-profile')
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      assert.ok(await section.isVisible());
     });
   });
 
