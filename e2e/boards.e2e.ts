@@ -129,11 +129,17 @@ test('"My discussions": own posts, the missing author as "Deleted", the link cut
     await openChatTab(page, 'Discussions');
     await row(page, 12).waitFor({ state: 'visible', timeout: 15_000 });
     const before = (await requests()).length;
-    await page.getByText('My discussions', { exact: true }).click();
+    await page
+      .getByTestId('discussions-content')
+      .getByText('My discussions', { exact: true })
+      .click();
     await row(page, 5).getByText('Deleted').waitFor({ state: 'visible' });
     assert.match(await row(page, 12).innerText(), /Skatieties www\.example\.lv\.\.\./);
     assert.equal(await row(page, 6).count(), 0);
-    await page.getByText('All discussions', { exact: true }).click();
+    await page
+      .getByTestId('discussions-content')
+      .getByText('All discussions', { exact: true })
+      .click();
     await row(page, 10).waitFor({ state: 'visible' });
     const sent = (await requests()).slice(before).map((r) => r.path);
     assert.deepEqual(

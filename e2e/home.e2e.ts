@@ -73,6 +73,18 @@ async function returnToForeground(page: Page) {
   }`);
 }
 
+/** The tiles once no further page comes in (a grid shorter than the window asks for more). */
+async function settledTiles(page: Page, homePage: string): Promise<string[]> {
+  let last = await tileIds(page, homePage);
+  for (let n = 0; n < 20; n += 1) {
+    await page.waitForTimeout(1000);
+    const now = await tileIds(page, homePage);
+    if (now.join() === last.join()) return now;
+    last = now;
+  }
+  return last;
+}
+
 async function firstTile(page: Page, homePage: string) {
   await page
     .getByTestId(`home-${homePage}`)
@@ -231,8 +243,8 @@ describe('Home', () => {
     await launch('home-profile', ANNA, async (page) => {
       await firstTile(page, 'online');
       await firstTile(page, 'favourites');
-      const favourites = await tileIds(page, 'favourites');
-      const shown = await tileIds(page, 'online');
+      const favourites = await settledTiles(page, 'favourites');
+      const shown = await settledTiles(page, 'online');
       const member = shown.slice(1).find((id) => !favourites.includes(id));
       assert.ok(member, 'an Online member who is no favourite yet');
       const listLoads = (await requests('/lv/relations/favorites.json')).length;
@@ -268,7 +280,8 @@ describe('Home', () => {
 
       await page.keyboard.press('Escape');
       await profile.waitFor({ state: 'hidden', timeout: 10_000 });
-      assert.deepEqual(await tileIds(page, 'online'), shown);
+      // The grid is as it was; a covered grid may have taken a further page meanwhile.
+      assert.deepEqual((await tileIds(page, 'online')).slice(0, shown.length), shown);
     });
   });
 

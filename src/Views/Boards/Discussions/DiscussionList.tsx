@@ -86,7 +86,7 @@ export function DiscussionList({
 
   const loading = (state.isLoadingAll || state.isLoadingMy) && !state.isRefreshing;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="discussions-content">
       <View style={styles.header}>
         {(
           [
