@@ -5,7 +5,7 @@ import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { FetchAdsComment } from '@/Requests/Boards/ads';
-import type { CommentAnswer } from '@/Requests/Boards/threads';
+import type { CommentAnswer } from '@/Requests/Boards/boardRequests';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { colors } from '@/Views/theme';
 
