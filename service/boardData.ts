@@ -1,5 +1,6 @@
 import { CHAT_IDS } from './chatData';
 import { DEMO_IDS, type Store } from './data';
+import { perStore } from './perStore';
 
 // The discussion board's demo data. It hangs off the store object, so a reset (a new
 // store) starts the board afresh as well.
@@ -130,17 +131,8 @@ function seedBoard(): BoardStore {
   };
 }
 
-const boards = new WeakMap<Store, BoardStore>();
-
 /** The board of a store, seeded on first use. */
-export function boardOf(store: Store): BoardStore {
-  let board = boards.get(store);
-  if (!board) {
-    board = seedBoard();
-    boards.set(store, board);
-  }
-  return board;
-}
+export const boardOf: (store: Store) => BoardStore = perStore(seedBoard);
 
 /** Whether `a` blocked `b`, on the board or in the chat. */
 export function hasBlocked(store: Store, a: string, b: string): boolean {

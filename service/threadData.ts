@@ -1,5 +1,6 @@
 import { BOARD_IDS, BOARD_PICTURE_URL, boardOf, DEMO_VIDEO_ID } from './boardData';
 import { DEMO_IDS, type Store } from './data';
+import { perStore } from './perStore';
 
 // The discussion threads' demo comments. Like the board they hang off the store object,
 // so a reset starts them afresh.
@@ -86,31 +87,22 @@ function seedThreads(): ThreadStore {
   };
 }
 
-const threads = new WeakMap<Store, ThreadStore>();
-
-export function threadsOf(store: Store): ThreadStore {
-  let thread = threads.get(store);
-  if (!thread) {
-    thread = seedThreads();
-    threads.set(store, thread);
-  }
-  return thread;
-}
+export const threadsOf: (store: Store) => ThreadStore = perStore(seedThreads);
 
 /** The comments of a post in reading order: roots by time in `order`, each followed by its subtree. */
-export function orderedComments(
-  records: ThreadCommentRecord[],
+export function orderedComments<R extends { id: string; parentId: string; created: number }>(
+  records: R[],
   postId: string,
   order: 'asc' | 'desc',
-): ThreadCommentRecord[] {
-  const children = new Map<string, ThreadCommentRecord[]>();
+): R[] {
+  const children = new Map<string, R[]>();
   for (const r of records) {
     const list = children.get(r.parentId) ?? [];
     list.push(r);
     children.set(r.parentId, list);
   }
-  const out: ThreadCommentRecord[] = [];
-  const walk = (record: ThreadCommentRecord) => {
+  const out: R[] = [];
+  const walk = (record: R) => {
     out.push(record);
     for (const child of children.get(record.id) ?? []) walk(child);
   };
