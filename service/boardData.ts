@@ -138,3 +138,13 @@ export const boardOf: (store: Store) => BoardStore = perStore(seedBoard);
 export function hasBlocked(store: Store, a: string, b: string): boolean {
   return !!boardOf(store).blocks.get(a)?.has(b) || !!store.chat.blocks.get(a)?.has(b);
 }
+
+/** The page a query asks for: a whole number from 1, else 1. */
+export function pageNumber(text: string | undefined): number {
+  const page = Number(text);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/** The comment order a query or form asks for; anything but "desc" is "asc". */
+export const orderOf = (text: string | undefined): 'asc' | 'desc' =>
+  text === 'desc' ? 'desc' : 'asc';
