@@ -26,6 +26,8 @@ export interface PagerLooks {
   text: StyleProp<TextStyle>;
 }
 
+const ICONS = { back: 'chevron-back', forward: 'chevron-forward' } as const;
+
 interface PartProps {
   pager: Pager;
   looks: PagerLooks;
@@ -41,7 +43,7 @@ function Arrow({ pager, looks, testID, direction }: PartProps & { direction: 'ba
       accessibilityRole="button"
       testID={`${testID}-${direction}`}
     >
-      <Ionicons name={`chevron-${direction}`} size={looks.iconSize} color={colors.white} />
+      <Ionicons name={ICONS[direction]} size={looks.iconSize} color={colors.white} />
     </Pressable>
   );
 }
