@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -18,6 +17,7 @@ import { FetchSingleAd } from '@/Requests/Boards/ads';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav } from '../boardHub';
+import { KeyboardScreen } from '../Thread/KeyboardScreen';
 import { pageCount } from '../Thread/threadRecords';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import type { PaginationHandle } from '../Thread/usePager';
@@ -132,10 +132,8 @@ export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
   );
 
   const hasRows = commentSource.length > 0;
-  const ios = Device.OS === 'ios';
-  const Container = ios ? KeyboardAvoidingView : View;
   return (
-    <Container style={styles.screen} {...(ios ? { behavior: 'padding' } : {})} testID="single-ad">
+    <KeyboardScreen style={styles.screen} testID="single-ad">
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="always"
@@ -180,7 +178,7 @@ export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
         discussionID={discussionID}
         testID="ad-root-input"
       />
-    </Container>
+    </KeyboardScreen>
   );
 }
 

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { colors } from '@/Views/theme';
+
+import { KeyboardScreen } from './KeyboardScreen';
 
 export interface ReplyFrameProps {
   /** The comment answered, drawn above the input. */
@@ -31,15 +33,13 @@ export function ReplyFrame({ header, input, testID, upperTestID }: ReplyFramePro
       offHide();
     };
   }, []);
-  const ios = Device.OS === 'ios';
-  const Container = ios ? KeyboardAvoidingView : View;
   return (
-    <Container style={styles.screen} {...(ios ? { behavior: 'padding' } : {})} testID={testID}>
+    <KeyboardScreen style={styles.screen} testID={testID}>
       <View style={[styles.upper, { marginBottom: keyboard }]} testID={upperTestID}>
         <ScrollView>{header}</ScrollView>
       </View>
       {input}
-    </Container>
+    </KeyboardScreen>
   );
 }
 

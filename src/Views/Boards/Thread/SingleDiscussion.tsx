@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   InteractionManager,
-  KeyboardAvoidingView,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -15,7 +14,6 @@ import {
 
 import { globalVars } from '@/Core/globalVars';
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
-import { Device } from '@/Platform/Device';
 import { FetchDiscussVote, FetchSingleDiscussion } from '@/Requests/Boards/threads';
 import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/ReportUser';
 import { colors } from '@/Views/theme';
@@ -26,6 +24,7 @@ import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { DiscussionFilterView, type CommentOrder } from './DiscussionFilterView';
 import { HeaderBox } from './HeaderBox';
+import { KeyboardScreen } from './KeyboardScreen';
 import { PaginationElement, type PaginationHandle } from './PaginationElement';
 import {
   applyVote,
@@ -197,9 +196,8 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
   }
 
   const hasRows = commentSource.length > 0;
-  const Container = Device.OS === 'ios' ? KeyboardAvoidingView : View;
   return (
-    <Container style={styles.screen} {...(Device.OS === 'ios' ? { behavior: 'padding' } : {})}>
+    <KeyboardScreen style={styles.screen}>
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="always"
@@ -263,7 +261,7 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
         cancelText={strings.cancel}
         reportText={strings.send}
       />
-    </Container>
+    </KeyboardScreen>
   );
 }
 
