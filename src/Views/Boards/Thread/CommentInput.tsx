@@ -18,8 +18,6 @@ import type { ThreadScreen } from './threadScreen';
 import { inputStrings as strings } from './threadStrings';
 import { setTabHidden, useButtonReveal, useCommentPost } from './useCommentBar';
 
-export { refusalText } from './useCommentBar';
-
 export interface CommentInputProps {
   type: 'root' | 'reply';
   discussionID?: string;
