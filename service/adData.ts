@@ -1,5 +1,7 @@
 import { BOARD_IDS, boardOf, DEMO_VIDEO_ID, type BoardSummary } from './boardData';
 import { DEMO_IDS, type Store } from './data';
+import { perStore } from './perStore';
+import { orderedComments } from './threadData';
 
 // The ads board's demo data. It hangs off the store object, so a reset (a new store)
 // starts the ads afresh as well. Authors are the discussion board's.
@@ -117,17 +119,8 @@ function seedAds(): AdStore {
   };
 }
 
-const stores = new WeakMap<Store, AdStore>();
-
 /** The ads of a store, seeded on first use. */
-export function adsOf(store: Store): AdStore {
-  let ads = stores.get(store);
-  if (!ads) {
-    ads = seedAds();
-    stores.set(store, ads);
-  }
-  return ads;
-}
+export const adsOf: (store: Store) => AdStore = perStore(seedAds);
 
 /** The summary of an ad author, when the service knows it. */
 export function adAuthor(store: Store, id: string): BoardSummary | undefined {
@@ -152,24 +145,8 @@ export function addAd(store: Store, author: string, title: string, text: string,
 }
 
 /** The comments of an ad in reading order: roots by time in `order`, each followed by its answers. */
-export function orderedAdComments(
+export const orderedAdComments: (
   records: AdCommentRecord[],
   adId: string,
   order: 'asc' | 'desc',
-): AdCommentRecord[] {
-  const children = new Map<string, AdCommentRecord[]>();
-  for (const r of records) {
-    const list = children.get(r.parentId) ?? [];
-    list.push(r);
-    children.set(r.parentId, list);
-  }
-  const out: AdCommentRecord[] = [];
-  const walk = (record: AdCommentRecord) => {
-    out.push(record);
-    for (const child of children.get(record.id) ?? []) walk(child);
-  };
-  const roots = [...(children.get(adId) ?? [])].sort((a, b) => a.created - b.created);
-  if (order === 'desc') roots.reverse();
-  roots.forEach(walk);
-  return out;
-}
+) => AdCommentRecord[] = orderedComments;

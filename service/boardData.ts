@@ -1,5 +1,6 @@
 import { CHAT_IDS } from './chatData';
 import { DEMO_IDS, type Store } from './data';
+import { perStore } from './perStore';
 
 // The discussion board's demo data. It hangs off the store object, so a reset (a new
 // store) starts the board afresh as well.
@@ -130,19 +131,20 @@ function seedBoard(): BoardStore {
   };
 }
 
-const boards = new WeakMap<Store, BoardStore>();
-
 /** The board of a store, seeded on first use. */
-export function boardOf(store: Store): BoardStore {
-  let board = boards.get(store);
-  if (!board) {
-    board = seedBoard();
-    boards.set(store, board);
-  }
-  return board;
-}
+export const boardOf: (store: Store) => BoardStore = perStore(seedBoard);
 
 /** Whether `a` blocked `b`, on the board or in the chat. */
 export function hasBlocked(store: Store, a: string, b: string): boolean {
   return !!boardOf(store).blocks.get(a)?.has(b) || !!store.chat.blocks.get(a)?.has(b);
 }
+
+/** The page a query asks for: a whole number from 1, else 1. */
+export function pageNumber(text: string | undefined): number {
+  const page = Number(text);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/** The comment order a query or form asks for; anything but "desc" is "asc". */
+export const orderOf = (text: string | undefined): 'asc' | 'desc' =>
+  text === 'desc' ? 'desc' : 'asc';

@@ -1,5 +1,6 @@
-import { BOARD_IDS, BOARD_PICTURE_URL, boardOf, DEMO_VIDEO_ID } from './boardData';
+import { BOARD_IDS, BOARD_PICTURE_URL, boardOf, DEMO_VIDEO_ID, orderOf } from './boardData';
 import { DEMO_IDS, type Store } from './data';
+import { perStore } from './perStore';
 
 // The discussion threads' demo comments. Like the board they hang off the store object,
 // so a reset starts them afresh.
@@ -86,31 +87,22 @@ function seedThreads(): ThreadStore {
   };
 }
 
-const threads = new WeakMap<Store, ThreadStore>();
-
-export function threadsOf(store: Store): ThreadStore {
-  let thread = threads.get(store);
-  if (!thread) {
-    thread = seedThreads();
-    threads.set(store, thread);
-  }
-  return thread;
-}
+export const threadsOf: (store: Store) => ThreadStore = perStore(seedThreads);
 
 /** The comments of a post in reading order: roots by time in `order`, each followed by its subtree. */
-export function orderedComments(
-  records: ThreadCommentRecord[],
+export function orderedComments<R extends { id: string; parentId: string; created: number }>(
+  records: R[],
   postId: string,
   order: 'asc' | 'desc',
-): ThreadCommentRecord[] {
-  const children = new Map<string, ThreadCommentRecord[]>();
+): R[] {
+  const children = new Map<string, R[]>();
   for (const r of records) {
     const list = children.get(r.parentId) ?? [];
     list.push(r);
     children.set(r.parentId, list);
   }
-  const out: ThreadCommentRecord[] = [];
-  const walk = (record: ThreadCommentRecord) => {
+  const out: R[] = [];
+  const walk = (record: R) => {
     out.push(record);
     for (const child of children.get(record.id) ?? []) walk(child);
   };
@@ -122,6 +114,42 @@ export function orderedComments(
 
 export function score(record: ThreadCommentRecord): number {
   return record.base + record.upvotes.size - record.downvotes.size;
+}
+
+interface TreeComment {
+  id: string;
+  parentId: string;
+  created: number;
+  tree_level: number;
+}
+
+/** The comment form's fields that `addComment` reads. */
+export const commentFields = (form: { value(name: string): string | undefined }) => ({
+  comment: form.value('comment'),
+  parent: form.value('parent'),
+  order: form.value('order'),
+});
+
+/**
+ * A new comment on post `postId`, or an answer to its comment `parentField`: refused when
+ * empty or when the comment answered is not there. Says the page it lands on in `order`.
+ */
+export function addComment<R extends TreeComment>(
+  records: R[],
+  postId: string,
+  fields: { comment?: string; parent?: string; order?: string },
+  limit: number,
+  build: (text: string, parentId: string, treeLevel: number) => R,
+): { status: 'error'; message: string } | { status: 'ok'; id: string; page: number } {
+  const text = fields.comment ?? '';
+  if (text.trim() === '') return { status: 'error', message: 'Komentārs ir tukšs' };
+  const parentId = fields.parent || postId;
+  const parent = records.find((r) => r.id === parentId);
+  if (parentId !== postId && !parent) return { status: 'error', message: 'Komentārs nav atrasts' };
+  const record = build(text, parentId, parent ? parent.tree_level + 1 : 0);
+  records.push(record);
+  const at = orderedComments(records, postId, orderOf(fields.order)).indexOf(record);
+  return { status: 'ok', id: record.id, page: Math.floor(at / limit) + 1 };
 }
 
 export { boardOf };

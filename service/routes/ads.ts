@@ -9,20 +9,15 @@ import {
   type AdCommentRecord,
   type AdRecord,
 } from '../adData';
+import { orderOf, pageNumber } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
+import { addComment, commentFields } from '../threadData';
 import { readForm } from '../form';
 
 type PageQuery = { Querystring: { page?: string } };
 type ViewQuery = { Params: { id: string }; Querystring: { page?: string; order?: string } };
 
 const NO_AD = { status: 'error', message: 'Sludinājums nav atrasts' };
-
-function pageNumber(text: string | undefined): number {
-  const page = Number(text);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
-
-const orderOf = (text: string | undefined): 'asc' | 'desc' => (text === 'desc' ? 'desc' : 'asc');
 
 export function adRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const commentsOf = (id: string): AdCommentRecord[] => adsOf(ctx.store).comments.get(id) ?? [];
@@ -119,26 +114,28 @@ export function adRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const ad = store.ads.find((a) => a.id === request.params.id);
     if (!ad) return NO_AD;
     const form = await readForm(request);
-    const text = form.value('comment') ?? '';
-    if (text.trim() === '') return { status: 'error', message: 'Komentārs ir tukšs' };
     const records = commentsOf(ad.id);
-    const parentId = form.value('parent') || ad.id;
-    const parent = records.find((r) => r.id === parentId);
-    if (parentId !== ad.id && !parent) return { status: 'error', message: 'Komentārs nav atrasts' };
-    store.next += 1;
-    const record: AdCommentRecord = {
-      id: 'an' + String(store.next).padStart(22, '0'),
-      author: viewer._id,
-      created: Math.floor(ctx.now() / 1000),
-      parentId,
-      tree_level: parent ? parent.tree_level + 1 : 0,
-      comment: text,
-    };
-    records.push(record);
-    store.comments.set(ad.id, records);
-    ad.updated = record.created;
-    const at = orderedAdComments(records, ad.id, orderOf(form.value('order'))).indexOf(record);
-    return { status: 'ok', id: record.id, page: Math.floor(at / AD_THREAD_LIMIT) + 1 };
+    const answer = addComment(
+      records,
+      ad.id,
+      commentFields(form),
+      AD_THREAD_LIMIT,
+      (text, parentId, treeLevel): AdCommentRecord => {
+        store.next += 1;
+        const created = Math.floor(ctx.now() / 1000);
+        ad.updated = created;
+        return {
+          id: 'an' + String(store.next).padStart(22, '0'),
+          author: viewer._id,
+          created,
+          parentId,
+          tree_level: treeLevel,
+          comment: text,
+        };
+      },
+    );
+    if (answer.status === 'ok') store.comments.set(ad.id, records);
+    return answer;
   });
 
   // The video site's embed stand-in: a page that names the id it plays.

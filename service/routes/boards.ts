@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BLOCKED_TEXTS, boardOf, hasBlocked, PAGE_SIZE, type BoardPostRecord } from '../boardData';
+import {
+  BLOCKED_TEXTS,
+  boardOf,
+  hasBlocked,
+  PAGE_SIZE,
+  pageNumber,
+  type BoardPostRecord,
+} from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { solidPng } from '../png';
 
 type PageQuery = { Querystring: { page?: string } };
-
-function pageNumber(text: string | undefined): number {
-  const page = Number(text);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
 
 export function boardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   /** One page of posts, newest activity first, in the list reply's shape. */

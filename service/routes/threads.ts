@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BLOCKED_TEXTS, boardOf, hasBlocked } from '../boardData';
+import { BLOCKED_TEXTS, boardOf, hasBlocked, orderOf, pageNumber } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { readForm } from '../form';
 import {
+  addComment,
+  commentFields,
   orderedComments,
   score,
   THREAD_LIMIT,
@@ -12,13 +14,6 @@ import {
 } from '../threadData';
 
 type ThreadQuery = { Params: { id: string }; Querystring: { page?: string; order?: string } };
-
-const orderOf = (text: string | undefined): 'asc' | 'desc' => (text === 'desc' ? 'desc' : 'asc');
-
-function pageNumber(text: string | undefined): number {
-  const page = Number(text);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
 
 export function threadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const idOf = (param: string) => param.replace(/\.json$/, '');
@@ -88,29 +83,30 @@ export function threadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!boardOf(ctx.store).posts.some((p) => p.id === id)) {
       return { status: 'error', message: 'Diskusija nav atrasta' };
     }
-    const text = form.value('comment') ?? '';
-    if (text.trim() === '') return { status: 'error', message: 'Komentārs ir tukšs' };
     const threads = threadsOf(ctx.store);
     const records = threads.comments.get(id) ?? [];
-    const parentId = form.value('parent') || id;
-    const parent = records.find((r) => r.id === parentId);
-    if (parentId !== id && !parent) return { status: 'error', message: 'Komentārs nav atrasts' };
-    threads.next += 1;
-    const record: ThreadCommentRecord = {
-      id: 'n' + String(threads.next).padStart(23, '0'),
-      author: viewer._id,
-      created: Math.floor(Date.now() / 1000),
-      parentId,
-      tree_level: parent ? parent.tree_level + 1 : 0,
-      comment: text,
-      upvotes: new Set(),
-      downvotes: new Set(),
-      base: 0,
-    };
-    records.push(record);
-    threads.comments.set(id, records);
-    const at = orderedComments(records, id, orderOf(form.value('order'))).indexOf(record);
-    return { status: 'ok', id: record.id, page: Math.floor(at / THREAD_LIMIT) + 1 };
+    const answer = addComment(
+      records,
+      id,
+      commentFields(form),
+      THREAD_LIMIT,
+      (text, parentId, treeLevel): ThreadCommentRecord => {
+        threads.next += 1;
+        return {
+          id: 'n' + String(threads.next).padStart(23, '0'),
+          author: viewer._id,
+          created: Math.floor(Date.now() / 1000),
+          parentId,
+          tree_level: treeLevel,
+          comment: text,
+          upvotes: new Set(),
+          downvotes: new Set(),
+          base: 0,
+        };
+      },
+    );
+    if (answer.status === 'ok') threads.comments.set(id, records);
+    return answer;
   });
 
   app.post('/apiv1/discussions/comment_vote', async (request) => {

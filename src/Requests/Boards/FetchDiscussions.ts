@@ -1,22 +1,13 @@
 import { config } from '@/Core/config';
-import type { ListReply } from './boardReplies';
 
-import { SuccessRequest, serviceUrl, urlValue } from '../ServiceRequest';
+import { BoardListRequest } from './boardRequests';
 
 /** One page of all discussions; calls back only on a 2xx answer. */
-export class FetchDiscussions extends SuccessRequest<ListReply> {
-  page = 1;
-
-  url(): string {
-    return serviceUrl('plain', config.DISCUSSIONS_URL, '?page=' + urlValue(this.page));
-  }
+export class FetchDiscussions extends BoardListRequest {
+  protected readonly path = config.DISCUSSIONS_URL;
 }
 
 /** One page of the member's own discussions; calls back only on a 2xx answer. */
-export class FetchMyDiscussions extends SuccessRequest<ListReply> {
-  page = 1;
-
-  url(): string {
-    return serviceUrl('plain', config.MY_DISCUSSIONS_URL, '?page=' + urlValue(this.page));
-  }
+export class FetchMyDiscussions extends BoardListRequest {
+  protected readonly path = config.MY_DISCUSSIONS_URL;
 }

@@ -1,37 +1,13 @@
 import { config } from '@/Core/config';
-import type { ThreadReply, VoteAction } from '@/Views/Boards/Thread/threadRecords';
+import type { VoteAction } from '@/Views/Boards/Thread/threadRecords';
 
-import {
-  SuccessRequest,
-  queryText,
-  serviceUrl,
-  urlValue,
-  type FormFields,
-} from '../ServiceRequest';
+import { SuccessRequest, serviceUrl, type FormFields } from '../ServiceRequest';
+import { PostCommentRequest, PostPageRequest } from './boardRequests';
 
 /** One comment page of a thread; sends nothing without a post id. */
-export class FetchSingleDiscussion extends SuccessRequest<ThreadReply> {
-  id?: string;
-  page: number = 1;
-  order: string = 'asc';
-
-  url(): string {
-    return serviceUrl(
-      'plain',
-      config.DISCUSSIONS_VIEW_URL,
-      urlValue(this.id ?? '') +
-        '.json' +
-        queryText([
-          ['page', this.page],
-          ['order', this.order],
-        ]),
-    );
-  }
-
-  override async fetchData(callback: (answer: ThreadReply | string) => void): Promise<void> {
-    if (!this.id) return;
-    await super.fetchData(callback);
-  }
+export class FetchSingleDiscussion extends PostPageRequest {
+  protected readonly path = config.DISCUSSIONS_VIEW_URL;
+  protected override readonly idSuffix = '.json';
 }
 
 /** One vote on a comment: exactly "id" and "action"; sends nothing without an id. */
@@ -56,41 +32,10 @@ export class FetchDiscussVote extends SuccessRequest {
   }
 }
 
-export interface CommentAnswer {
-  status?: string;
-  id?: string;
-  page?: number;
-  message?: string;
-  errors?: unknown;
-}
+export type { CommentAnswer } from './boardRequests';
 
 /** Posts a comment or a reply; sends nothing without the post's id. */
-export class FetchDiscussComment extends SuccessRequest<CommentAnswer> {
-  comment: string | null = null;
-  parentID: string | null = null;
-  replyID: string | null = null;
-  order: string | null = null;
-
-  url(): string {
-    return serviceUrl(
-      'plain',
-      config.DISCUSSIONS_COMMENT_URL,
-      urlValue(this.parentID ?? '') + '.json',
-    );
-  }
-
-  override fields(): FormFields {
-    const fields: FormFields = [
-      ['not_empty', 'true'],
-      ['comment', this.comment ?? ''],
-      ['parent', this.replyID ?? ''],
-    ];
-    if (this.order) fields.push(['order', this.order]);
-    return fields;
-  }
-
-  override async fetchData(callback: (answer: CommentAnswer | string) => void): Promise<void> {
-    if (!this.parentID) return;
-    await super.fetchData(callback);
-  }
+export class FetchDiscussComment extends PostCommentRequest {
+  protected readonly path = config.DISCUSSIONS_COMMENT_URL;
+  protected override readonly idSuffix = '.json';
 }

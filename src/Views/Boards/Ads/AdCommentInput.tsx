@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
-import { Keyboard } from '@/Platform/Keyboard';
 import { FetchAdsComment } from '@/Requests/Boards/ads';
-import type { CommentAnswer } from '@/Requests/Boards/threads';
-import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import type { CommentAnswer } from '@/Requests/Boards/boardRequests';
 import { colors } from '@/Views/theme';
 
-import { refusalText } from '../Thread/CommentInput';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import { inputStrings as strings } from '../Thread/threadStrings';
+import { setTabHidden, useButtonReveal, useCommentPost } from '../Thread/useCommentBar';
 
 export interface AdCommentInputProps {
   type: 'root' | 'reply';
@@ -40,78 +38,22 @@ const keepsFieldFocus = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as object;
 
-function setTabHidden(hidden: boolean) {
-  globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
-}
-
 /** The ad comment bar: a field of fixed height and a Cancel/Post button that opens with the keyboard. */
 export function AdCommentInput(props: AdCommentInputProps) {
   const { follow, testID = 'ad-comment-input' } = props;
-  const [text, setText] = useState('');
   const [keyboard, setKeyboard] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
-  const width = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const field = useRef<TextInput>(null);
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-  const latest = useRef(props);
-  latest.current = props;
+  const { width, opacity } = useButtonReveal(
+    () => buttonWidth(globalVars.languageCode),
+    setKeyboard,
+  );
+  const { text, setText, refusal, field, postComment } = useCommentPost(
+    props,
+    () => new FetchAdsComment(),
+    (answer, { type, singleDiscussion }) => {
+      if (type === 'root') singleDiscussion?.loadComments(answeredPage(answer));
+    },
+  );
   const android = Device.OS === 'android';
-
-  useEffect(() => {
-    const ios = Device.OS === 'ios';
-    const show = () => {
-      setKeyboard(true);
-      setTabHidden(true);
-      Animated.timing(width, {
-        toValue: buttonWidth(globalVars.languageCode),
-        useNativeDriver: false,
-      }).start();
-      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: false }).start();
-    };
-    const hide = () => {
-      setKeyboard(false);
-      setTabHidden(false);
-      Animated.timing(width, { toValue: 0, useNativeDriver: false }).start();
-      Animated.timing(opacity, { toValue: 0, useNativeDriver: false }).start();
-    };
-    const offShow = Keyboard.addListener(ios ? 'willShow' : 'didShow', show);
-    const offHide = Keyboard.addListener(ios ? 'willHide' : 'didHide', hide);
-    return () => {
-      offShow();
-      offHide();
-    };
-  }, [width, opacity]);
-
-  const postComment = () => {
-    const { discussionID, replyID, order, type } = latest.current;
-    // One post at a time: a press while one is on its way sends nothing.
-    if (sending.current || !discussionID) return;
-    const request = new FetchAdsComment();
-    request.comment = text;
-    request.order = order ?? null;
-    request.parentID = discussionID;
-    if (replyID) request.replyID = replyID;
-    sending.current = true;
-    void request
-      .fetchData((body) => {
-        if (!mounted.current) return;
-        const answer: CommentAnswer = typeof body === 'object' && body !== null ? body : {};
-        // A refusal keeps the typed text and says why.
-        if (answer.status === 'error') {
-          setRefusal(refusalText(answer));
-          return;
-        }
-        setRefusal(undefined);
-        setText('');
-        field.current?.blur();
-        if (type === 'root') latest.current.singleDiscussion?.loadComments(answeredPage(answer));
-      })
-      .finally(() => {
-        sending.current = false;
-      });
-  };
 
   const strip = keyboard ? null : <View style={styles.strip} testID={`${testID}-strip`} />;
   if (!follow) {

@@ -7,17 +7,9 @@ import { colors } from '@/Views/theme';
 import { REPLY_COMMENT_ADS, type BoardHub, type BoardNav } from '../boardHub';
 import { CustomImage } from '../CustomImage';
 import { AdAutoLink } from '../PostText/AdAutoLink';
+import { cappedLevel, indentOf } from '../Thread/commentTree';
 import { openChatProfile } from '../Thread/threadScreen';
 import type { AdCommentItem } from './adThreadRecords';
-
-/** A row's depth: none counts as 0, deeper than 3 as 3. */
-export function adCommentLevel(treeLevel: unknown): number {
-  if (typeof treeLevel !== 'number' || !(treeLevel > 0)) return 0;
-  return Math.min(Math.floor(treeLevel), 3);
-}
-
-/** The left inset of a row and of its text: 3, 43, 83, 123. */
-export const adCommentInset = (level: number) => 3 + 40 * level;
 
 interface RowProps {
   item: AdCommentItem;
@@ -25,8 +17,8 @@ interface RowProps {
 }
 
 function AdCommentRowView({ item, openReplyBox }: RowProps) {
-  const level = adCommentLevel(item.tree_level);
-  const inset = adCommentInset(level);
+  const level = cappedLevel(item.tree_level);
+  const inset = indentOf(level);
   const size = level === 0 ? 40 : 30;
   return (
     <View

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
+import { PageEntry, PagerArrows, type PagerLooks } from '../Thread/PagerParts';
 import { pagerStrings as strings } from '../Thread/threadStrings';
 import { usePager, type PagerProps } from '../Thread/usePager';
 
@@ -14,49 +14,22 @@ export interface AdPaginationElementProps extends PagerProps {
 export function AdPaginationElement(props: AdPaginationElementProps) {
   const { totalPages, testID = 'ad-pager' } = props;
   const pager = usePager(props);
-  const { view, currentPage } = pager;
-  if (view.hidden || totalPages === undefined) return null;
+  if (pager.view.hidden || totalPages === undefined) return null;
+  const parts = { pager, looks, testID };
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        onPress={pager.back}
-        style={[styles.box, view.backActive ? styles.active : styles.inactive]}
-        accessibilityRole="button"
-        testID={`${testID}-back`}
-      >
-        <Ionicons name="chevron-back" size={20} color={colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={pager.forward}
-        style={[styles.box, view.forwardActive ? styles.active : styles.inactive]}
-        accessibilityRole="button"
-        testID={`${testID}-forward`}
-      >
-        <Ionicons name="chevron-forward" size={20} color={colors.white} />
-      </Pressable>
+      <PagerArrows {...parts} />
       <View style={styles.spacer} />
-      {view.single ? (
-        <Text style={styles.text}>{`${currentPage} ${strings.of} ${totalPages}`}</Text>
-      ) : (
-        <>
-          <TextInput
-            style={styles.field}
-            keyboardType="number-pad"
-            value={pager.fieldText}
-            onFocus={pager.focus}
-            onChangeText={pager.type}
-            onBlur={pager.endEditing}
-            onSubmitEditing={pager.endEditing}
-            testID={`${testID}-field`}
-          />
-          <Pressable onPress={pager.jump} accessibilityRole="button" testID={`${testID}-jump`}>
-            <Text style={styles.text}>
-              {`${strings.of} `}
-              <Text style={styles.count}>{totalPages}</Text>
-            </Text>
-          </Pressable>
-        </>
-      )}
+      <PageEntry
+        {...parts}
+        totalPages={totalPages}
+        jumpLabel={
+          <>
+            {`${strings.of} `}
+            <Text style={styles.count}>{totalPages}</Text>
+          </>
+        }
+      />
     </View>
   );
 }
@@ -92,3 +65,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, fontWeight: 'bold', color: colors.grey33, marginHorizontal: 6 },
   count: { color: colors.boardLink },
 });
+
+const looks: PagerLooks = { ...styles, iconSize: 20 };

@@ -1,19 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Device } from '@/Platform/Device';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav } from '../boardHub';
+import { ListFooter, ListSwitches, type SwitchOption } from '../BoardListParts';
 import type { BoardListItem } from '../boardRecords';
 import { AdRow } from './AdRow';
 import { adsListStrings as strings } from './adsStrings';
@@ -34,32 +26,24 @@ export function AdsList({ nav, par }: { nav: BoardNav; par: BoardHub }) {
     [operations],
   );
 
-  const switches: [AdsSelection, string, () => void][] = [
-    ['AllDiscussions', strings.allDiscussions, operations.allDiscussionsPressed],
-    ['MyDiscussions', strings.myDiscussions, operations.myDiscussionsPressed],
-    ['MyPosts', strings.myPosts, operations.myPostsPressed],
+  const switches: SwitchOption<AdsSelection>[] = [
+    {
+      key: 'AllDiscussions',
+      label: strings.allDiscussions,
+      press: operations.allDiscussionsPressed,
+    },
+    { key: 'MyDiscussions', label: strings.myDiscussions, press: operations.myDiscussionsPressed },
+    { key: 'MyPosts', label: strings.myPosts, press: operations.myPostsPressed },
   ];
   const renderHeader = (
     <View style={styles.headerArea}>
-      <View style={styles.header}>
-        {switches.map(([key, label, press]) => {
-          const selected = state.selected === key;
-          return (
-            <Pressable
-              key={key}
-              onPress={press}
-              style={[styles.switch, selected && styles.switchOn]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`ads-switch-${key}`}
-            >
-              <Text style={[styles.switchText, selected && styles.switchTextOn]} numberOfLines={1}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ListSwitches
+        options={switches}
+        selected={state.selected}
+        looks={styles}
+        testIDPrefix="ads-switch-"
+        oneLine
+      />
       <Pressable
         onPress={operations.newAd}
         style={styles.newAd}
@@ -86,13 +70,7 @@ export function AdsList({ nav, par }: { nav: BoardNav; par: BoardHub }) {
         refreshControl={
           <RefreshControl refreshing={state.isRefreshing} onRefresh={operations._refresh} />
         }
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator style={styles.spinner} testID="ads-loading" />
-          ) : (
-            <View style={{ height: Device.OS === 'ios' ? 80 : 54 }} />
-          )
-        }
+        ListFooterComponent={<ListFooter loading={loading} testID="ads-loading" />}
       />
     </View>
   );
@@ -101,7 +79,7 @@ export function AdsList({ nav, par }: { nav: BoardNav; par: BoardHub }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey96 },
   headerArea: { alignItems: 'center', paddingVertical: 10 },
-  header: {
+  bar: {
     flexDirection: 'row',
     width: 340,
     height: 30,
@@ -131,5 +109,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   newAdText: { color: colors.highlight, fontSize: 14 },
-  spinner: { marginVertical: 20 },
 });

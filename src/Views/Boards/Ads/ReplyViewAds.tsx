@@ -1,12 +1,5 @@
-import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
-import { Device } from '@/Platform/Device';
-import { Keyboard } from '@/Platform/Keyboard';
-import { colors } from '@/Views/theme';
-
 import type { BoardHub } from '../boardHub';
+import { ReplyFrame } from '../Thread/ReplyFrame';
 import { AdCommentInput } from './AdCommentInput';
 import { AdHeaderBox } from './AdHeaderBox';
 import type { AdCommentItem } from './adThreadRecords';
@@ -21,40 +14,20 @@ export interface ReplyViewAdsProps {
 
 /** The answer to one ad comment, on the hub's "Reply Comment Ads" route. */
 export function ReplyViewAds({ discussionID, par, comment = par.comment }: ReplyViewAdsProps) {
-  const [keyboard, setKeyboard] = useState(60);
-  useEffect(() => {
-    new GoogleAnalytics().send('Atbilde uz komentāru diskusijā');
-    const android = Device.OS === 'android';
-    const offShow = Keyboard.addListener('didShow', () => android && setKeyboard(0));
-    const offHide = Keyboard.addListener('didHide', () => android && setKeyboard(60));
-    return () => {
-      offShow();
-      offHide();
-    };
-  }, []);
-  const ios = Device.OS === 'ios';
-  const Container = ios ? KeyboardAvoidingView : View;
   return (
-    <Container
-      style={styles.screen}
-      {...(ios ? { behavior: 'padding' } : {})}
+    <ReplyFrame
       testID="reply-view-ads"
-    >
-      <View style={[styles.upper, { marginBottom: keyboard }]} testID="reply-ads-upper">
-        <ScrollView>{comment ? <AdHeaderBox post={comment} /> : null}</ScrollView>
-      </View>
-      <AdCommentInput
-        type="reply"
-        follow
-        discussionID={discussionID}
-        replyID={comment?.id}
-        testID="reply-ads-input"
-      />
-    </Container>
+      upperTestID="reply-ads-upper"
+      header={comment ? <AdHeaderBox post={comment} /> : null}
+      input={
+        <AdCommentInput
+          type="reply"
+          follow
+          discussionID={discussionID}
+          replyID={comment?.id}
+          testID="reply-ads-input"
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  upper: { flex: 1, backgroundColor: colors.white },
-});

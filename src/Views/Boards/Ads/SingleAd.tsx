@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -15,13 +14,14 @@ import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { Device } from '@/Platform/Device';
 import { Interactions } from '@/Platform/Interactions';
 import { FetchSingleAd } from '@/Requests/Boards/ads';
-import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav } from '../boardHub';
-import { pageCount, type ThreadReply } from '../Thread/threadRecords';
+import { KeyboardScreen } from '../Thread/KeyboardScreen';
+import { pageCount } from '../Thread/threadRecords';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import type { PaginationHandle } from '../Thread/usePager';
+import { failureText, useThreadPagers, useThreadRequests } from '../Thread/useThreadRequests';
 import { AdCommentInput } from './AdCommentInput';
 import { AdCommentList } from './AdCommentList';
 import { AdHeaderBox } from './AdHeaderBox';
@@ -44,9 +44,6 @@ export interface SingleAdProps {
   ref?: Ref<ThreadScreen>;
 }
 
-const replyOf = (body: ThreadReply | string): ThreadReply =>
-  typeof body === 'object' && body !== null ? body : {};
-
 /** One ad with its comments, on the hub's "Single Ad" route. */
 export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
   const [post, setPost] = useState<AdPostHeaderItem>();
@@ -56,29 +53,13 @@ export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
   const [order, setOrder] = useState<Order>('asc');
   const [totalPages, setTotalPages] = useState<number>();
   const [discussionID, setDiscussionID] = useState<string>();
-  const [paginationFocus, setPaginationFocus] = useState(false);
   const [startPage, setStartPage] = useState(1);
 
   const currentPage = useRef(1);
   // Only the answer to the screen's latest request is applied, ad step and comment step alike.
-  const requestCount = useRef(0);
-  const orderRef = useRef<Order>('asc');
-  const idRef = useRef(id);
-  idRef.current = id;
+  const { send, orderRef, mounted } = useThreadRequests(id, () => new FetchSingleAd());
   const pagination = useRef<PaginationHandle>(null);
   const paginationBottom = useRef<PaginationHandle>(null);
-  const mounted = useMountedRef();
-
-  const send = (page: number, onReply: (reply: ThreadReply) => void) => {
-    const count = ++requestCount.current;
-    const request = new FetchSingleAd();
-    request.id = idRef.current;
-    request.page = page;
-    request.order = orderRef.current;
-    void request.fetchData((body) => {
-      if (mounted.current && count === requestCount.current) onReply(replyOf(body));
-    });
-  };
 
   const screen = useMemo<ThreadScreen>(() => {
     const loadComments = (page = 1) => {
@@ -106,9 +87,7 @@ export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
     send(adPage, (reply) => {
       if (!reply.post) {
         setLoadingComments(false);
-        setFailure(
-          typeof reply.message === 'string' && reply.message ? reply.message : strings.loadFailed,
-        );
+        setFailure(failureText(reply, strings.loadFailed));
         return;
       }
       setFailure(undefined);
@@ -145,22 +124,16 @@ export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
     loadData(1, currentPage.current);
   };
 
-  const pagerProps = {
+  const { pagerProps, paginationFocus } = useThreadPagers(
     startPage,
     totalPages,
-    onChange: (page: number) => screen.loadComments(page),
-    setPage: (page: number) => {
-      currentPage.current = page;
-    },
-    onFocus: () => setPaginationFocus(true),
-    onBlur: () => setPaginationFocus(false),
-  };
+    (page) => screen.loadComments(page),
+    currentPage,
+  );
 
   const hasRows = commentSource.length > 0;
-  const ios = Device.OS === 'ios';
-  const Container = ios ? KeyboardAvoidingView : View;
   return (
-    <Container style={styles.screen} {...(ios ? { behavior: 'padding' } : {})} testID="single-ad">
+    <KeyboardScreen style={styles.screen} testID="single-ad">
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="always"
@@ -205,7 +178,7 @@ export function SingleAd({ id, par, nav, ref }: SingleAdProps) {
         discussionID={discussionID}
         testID="ad-root-input"
       />
-    </Container>
+    </KeyboardScreen>
   );
 }
 

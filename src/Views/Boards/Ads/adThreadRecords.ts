@@ -1,5 +1,3 @@
-import { log } from '@/Core/log';
-
 import {
   authorDisplay,
   missingAuthor,
@@ -7,7 +5,12 @@ import {
   type MemberSummary,
   type PictureSource,
 } from '../boardRecords';
-import type { ThreadComment, ThreadPost, ThreadReply } from '../Thread/threadRecords';
+import {
+  readComments,
+  type ThreadComment,
+  type ThreadPost,
+  type ThreadReply,
+} from '../Thread/threadRecords';
 
 interface AdAuthorFields {
   name: string;
@@ -58,11 +61,6 @@ export function buildAdHeader(
   };
 }
 
-function listOf<T>(value: T[] | Record<string, T> | undefined): T[] {
-  if (!value || typeof value !== 'object') return [];
-  return Array.isArray(value) ? value : Object.values(value);
-}
-
 function adCommentItem(
   entry: ThreadComment,
   members: Record<string, MemberSummary>,
@@ -85,14 +83,9 @@ function adCommentItem(
 /** The rows of one page, in reply order: an entry without a known author or unreadable is left out alone. */
 export function buildAdCommentItems(reply: ThreadReply, language?: string): AdCommentItem[] {
   const members = reply.fetched_members ?? {};
-  const rows: AdCommentItem[] = [];
-  for (const entry of listOf(reply.messages)) {
-    try {
-      const row = adCommentItem(entry, members, language);
-      if (row) rows.push(row);
-    } catch (error) {
-      log.warn('An ad comment could not be read', error);
-    }
-  }
-  return rows;
+  return readComments(
+    reply,
+    (entry) => adCommentItem(entry, members, language),
+    'An ad comment could not be read',
+  );
 }

@@ -6,6 +6,7 @@ import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 import type { BoardListItem } from '../boardRecords';
+import { listLoads } from '../listLoads';
 import { NEW_AD, SINGLE_AD, type BoardHub, type BoardNav } from '../boardHub';
 import { readAdPage, type AdListKey } from './adPages';
 import {
@@ -34,18 +35,14 @@ function adsOperations({ latest, mounted, dispatch }: Refs) {
   const pages: Record<AdListKey, number> = { all: 1, my: 1, myPosts: 1 };
   // The end marks as the replies set them, so a load right after a refresh sees them cleared.
   const ended: Record<AdListKey, boolean> = { all: false, my: false, myPosts: false };
-  // A reply to a request sent before a refresh is dropped, so no row is listed twice.
-  let generation = 0;
+  const loads = listLoads(mounted);
 
   const load = (list: AdListKey, page = 1) => {
     if (ended[list]) return;
     dispatch({ type: 'loading', list });
-    const sentIn = generation;
     const request = new REQUESTS[list]();
     request.page = page;
-    void request.fetchData((answer) => {
-      if (!mounted.current || sentIn !== generation) return;
-      if (answer === null || typeof answer !== 'object') return;
+    loads.send(request, (answer) => {
       const result = readAdPage(list, answer, page, globalVars.languageCode);
       if (result.ended) ended[list] = true;
       dispatch({ type: 'page', list, result });
@@ -53,7 +50,7 @@ function adsOperations({ latest, mounted, dispatch }: Refs) {
   };
 
   const refresh = () => {
-    generation += 1;
+    loads.restart();
     dispatch({ type: 'refresh' });
     for (const list of ['all', 'my', 'myPosts'] as const) {
       ended[list] = false;

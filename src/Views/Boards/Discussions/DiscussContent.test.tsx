@@ -2,11 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
-import { Http } from '@/Platform/Http';
 import { resetAppContext } from '@/testing/appContext';
-import { settle } from '@/testing/settle';
+import { heldService } from '@/testing/heldService';
 
 import type { BoardHub } from '../boardHub';
 import type { ListPost, ListReply } from '../boardRecords';
@@ -19,28 +17,6 @@ import '@shopify/flash-list/jestSetup';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
-
-/** Every request waits until the test answers it. */
-function heldService() {
-  const pending: { path: string; answer(body: unknown): void }[] = [];
-  jest.spyOn(Http, 'fetch').mockImplementation(
-    (url) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          path: String(url).slice(config.HOME_URL.length),
-          answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
-        });
-      }),
-  );
-  const take = async (path: string, body: unknown) => {
-    const at = pending.findIndex((p) => p.path === path);
-    if (at < 0) throw new Error(`No request for ${path}: ${pending.map((p) => p.path).join(', ')}`);
-    const [request] = pending.splice(at, 1);
-    request?.answer(body);
-    await settle();
-  };
-  return { pending, take };
-}
 
 const post = (id: string, updated: number, extra: Partial<ListPost> = {}): ListPost => ({
   _id: { $id: id },

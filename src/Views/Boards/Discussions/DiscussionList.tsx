@@ -1,19 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Device } from '@/Platform/Device';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav, SetScrollViewRef } from '../boardHub';
+import { ListFooter, ListSwitches } from '../BoardListParts';
 import type { BoardListItem } from '../boardRecords';
 import { discussionListStrings as strings } from './discussionListStrings';
 import { dataSource } from './discussionListState';
@@ -87,27 +79,14 @@ export function DiscussionList({
   const loading = (state.isLoadingAll || state.isLoadingMy) && !state.isRefreshing;
   return (
     <View style={styles.page} testID="discussions-content">
-      <View style={styles.header}>
-        {(
-          [
-            [true, strings.allDiscussions, actions.allDiscussionsPressed],
-            [false, strings.myDiscussions, actions.myDiscussionsPressed],
-          ] as const
-        ).map(([all, label, press]) => {
-          const selected = state.selectedAllDiscussions === all;
-          return (
-            <Pressable
-              key={label}
-              onPress={press}
-              style={[styles.switch, selected && styles.switchOn]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-            >
-              <Text style={[styles.switchText, selected && styles.switchTextOn]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ListSwitches
+        options={[
+          { key: true, label: strings.allDiscussions, press: actions.allDiscussionsPressed },
+          { key: false, label: strings.myDiscussions, press: actions.myDiscussionsPressed },
+        ]}
+        selected={state.selectedAllDiscussions}
+        looks={styles}
+      />
 
       <FlashList
         ref={scrollRef}
@@ -119,13 +98,7 @@ export function DiscussionList({
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={list.refresh} />}
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator style={styles.spinner} testID="discussions-loading" />
-          ) : (
-            <View style={{ height: Device.OS === 'ios' ? 80 : 54 }} />
-          )
-        }
+        ListFooterComponent={<ListFooter loading={loading} testID="discussions-loading" />}
       />
       {reportSheet}
     </View>
@@ -134,7 +107,7 @@ export function DiscussionList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey96 },
-  header: {
+  bar: {
     flexDirection: 'row',
     height: 49,
     margin: 10,
@@ -152,5 +125,4 @@ const styles = StyleSheet.create({
   switchOn: { backgroundColor: colors.highlight },
   switchText: { color: colors.highlight, fontSize: 14 },
   switchTextOn: { color: colors.white, fontWeight: 'bold' },
-  spinner: { marginVertical: 20 },
 });

@@ -2,10 +2,12 @@ import {
   authorDisplay,
   missingAuthor,
   relativeTimeText,
+  type AuthorDisplay,
   type BlockedTexts,
   type BoardListItem,
   type ListPost,
   type ListReply,
+  type MemberSummary,
 } from '../boardRecords';
 
 export type ListKey = 'all' | 'my';
@@ -71,15 +73,70 @@ export function isEnded(reply: ListReply, page: number): boolean {
   return page >= Math.ceil(total / limit);
 }
 
-function readable(post: ListPost): boolean {
+/** Whether a list post has the id, times and text every board list reads. */
+export function readableListPost(post: ListPost): boolean {
   return (
     typeof post._id?.$id === 'string' &&
     typeof post.created?.sec === 'number' &&
     typeof post.updated?.sec === 'number' &&
-    typeof post.text === 'string' &&
-    typeof post.other_data === 'object' &&
-    post.other_data !== null
+    typeof post.text === 'string'
   );
+}
+
+function readable(post: ListPost): boolean {
+  return readableListPost(post) && typeof post.other_data === 'object' && post.other_data !== null;
+}
+
+/** How one board list turns its posts into rows. */
+export interface RowRules {
+  readable(post: ListPost): boolean;
+  /** Whether a post whose author the reply does not describe is left out. */
+  skipUnknown: boolean;
+  author(summary: MemberSummary | undefined): AuthorDisplay;
+  shortText(text: string): string;
+  /** The list's own fields of a row. */
+  extra?(post: ListPost, author: AuthorDisplay): Partial<BoardListItem>;
+}
+
+/**
+ * The rows of a list reply's posts; undefined when the reply names no members for its
+ * posts, or a post or an author's summary cannot be read (the page is dropped whole).
+ */
+export function readListRows(
+  reply: ListReply,
+  rules: RowRules,
+  language?: string,
+  now = Date.now(),
+): BoardListItem[] | undefined {
+  const posts = postsOf(reply);
+  const members = reply.fetched_members;
+  if (posts.length > 0 && (!members || typeof members !== 'object')) return undefined;
+  const rows: BoardListItem[] = [];
+  for (const post of posts) {
+    if (!rules.readable(post)) return undefined;
+    const summary = post.author !== undefined ? members?.[post.author] : undefined;
+    if (summary && (typeof summary.profile !== 'object' || summary.profile === null)) {
+      return undefined;
+    }
+    if (!summary && rules.skipUnknown) continue;
+    const author = rules.author(summary);
+    const text = post.text as string;
+    rows.push({
+      id: post._id?.$id as string,
+      title: post.title ?? '',
+      content: text,
+      shortText: rules.shortText(text),
+      comments: post.comments ?? 0,
+      sort: post.updated?.sec as number,
+      time: relativeTimeText(post.created?.sec as number, language, now),
+      name: author.name,
+      ...('age' in author ? { age: author.age } : {}),
+      picture: author.picture,
+      type: author.type,
+      ...rules.extra?.(post, author),
+    });
+  }
+  return rows;
 }
 
 /** One reply of a discussion list, read as the list takes it. */
@@ -93,41 +150,28 @@ export function readPage(
   if (list === 'all' && reply.message === 'action denied') return { kind: 'denied' };
   const ended = isEnded(reply, page);
   const blockedTexts = reply.blocked_texts ?? undefined;
-  const posts = postsOf(reply);
-  const members = reply.fetched_members;
-  if (posts.length > 0 && (!members || typeof members !== 'object')) {
-    return { kind: 'page', ended, blockedTexts };
-  }
-  const rows: BoardListItem[] = [];
-  for (const post of posts) {
-    if (!readable(post)) return { kind: 'page', ended, blockedTexts };
-    const summary = post.author !== undefined ? members?.[post.author] : undefined;
-    if (summary && (typeof summary.profile !== 'object' || summary.profile === null)) {
-      return { kind: 'page', ended, blockedTexts };
-    }
-    if (!summary && list === 'all') continue;
-    const author = summary
-      ? authorDisplay('discussionRow', summary, { allList: list === 'all' })
-      : missingAuthor('discussionRow');
-    const text = post.text as string;
-    rows.push({
-      id: post._id?.$id as string,
-      title: post.title ?? '',
-      content: text,
-      shortText: list === 'all' ? cutAt100(text) : cutAfterLink(text),
-      comments: post.comments ?? 0,
-      sort: post.updated?.sec as number,
-      time: relativeTimeText(post.created?.sec as number, language, now),
-      name: author.name,
-      ...('age' in author ? { age: author.age } : {}),
-      picture: author.picture,
-      type: author.type,
-      verified: author.verified,
-      blockedAuthor: post.other_data?.blockedAuthor === true,
-      blockedByAuthor: post.other_data?.blockedByAuthor === true,
-      ...(list === 'all' ? { user_id: author.user_id ?? null } : {}),
-    });
-  }
+  const all = list === 'all';
+  const rows = readListRows(
+    reply,
+    {
+      readable,
+      skipUnknown: all,
+      author: (summary) =>
+        summary
+          ? authorDisplay('discussionRow', summary, { allList: all })
+          : missingAuthor('discussionRow'),
+      shortText: all ? cutAt100 : cutAfterLink,
+      extra: (post, author) => ({
+        verified: author.verified,
+        blockedAuthor: post.other_data?.blockedAuthor === true,
+        blockedByAuthor: post.other_data?.blockedByAuthor === true,
+        ...(all ? { user_id: author.user_id ?? null } : {}),
+      }),
+    },
+    language,
+    now,
+  );
+  if (!rows) return { kind: 'page', ended, blockedTexts };
   return { kind: 'page', ended, blockedTexts, rows };
 }
 

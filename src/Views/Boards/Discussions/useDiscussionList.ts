@@ -5,7 +5,8 @@ import { FetchDiscussions, FetchMyDiscussions } from '@/Requests/Boards/FetchDis
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import { popupProfileId, type BoardListItem, type ListReply } from '../boardRecords';
+import { popupProfileId, type BoardListItem } from '../boardRecords';
+import { listLoads } from '../listLoads';
 import { PROFILE, SINGLE_DISCUSSION, type BoardHub, type BoardNav } from '../boardHub';
 import { readPage, type ListKey } from './discussionPages';
 import {
@@ -38,20 +39,16 @@ interface Refs {
 /** The list's operations, made once; they read the latest state and host through refs. */
 function listOperations({ latest, mounted, dispatch }: Refs) {
   const pages = { all: 1, my: 1 };
-  // A reply to a request sent before a refresh is dropped, so no row is listed twice.
-  let generation = 0;
+  const loads = listLoads(mounted);
 
   const load = (list: ListKey, page = 1) => {
     const { noMoreAll, noMoreMy } = latest.current.state;
     if ((list === 'all' ? noMoreAll : noMoreMy) && page !== 1) return;
     dispatch({ type: 'loading', list });
-    const sentIn = generation;
     const request = list === 'all' ? new FetchDiscussions() : new FetchMyDiscussions();
     request.page = page;
-    void request.fetchData((answer) => {
-      if (!mounted.current || sentIn !== generation) return;
-      if (answer === null || typeof answer !== 'object') return;
-      const result = readPage(list, answer as ListReply, page, globalVars.languageCode);
+    loads.send(request, (answer) => {
+      const result = readPage(list, answer, page, globalVars.languageCode);
       if (result.kind === 'denied') {
         dispatch({ type: 'denied' });
         openAccessSheet(latest.current.host.par);
@@ -62,7 +59,7 @@ function listOperations({ latest, mounted, dispatch }: Refs) {
   };
 
   const refresh = () => {
-    generation += 1;
+    loads.restart();
     dispatch({ type: 'refresh' });
     pages.all = 1;
     pages.my = 1;

@@ -1,43 +1,23 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { colors } from '@/Views/theme';
 
-import type { NewDiscussionHandle } from './NewDiscussion';
 import { newAdStrings as strings } from './newAdStrings';
+import { usePostTexts, type NewPostHandle } from './usePostTexts';
 
 /** What the hub reads when "Post" is pressed; the same as for a discussion. */
-export type NewAdHandle = NewDiscussionHandle;
+export type NewAdHandle = NewPostHandle;
 
 /** The new-ad form: holds the typed title and message; the hub posts them. */
 export function NewAd({ ref }: { ref?: Ref<NewAdHandle> }) {
-  const [titleText, setTitleText] = useState('');
-  const [messageText, setMessageText] = useState('');
-  const texts = useRef({ titleText, messageText });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      get titleText() {
-        return texts.current.titleText;
-      },
-      get messageText() {
-        return texts.current.messageText;
-      },
-    }),
-    [],
-  );
+  const { titleText, messageText, type } = usePostTexts(ref);
 
   // The ad form leaves the tab bar to others while the keyboard is up.
   useEffect(() => {
     new GoogleAnalytics().send('Jaunas reklāmas veidošana');
   }, []);
-
-  const type = (field: 'titleText' | 'messageText', text: string) => {
-    texts.current = { ...texts.current, [field]: text };
-    (field === 'titleText' ? setTitleText : setMessageText)(text);
-  };
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="new-ad">

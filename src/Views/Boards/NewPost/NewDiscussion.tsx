@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
@@ -7,32 +7,15 @@ import { Keyboard } from '@/Platform/Keyboard';
 import { colors } from '@/Views/theme';
 
 import { newDiscussionStrings as strings } from './newDiscussionStrings';
+import { usePostTexts, type NewPostHandle } from './usePostTexts';
 
 /** What the hub reads when "Post" is pressed. */
-export interface NewDiscussionHandle {
-  readonly titleText: string;
-  readonly messageText: string;
-}
+export type NewDiscussionHandle = NewPostHandle;
 
 /** The new-discussion form: holds the typed title and message; the hub posts them. */
 export function NewDiscussion({ ref }: { ref?: Ref<NewDiscussionHandle> }) {
-  const [titleText, setTitleText] = useState('');
-  const [messageText, setMessageText] = useState('');
+  const { titleText, messageText, type } = usePostTexts(ref);
   const [messageHeight, setMessageHeight] = useState(70);
-  const texts = useRef({ titleText, messageText });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      get titleText() {
-        return texts.current.titleText;
-      },
-      get messageText() {
-        return texts.current.messageText;
-      },
-    }),
-    [],
-  );
 
   useEffect(() => {
     new GoogleAnalytics().send('Jaunas diskusijas veidošana');
@@ -45,11 +28,6 @@ export function NewDiscussion({ ref }: { ref?: Ref<NewDiscussionHandle> }) {
       offHide();
     };
   }, []);
-
-  const type = (field: 'titleText' | 'messageText', text: string) => {
-    texts.current = { ...texts.current, [field]: text };
-    (field === 'titleText' ? setTitleText : setMessageText)(text);
-  };
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,7 @@
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 
+import { newDiscussionTexts } from './newDiscussionStrings';
+
 // "ru" and "ee" carry the discussion form's texts.
 export const newAdStrings = new LocalizedStrings({
   en: {
@@ -14,22 +16,12 @@ export const newAdStrings = new LocalizedStrings({
     yourMessage: 'Tava ziņa',
     messagePlaceholder: 'Ziņa...',
   },
-  ru: {
-    discussionTitle: 'Заголовок беседы',
-    titlePlaceholder: 'Ваш заголовок...',
-    yourMessage: 'Ваше сообщение',
-    messagePlaceholder: 'Сообщение...',
-  },
+  ru: newDiscussionTexts.ru,
   lt: {
     discussionTitle: 'Skelbimo pavadinimas',
     titlePlaceholder: 'Jūsų tema čia...',
     yourMessage: 'Jūsų žinutė',
     messagePlaceholder: 'Skelbimo tekstas...',
   },
-  ee: {
-    discussionTitle: 'Vestluse teema',
-    titlePlaceholder: 'Sinu teema siia...',
-    yourMessage: 'Sinu sõnum',
-    messagePlaceholder: 'Sõnum...',
-  },
+  ee: newDiscussionTexts.ee,
 });

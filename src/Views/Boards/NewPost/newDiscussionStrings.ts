@@ -1,6 +1,6 @@
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 
-export const newDiscussionStrings = new LocalizedStrings({
+export const newDiscussionTexts = {
   en: {
     discussionTitle: 'Discussion title',
     titlePlaceholder: 'Your title here...',
@@ -31,4 +31,6 @@ export const newDiscussionStrings = new LocalizedStrings({
     yourMessage: 'Sinu sõnum',
     messagePlaceholder: 'Sõnum...',
   },
-});
+};
+
+export const newDiscussionStrings = new LocalizedStrings(newDiscussionTexts);

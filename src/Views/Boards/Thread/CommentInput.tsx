@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,13 +11,12 @@ import {
 
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
-import { Keyboard } from '@/Platform/Keyboard';
-import { FetchDiscussComment, type CommentAnswer } from '@/Requests/Boards/threads';
-import { useMountedRef } from '@/Views/hooks/useMountedRef';
+import { FetchDiscussComment } from '@/Requests/Boards/threads';
 import { colors } from '@/Views/theme';
 
 import type { ThreadScreen } from './threadScreen';
 import { inputStrings as strings } from './threadStrings';
+import { setTabHidden, useButtonReveal, useCommentPost } from './useCommentBar';
 
 export interface CommentInputProps {
   type: 'root' | 'reply';
@@ -31,87 +29,19 @@ export interface CommentInputProps {
   testID?: string;
 }
 
-function setTabHidden(hidden: boolean) {
-  globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
-}
-
-/** The service's reason for refusing a comment, or a generic text. */
-export function refusalText(answer: CommentAnswer): string {
-  if (typeof answer.message === 'string' && answer.message !== '') return answer.message;
-  const errors = answer.errors;
-  const values = Array.isArray(errors)
-    ? errors
-    : errors && typeof errors === 'object'
-      ? Object.values(errors).flat()
-      : [];
-  const first = values.find((v): v is string => typeof v === 'string' && v !== '');
-  return first ?? strings.failed;
-}
-
 /** The comment bar: a field and a Cancel/Post button that opens with the keyboard. */
 export function CommentInput(props: CommentInputProps) {
   const { follow, testID = 'comment-input' } = props;
-  const [text, setText] = useState('');
-  const [refusal, setRefusal] = useState<string>();
-  const width = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const field = useRef<TextInput>(null);
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    const before = Device.OS === 'ios';
-    const show = () => {
-      setTabHidden(true);
-      Animated.timing(width, {
-        toValue: globalVars.languageCode === 'ru' ? 100 : 85,
-        useNativeDriver: false,
-      }).start();
-      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: false }).start();
-    };
-    const hide = () => {
-      setTabHidden(false);
-      Animated.timing(width, { toValue: 0, useNativeDriver: false }).start();
-      Animated.timing(opacity, { toValue: 0, useNativeDriver: false }).start();
-    };
-    const offShow = Keyboard.addListener(before ? 'willShow' : 'didShow', show);
-    const offHide = Keyboard.addListener(before ? 'willHide' : 'didHide', hide);
-    return () => {
-      offShow();
-      offHide();
-    };
-  }, [width, opacity]);
-
-  const postComment = () => {
-    const { discussionID, replyID, order } = latest.current;
-    if (sending.current || !discussionID) return;
-    const request = new FetchDiscussComment();
-    request.comment = text;
-    request.order = order ?? null;
-    request.parentID = discussionID;
-    if (replyID) request.replyID = replyID;
-    sending.current = true;
-    void request
-      .fetchData((body) => {
-        if (!mounted.current) return;
-        const answer: CommentAnswer = typeof body === 'object' && body !== null ? body : {};
-        if (answer.status === 'error') {
-          setRefusal(refusalText(answer));
-          return;
-        }
-        setRefusal(undefined);
-        setText('');
-        field.current?.blur();
-        const page = typeof answer.page === 'number' ? answer.page : undefined;
-        const id = typeof answer.id === 'string' ? answer.id : false;
-        latest.current.singleDiscussion?.loadComments(page, id);
-      })
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const { width, opacity } = useButtonReveal(() => (globalVars.languageCode === 'ru' ? 100 : 85));
+  const { text, setText, refusal, field, postComment } = useCommentPost(
+    props,
+    () => new FetchDiscussComment(),
+    (answer, { singleDiscussion }) => {
+      const page = typeof answer.page === 'number' ? answer.page : undefined;
+      const id = typeof answer.id === 'string' ? answer.id : false;
+      singleDiscussion?.loadComments(page, id);
+    },
+  );
 
   if (!follow) return <View style={props.style} />;
   return (

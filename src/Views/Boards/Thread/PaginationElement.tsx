@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
+import { PageEntry, PagerArrows, type PagerLooks } from './PagerParts';
 import { pagerStrings as strings } from './threadStrings';
 import { usePager, type PagerProps } from './usePager';
 
@@ -16,45 +16,12 @@ export interface PaginationElementProps extends PagerProps {
 export function PaginationElement(props: PaginationElementProps) {
   const { totalPages, testID = 'pager' } = props;
   const pager = usePager(props);
-  const { view, currentPage } = pager;
-  if (view.hidden || totalPages === undefined) return null;
+  if (pager.view.hidden || totalPages === undefined) return null;
+  const parts = { pager, looks, testID };
   return (
     <View style={styles.row} testID={testID}>
-      {view.single ? (
-        <Text style={styles.text}>{`${currentPage} ${strings.of} ${totalPages}`}</Text>
-      ) : (
-        <>
-          <TextInput
-            style={styles.field}
-            keyboardType="number-pad"
-            value={pager.fieldText}
-            onFocus={pager.focus}
-            onChangeText={pager.type}
-            onBlur={pager.endEditing}
-            onSubmitEditing={pager.endEditing}
-            testID={`${testID}-field`}
-          />
-          <Pressable onPress={pager.jump} accessibilityRole="button" testID={`${testID}-jump`}>
-            <Text style={styles.text}>{`${strings.of} ${totalPages}`}</Text>
-          </Pressable>
-        </>
-      )}
-      <Pressable
-        onPress={pager.back}
-        style={[styles.box, view.backActive ? styles.active : styles.inactive]}
-        accessibilityRole="button"
-        testID={`${testID}-back`}
-      >
-        <Ionicons name="chevron-back" size={16} color={colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={pager.forward}
-        style={[styles.box, view.forwardActive ? styles.active : styles.inactive]}
-        accessibilityRole="button"
-        testID={`${testID}-forward`}
-      >
-        <Ionicons name="chevron-forward" size={16} color={colors.white} />
-      </Pressable>
+      <PageEntry {...parts} totalPages={totalPages} jumpLabel={`${strings.of} ${totalPages}`} />
+      <PagerArrows {...parts} />
     </View>
   );
 }
@@ -81,3 +48,5 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.highlight },
   inactive: { backgroundColor: colors.grey80 },
 });
+
+const looks: PagerLooks = { ...styles, iconSize: 16 };

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { config } from '@/Core/config';
-import { Http } from '@/Platform/Http';
 import { resetAppContext } from '@/testing/appContext';
-import { formEntries } from '@/testing/http';
+import { heldService } from '@/testing/heldService';
 import { settle } from '@/testing/settle';
 
 import type { BoardHub } from '../boardHub';
@@ -14,30 +12,6 @@ import type { CommentItem, ThreadComment, ThreadReply } from './threadRecords';
 import type { ThreadScreen } from './threadScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
-/** Every request waits until the test answers it. */
-function heldService() {
-  const pending: { path: string; fields: [string, unknown][]; answer(body: unknown): void }[] = [];
-  jest.spyOn(Http, 'fetch').mockImplementation(
-    (url, init) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          path: String(url).slice(config.HOME_URL.length),
-          fields: formEntries(init?.body),
-          answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
-        });
-      }),
-  );
-  const take = async (path: string, body: unknown) => {
-    const at = pending.findIndex((p) => p.path === path);
-    if (at < 0) throw new Error(`No request for ${path}: ${pending.map((p) => p.path).join(', ')}`);
-    const [request] = pending.splice(at, 1);
-    request?.answer(body);
-    await settle();
-    return request!;
-  };
-  return { pending, take };
-}
 
 const members = {
   m1: { _id: 'm1', profile: { name: 'Anna', age: 30 }, properties: { status: 'active' } },

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   InteractionManager,
-  KeyboardAvoidingView,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -15,9 +14,7 @@ import {
 
 import { globalVars } from '@/Core/globalVars';
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
-import { Device } from '@/Platform/Device';
 import { FetchDiscussVote, FetchSingleDiscussion } from '@/Requests/Boards/threads';
-import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/ReportUser';
 import { colors } from '@/Views/theme';
 
@@ -27,6 +24,7 @@ import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { DiscussionFilterView, type CommentOrder } from './DiscussionFilterView';
 import { HeaderBox } from './HeaderBox';
+import { KeyboardScreen } from './KeyboardScreen';
 import { PaginationElement, type PaginationHandle } from './PaginationElement';
 import {
   applyVote,
@@ -41,6 +39,7 @@ import {
 } from './threadRecords';
 import type { ThreadScreen } from './threadScreen';
 import { threadStrings as strings } from './threadStrings';
+import { failureText, useThreadPagers, useThreadRequests } from './useThreadRequests';
 
 export interface SingleDiscussionProps {
   /** The post's id (the hub's `discussionID`). */
@@ -63,43 +62,27 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
   const [totalPages, setTotalPages] = useState<number>();
   const [discussionID, setDiscussionID] = useState<string>();
   const [commentID, setCommentID] = useState<string | false>(false);
-  const [paginationFocus, setPaginationFocus] = useState(false);
   const [shownPage, setShownPage] = useState(1);
   const slideAnim = useRef(new Animated.Value(0)).current;
 
   const currentPage = useRef(1);
   // Only the answer to the latest page request is applied.
-  const requestCount = useRef(0);
-  const orderRef = useRef<CommentOrder>('asc');
+  const { send, orderRef, mounted } = useThreadRequests(id, () => new FetchSingleDiscussion());
   const rowsRef = useRef<CommentItem[]>([]);
   rowsRef.current = commentSource;
   const scroll = useRef<ScrollView>(null);
   const reportSheet = useRef<ReportUserHandle>(null);
   const pagination = useRef<PaginationHandle>(null);
   const paginationBottom = useRef<PaginationHandle>(null);
-  const mounted = useMountedRef();
-  const idRef = useRef(id);
-  idRef.current = id;
 
-  const request = (page: number, commentId: string | false) => {
-    const count = ++requestCount.current;
-    const fetch = new FetchSingleDiscussion();
-    fetch.id = idRef.current;
-    fetch.page = page;
-    fetch.order = orderRef.current;
-    void fetch.fetchData((body) => {
-      if (!mounted.current || count !== requestCount.current) return;
-      apply(typeof body === 'object' && body !== null ? body : {}, page, commentId);
-    });
-  };
+  const request = (page: number, commentId: string | false) =>
+    send(page, (reply) => apply(reply, page, commentId));
 
   const apply = (reply: ThreadReply, page: number, commentId: string | false) => {
     if (reply.blocked_texts) setBlockedTexts(reply.blocked_texts);
     if (!reply.post) {
       setLoadingComments(false);
-      setFailure(
-        typeof reply.message === 'string' && reply.message ? reply.message : strings.loadFailed,
-      );
+      setFailure(failureText(reply, strings.loadFailed));
       return;
     }
     setFailure(undefined);
@@ -188,16 +171,12 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
     if (item.user_id) reportSheet.current?.open(item.user_id);
   };
 
-  const pagerProps = {
-    startPage: shownPage,
+  const { pagerProps, paginationFocus } = useThreadPagers(
+    shownPage,
     totalPages,
-    onChange: (page: number) => screen.loadComments(page),
-    setPage: (page: number) => {
-      currentPage.current = page;
-    },
-    onFocus: () => setPaginationFocus(true),
-    onBlur: () => setPaginationFocus(false),
-  };
+    (page) => screen.loadComments(page),
+    currentPage,
+  );
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
   const headerSpace = post ? null : failure ? (
@@ -217,9 +196,8 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
   }
 
   const hasRows = commentSource.length > 0;
-  const Container = Device.OS === 'ios' ? KeyboardAvoidingView : View;
   return (
-    <Container style={styles.screen} {...(Device.OS === 'ios' ? { behavior: 'padding' } : {})}>
+    <KeyboardScreen style={styles.screen}>
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="always"
@@ -283,7 +261,7 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
         cancelText={strings.cancel}
         reportText={strings.send}
       />
-    </Container>
+    </KeyboardScreen>
   );
 }
 

@@ -127,7 +127,7 @@ export function replaceMentions(text: string, names: Record<string, string> = {}
 }
 
 function listOf<T>(value: T[] | Record<string, T> | undefined): T[] {
-  if (!value) return [];
+  if (!value || typeof value !== 'object') return [];
   return Array.isArray(value) ? value : Object.values(value);
 }
 
@@ -141,13 +141,29 @@ export function pageCount(reply: ThreadReply): number | undefined {
 /** The rows of one page: an entry without a known author, or one that cannot be read, is left out alone. */
 export function buildCommentItems(reply: ThreadReply, postId: string, me?: string): CommentItem[] {
   const members = reply.fetched_members ?? {};
-  const rows: CommentItem[] = [];
+  return readComments(
+    reply,
+    (entry) => commentItem(entry, members, reply.members_names_list, postId, me),
+    'A comment could not be read',
+  );
+}
+
+/**
+ * The reply's comment entries read by `read`, in reply order. An entry it leaves out
+ * (undefined) or cannot read (throws) is dropped alone; the latter is logged.
+ */
+export function readComments<T>(
+  reply: ThreadReply,
+  read: (entry: ThreadComment) => T | undefined,
+  warning: string,
+): T[] {
+  const rows: T[] = [];
   for (const entry of listOf(reply.messages)) {
     try {
-      const row = commentItem(entry, members, reply.members_names_list, postId, me);
+      const row = read(entry);
       if (row) rows.push(row);
     } catch (error) {
-      log.warn('A comment could not be read', error);
+      log.warn(warning, error);
     }
   }
   return rows;
