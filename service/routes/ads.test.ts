@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { AD_BAD_VIDEO_TEXT, AD_IDS, AD_MISSING_AUTHOR } from '../adData';
 import { BOARD_IDS, DEMO_VIDEO_ID } from '../boardData';
 import { DEMO_IDS } from '../data';
-import { buildApp } from '../app';
-import { DEMO, testSessionCookie } from '../testing/client';
+
+import { DEMO, testSessionCookie, oneAppPerFile } from '../testing/client';
 
 let app: FastifyInstance;
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
-beforeEach(() => app.service.reset());
+oneAppPerFile((built) => (app = built));
 
 type Answer = Record<string, any>;
 

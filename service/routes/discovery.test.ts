@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
-import { testSessionCookie } from '../testing/client';
+import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import { DEMO_IDS } from '../data';
 import { PAGE_SIZE } from './discovery';
 
 let app: FastifyInstance;
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
-beforeEach(() => app.service.reset());
+oneAppPerFile((built) => (app = built));
 
 type Answer = Record<string, any>;
 

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
+import { oneAppPerFile } from '../testing/client';
 import { DOMAIN_SETTINGS } from '../appData';
 import { solidPng } from '../png';
 
 let app: FastifyInstance;
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
-beforeEach(() => app.service.reset());
+oneAppPerFile((built) => (app = built));
 
 type Answer = Record<string, any>;
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
-import { testSessionCookie } from '../testing/client';
+import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import type { ChatSocket } from '../chat';
 import { CAROL_NAME, CHAT_IDS, OLDEST_CHANGE } from '../chatData';
 import { DEMO_IDS } from '../data';
@@ -14,11 +13,7 @@ const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };
 const LIGA = { email: 'liga@example.com', id: DEMO_IDS.liga };
 
 let app: FastifyInstance;
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
-beforeEach(() => app.service.reset());
+oneAppPerFile((built) => (app = built));
 
 type Answer = Record<string, any>;
 

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { oneAppPerFile } from '../testing/client';
 
 let app: FastifyInstance;
 
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
+oneAppPerFile((built) => (app = built), false);
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
 describe('FAQ page', () => {

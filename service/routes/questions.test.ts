@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
+import { oneAppPerFile } from '../testing/client';
 import { appDataAnswer, LEAVE_REASON_QUESTION, TOP_CATEGORIES } from '../appData';
 import { DEMO_IDS } from '../data';
 import { NAME_ERROR } from './questions';
@@ -11,10 +11,7 @@ import { NAME_ERROR } from './questions';
 let app: FastifyInstance;
 let cookie: string;
 
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
+oneAppPerFile((built) => (app = built), false);
 beforeEach(async () => {
   app.service.reset();
   const login = await app.inject({

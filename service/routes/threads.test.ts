@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
-import { testSessionCookie } from '../testing/client';
+import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import { BLOCKED_TEXTS } from '../boardData';
 import { DEMO_IDS } from '../data';
 import { THREAD_IDS, VIP_NAME } from '../threadData';
 
 let app: FastifyInstance;
-before(async () => {
-  app = await buildApp({ testMode: true });
-});
-after(() => app.close());
-beforeEach(() => app.service.reset());
+oneAppPerFile((built) => (app = built));
 
 type Answer = Record<string, any>;
 

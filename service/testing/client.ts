@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
@@ -106,4 +107,18 @@ export async function testSessionCookie(app: FastifyInstance, email: string): Pr
   const cookie = answer.cookies.find((c) => c.name === 'app_key');
   assert.ok(cookie, `${email} logged in`);
   return `app_key=${cookie.value}`;
+}
+
+/**
+ * One service for a test file, handed to `take` once built and closed at the end;
+ * with `reset`, its store starts afresh before each test.
+ */
+export function oneAppPerFile(take: (app: FastifyInstance) => void, reset = true): void {
+  let app: FastifyInstance | undefined;
+  before(async () => {
+    app = await buildApp({ testMode: true });
+    take(app);
+  });
+  after(() => app?.close());
+  if (reset) beforeEach(() => app?.service.reset());
 }
