@@ -8,6 +8,7 @@ import {
   answerAlert,
   closeBrowser,
   fieldNames,
+  holdMember,
   hook,
   launch,
   requests,
@@ -30,12 +31,7 @@ const GIF = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABA
 /** The member holder gets the signed-in record, then the More menu opens. */
 async function openMore(page: Page) {
   await shown(page, 'Logged In');
-  const held = await page.evaluate(() =>
-    (
-      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
-    ).__qv.profileForms.holdMember(),
-  );
-  assert.equal(held, true);
+  await holdMember(page);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('screen-More').waitFor({ state: 'visible', timeout: 10_000 });
 }

@@ -7,12 +7,13 @@ import { solidPng } from '../service/png';
 import {
   answerAlert,
   closeBrowser,
+  holdMember,
   launch,
   requests,
   resetService,
   scenario,
-  until,
   type RecordedRequest,
+  until,
 } from './support';
 
 beforeEach(resetService);
@@ -29,17 +30,6 @@ const GIF = {
 
 const pairs = (r: RecordedRequest) =>
   Object.fromEntries(r.fields.filter((f): f is [string, string] => Array.isArray(f)));
-
-/** Hands the member holder the signed-in record, as the member lists would. */
-async function holdMember(page: Page) {
-  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
-  const held = await page.evaluate(() =>
-    (
-      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
-    ).__qv.profileForms.holdMember(),
-  );
-  assert.ok(held, 'the member holder has the signed-in record');
-}
 
 /** Opens the own page in Home through a link to the member's own id. */
 async function ownPage(page: Page, id: string): Promise<Locator> {

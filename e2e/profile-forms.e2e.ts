@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appDataAnswer } from '../service/appData';
 import {
   closeBrowser,
+  holdMember,
   launch,
   requests,
   resetService,
@@ -44,12 +45,7 @@ type FormRoute = 'My Form' | 'Looking For' | 'General';
  */
 async function openRoute(page: Page, name: FormRoute): Promise<{ route: Locator; below: Locator }> {
   await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
-  const held = await page.evaluate(() =>
-    (
-      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
-    ).__qv.profileForms.holdMember(),
-  );
-  assert.ok(held, 'the member holder has the signed-in record');
+  await holdMember(page);
   await page.getByTestId('tab-More').click();
   const menu = page.getByTestId('screen-More');
   await menu.waitFor({ state: 'visible', timeout: 10_000 });

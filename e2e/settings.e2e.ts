@@ -8,6 +8,7 @@ import {
   baseUrl,
   closeBrowser,
   fieldNames,
+  holdMember,
   launch,
   login,
   requests,
@@ -27,12 +28,7 @@ const LOGGED_IN = { stored: { language: 'en' }, loginAs: 'anna@example.com' };
 async function openSettings(page: Page) {
   await shown(page, 'Logged In');
   // The member lists that fill the member holder are not drawn here: the hook does it.
-  const held = await page.evaluate(() =>
-    (
-      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
-    ).__qv.profileForms.holdMember(),
-  );
-  assert.equal(held, true);
+  await holdMember(page);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-profileSettings').click();
   await page.getByTestId('settings-user-id').waitFor({ state: 'visible', timeout: 15_000 });

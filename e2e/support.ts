@@ -321,3 +321,14 @@ export async function showDiscussionRow(page: Page, id: string): Promise<Locator
   }
   return row;
 }
+
+/** Hands the member holder the signed-in record, as the member lists would. */
+export async function holdMember(page: Page): Promise<void> {
+  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
+  const held = await page.evaluate(() =>
+    (
+      window as unknown as { __qv: { profileForms: { holdMember(): Promise<boolean> } } }
+    ).__qv.profileForms.holdMember(),
+  );
+  if (!held) throw new Error('the member holder did not get the signed-in record');
+}
