@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launch, resetService } from './support';
+import { baseUrl, closeBrowser, control, launch, resetService, socketReady } from './support';
 
 // Two members in two browsers: the chat socket, its relay and the conversation slice.
 
@@ -21,19 +21,6 @@ type Message = { _id: string; text: string; user: { _id: string }; seen?: boolea
 
 const loggedIn = (email: string) => ({ stored: { language: 'en' }, loginAs: email });
 
-/** Waits until the app's socket is published and open. */
-async function socketReady(page: Page): Promise<void> {
-  await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForFunction(
-    () => {
-      const chat = (window as any).__qv?.chat;
-      return chat && chat.socket().published && chat.socket().readyState === 1;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-}
-
 const slice = (page: Page) => page.evaluate(() => (window as any).__qv.chat.slice() as Slice);
 const messagesWith = async (page: Page, partner: string) =>
   (await slice(page)).parsed_conversations[partner]?.messages ?? [];
@@ -48,16 +35,6 @@ async function arrives(page: Page, partner: string, text: string): Promise<void>
     { partner, text },
     { timeout: 10_000 },
   );
-}
-
-async function control(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path}: HTTP ${response.status}`);
-  return response.json();
 }
 
 /** Sends one frame on a socket of the page's own member, opened from that page. */

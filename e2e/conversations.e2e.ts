@@ -7,6 +7,7 @@ import { CHAT_IDS } from '../service/chatData';
 import {
   baseUrl,
   closeBrowser,
+  control,
   EN,
   hook,
   launch,
@@ -30,15 +31,6 @@ beforeEach(resetService);
 after(closeBrowser);
 
 const host = new URL(baseUrl).host;
-
-async function post(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(baseUrl + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, path);
-}
 
 /**
  * Opens the app in English, logged in as `email`. The properties poll sets the badges
@@ -129,7 +121,7 @@ describe('the conversation list', () => {
   });
 
   test('B’s message moves B’s row up, unread, within a poll; opening it reads it; the draft stays', async () => {
-    await post('/__test/chat/post', {
+    await control('/__test/chat/post', {
       email: 'carol@quelvaro.example',
       to: ANNA.id,
       text: 'Sveika!',
@@ -146,7 +138,7 @@ describe('the conversation list', () => {
       await composer.waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(await row(list, JANIS.id).getByTestId('conversation-unread').count(), 0);
 
-      await post('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: 'Atkal es' });
+      await control('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: 'Atkal es' });
       await eventually(
         () => rowIds(list),
         (ids) => ids[0] === JANIS.id,
@@ -167,18 +159,18 @@ describe('the conversation list', () => {
   test('"Edit", two rows, "Delete(2)": both ids sent, the rows gone; a refused delete brings its row back', async () => {
     await launchAs('conversations-edit', ANNA.email, async (page) => {
       const list = await openChats(page);
-      const control = page.getByTestId('hub-edit');
-      assert.equal(await control.innerText(), 'Edit');
-      await control.click();
-      assert.equal(await control.innerText(), 'Cancel');
+      const editControl = page.getByTestId('hub-edit');
+      assert.equal(await editControl.innerText(), 'Edit');
+      await editControl.click();
+      assert.equal(await editControl.innerText(), 'Cancel');
       const [first, second] = (await rowIds(list)).slice(1, 3) as [string, string];
       await row(list, first).click();
       await row(list, second).click();
-      assert.equal(await control.innerText(), 'Delete(2)');
-      await control.click();
+      assert.equal(await editControl.innerText(), 'Delete(2)');
+      await editControl.click();
       await row(list, first).waitFor({ state: 'detached', timeout: 5_000 });
       await row(list, second).waitFor({ state: 'detached', timeout: 5_000 });
-      assert.equal(await control.innerText(), 'Edit');
+      assert.equal(await editControl.innerText(), 'Edit');
       const deletes = (await requests('/messages/api.json')).filter((r) =>
         r.path.includes('action=conversations_delete'),
       );
@@ -196,16 +188,16 @@ describe('the conversation list', () => {
           }),
       );
       const third = (await rowIds(list))[1]!;
-      await control.click();
+      await editControl.click();
       await row(list, third).click();
-      assert.equal(await control.innerText(), 'Delete(1)');
-      await control.click();
+      assert.equal(await editControl.innerText(), 'Delete(1)');
+      await editControl.click();
       await page
         .getByText('The conversations could not be deleted. Please try again.')
         .first()
         .waitFor({ timeout: 10_000 });
       await row(list, third).waitFor({ timeout: 5_000 });
-      assert.equal(await control.innerText(), 'Edit');
+      assert.equal(await editControl.innerText(), 'Edit');
     });
   });
 
@@ -214,15 +206,15 @@ describe('the conversation list', () => {
       const list = await openChats(page);
       await row(list, CAROL).waitFor();
       // A selection under way ends when a listed row leaves.
-      const control = page.getByTestId('hub-edit');
-      await control.click();
+      const editControl = page.getByTestId('hub-edit');
+      await editControl.click();
       await row(list, JANIS.id).click();
-      assert.equal(await control.innerText(), 'Delete(1)');
-      await post('/__test/chat/delete', { email: ANNA.email, partner: CAROL });
+      assert.equal(await editControl.innerText(), 'Delete(1)');
+      await control('/__test/chat/delete', { email: ANNA.email, partner: CAROL });
       await row(list, CAROL).waitFor({ state: 'detached', timeout: 12_000 });
       assert.ok((await rowIds(list)).includes(JANIS.id));
       await until(
-        () => control.innerText(),
+        () => editControl.innerText(),
         (text) => text === 'Edit',
         'the control back',
       );
@@ -238,7 +230,7 @@ describe('the conversation list', () => {
         await row(list, CAROL).waitFor();
         await page.waitForFunction(() => (window as any).__qv?.chat?.socket().readyState === 1);
 
-        await post('/__test/hub/end-login', { email: ANNA.email });
+        await control('/__test/hub/end-login', { email: ANNA.email });
         await shown(page, 'Log In');
         const socket = await page.evaluate(() => (window as any).__qv.chat.socket());
         assert.equal(socket.published, false);

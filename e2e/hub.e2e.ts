@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   closeBrowser,
+  control,
   EN,
   hook,
   launch,
@@ -64,12 +65,7 @@ describe('Notifications', () => {
         (sent) => sent.length > 0,
         'the first visitors load',
       );
-      const visit = await fetch(baseUrl + '/__test/hub/activity', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ from: 'liga@example.com', to: ANNA, type: 'visit' }),
-      });
-      assert.equal(visit.status, 200);
+      await control('/__test/hub/activity', { from: 'liga@example.com', to: ANNA, type: 'visit' });
       const bubble = page.getByTestId('badge-notificationBubble');
       await bubble.waitFor({ timeout: 12_000 });
       assert.equal((await bubble.innerText()).trim(), '1');
@@ -98,12 +94,7 @@ describe('Notifications', () => {
   test('a log-in the service ends shows "Log In" within a poll', async () => {
     await launch('hub-lost-login', { ...EN, loginAs: ANNA }, async (page) => {
       await frame(page);
-      const answer = await fetch(baseUrl + '/__test/hub/end-login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: ANNA }),
-      });
-      assert.equal(answer.status, 200);
+      await control('/__test/hub/end-login', { email: ANNA });
       await shown(page, 'Log In');
     });
   });

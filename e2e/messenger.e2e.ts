@@ -7,13 +7,15 @@ import { CHAT_IDS } from '../service/chatData';
 import {
   baseUrl,
   closeBrowser,
+  control,
+  type FileSummary,
   hook,
   launch,
   requests,
   resetService,
   scenario,
+  socketReady,
   until,
-  type FileSummary,
 } from './support';
 
 // Resolves with the first value read that is set.
@@ -57,14 +59,6 @@ const conversationCalls = async (partner: string) =>
 const submitPath = (partner: string) =>
   `/messages/api.json?load_members=true&member_id=${partner}&load_messages=true` +
   '&conversation_open=true&message_comparison=greater&action=submit&ignore_character_limit=false';
-
-async function socketReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as any).__qv?.chat?.socket().readyState === 1,
-    undefined,
-    { timeout: 20_000 },
-  );
-}
 
 /** The dates of the earlier-page loads that named the oldest shown message, in order. */
 const earlierDates = async (partner: string) =>
@@ -227,16 +221,6 @@ describe('the conversation screen', () => {
     });
   });
 });
-
-async function control(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path}: HTTP ${response.status}`);
-  return response.json();
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

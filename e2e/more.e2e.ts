@@ -7,6 +7,7 @@ import {
   answerAlert,
   baseUrl,
   closeBrowser,
+  control,
   hook,
   launch,
   requests,
@@ -20,16 +21,6 @@ after(closeBrowser);
 
 const ANNA = '64a1f0c2e4b0a1b2c3d4e501';
 const LOGGED_IN = { stored: { language: 'en' }, loginAs: 'anna@example.com' };
-
-async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(baseUrl + path, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status}`);
-  return response.json();
-}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -102,7 +93,7 @@ describe('More menu', () => {
   });
 
   test('without has_vip in the app data the VIP row is gone', async () => {
-    await control('POST', '/__test/app-data-without-vip');
+    await control('/__test/app-data-without-vip', undefined, 'POST');
     await launch('more-no-vip', LOGGED_IN, async (page) => {
       await openMore(page);
       const rows = await menuRows(page);
@@ -286,7 +277,7 @@ describe('Contact Us', () => {
 });
 
 async function socketsOf(member: string): Promise<number> {
-  const counts = (await control('GET', '/__test/chat-sockets')) as Record<string, number>;
+  const counts = (await control('/__test/chat-sockets')) as Record<string, number>;
   return counts[member] ?? 0;
 }
 
@@ -353,7 +344,7 @@ describe('Log out', () => {
   });
 
   test('a log-out request that times out logs out on the device all the same', async () => {
-    await control('POST', '/__test/hold', {
+    await control('/__test/hold', {
       method: 'POST',
       path: '/members/logout.json',
       ms: 8_000,

@@ -112,6 +112,15 @@ async function service(method: 'GET' | 'POST', servicePath: string, body?: unkno
   return response.json() as Promise<unknown>;
 }
 
+/** Calls a test route of the service: GET without a body, POST with one (JSON). */
+export function control(
+  servicePath: string,
+  body?: unknown,
+  method: 'GET' | 'POST' = body === undefined ? 'GET' : 'POST',
+): Promise<any> {
+  return service(method, servicePath, body);
+}
+
 /** Back to the seeded demo data, with no sessions, recorded requests or scenarios. */
 export async function resetService(): Promise<void> {
   await service('POST', '/__test/reset', {});
@@ -331,4 +340,16 @@ export async function holdMember(page: Page): Promise<void> {
     ).__qv.profileForms.holdMember(),
   );
   if (!held) throw new Error('the member holder did not get the signed-in record');
+}
+
+/** Waits until the app's socket is published and open. */
+export async function socketReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const chat = (window as any).__qv?.chat;
+      return chat && chat.socket().published && chat.socket().readyState === 1;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
 }

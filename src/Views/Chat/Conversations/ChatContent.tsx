@@ -15,7 +15,7 @@ import type { MessagesResponse } from '@/Requests/Chat/FetchMessages';
 import { colors } from '@/Views/theme';
 
 import { ChatActionTypes, type PageData, type StatusData } from '../chatReducer';
-import type { ChatContentProps, ScrollableList } from './chatContentContract';
+import type { ChatContentProps } from './chatContentContract';
 import { chatContentStrings as strings } from './chatContentStrings';
 import type { ConversationRow } from './conversationRows';
 import { ConversationRowView, ROW_HEIGHT } from './ConversationRowView';
@@ -45,7 +45,7 @@ export function ChatContentView(props: ChatContentViewProps) {
 
   const listRef = useCallback(
     (list: FlatList<ConversationRow> | null) =>
-      setScrollViewRef(list as ScrollableList | null, 'chat'),
+      setScrollViewRef(list, 'chat'),
     [setScrollViewRef],
   );
   const selected = state.selectedRows;
