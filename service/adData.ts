@@ -1,7 +1,7 @@
 import { BOARD_IDS, boardOf, DEMO_VIDEO_ID, type BoardSummary } from './boardData';
 import { DEMO_IDS, type Store } from './data';
 import { perStore } from './perStore';
-import { orderedComments } from './threadData';
+import { commentSeeder, orderedComments } from './threadData';
 
 // The ads board's demo data. It hangs off the store object, so a reset (a new store)
 // starts the ads afresh as well. Authors are the discussion board's.
@@ -82,21 +82,12 @@ function seedAds(): AdStore {
     ad(AD_IDS.byUnverified, BOARD_IDS.unverified, 'Dīvāns', 'Atdodu par brīvu.'),
   );
 
-  const big: AdCommentRecord[] = [];
-  let n = 0;
-  const add = (author: string, comment: string, parent?: AdCommentRecord) => {
-    n += 1;
-    const record: AdCommentRecord = {
-      id: 'ac' + String(n).padStart(22, '0'),
-      author,
-      created: START + n * 60,
-      parentId: parent?.id ?? AD_IDS.big,
-      tree_level: parent ? parent.tree_level + 1 : 0,
-      comment,
-    };
-    big.push(record);
-    return record;
-  };
+  const { records: big, add } = commentSeeder<AdCommentRecord>(
+    AD_IDS.big,
+    'ac',
+    START,
+    (common) => common,
+  );
   let parent = add(DEMO_IDS.anna, 'Cik maksā?');
   for (const [author, text] of [
     [DEMO_IDS.janis, 'Simts eiro.'],

@@ -145,6 +145,39 @@ export function pageNumber(text: string | undefined): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
+/** One page of posts, newest activity first, in the list reply's shape; `more` adds a board's own fields. */
+export function postListPage<P extends Omit<BoardPostRecord, 'comments'>>(
+  store: Store,
+  posts: P[],
+  page: number,
+  limit: number,
+  more: (post: P) => Record<string, unknown>,
+) {
+  const { authors } = boardOf(store);
+  const sorted = [...posts].sort((a, b) => b.updated - a.updated);
+  const shown = sorted.slice((page - 1) * limit, page * limit);
+  const members: Record<string, unknown> = {};
+  for (const post of shown) {
+    const author = authors.get(post.author);
+    if (author) members[author._id] = author;
+  }
+  return {
+    messages: shown.map((post) => ({
+      _id: { $id: post.id },
+      author: post.author,
+      created: { sec: post.created },
+      updated: { sec: post.updated },
+      title: post.title,
+      text: post.text,
+      ...more(post),
+    })),
+    fetched_members: members,
+    limit,
+    total: sorted.length,
+    page,
+  };
+}
+
 /** The comment order a query or form asks for; anything but "desc" is "asc". */
 export const orderOf = (text: string | undefined): 'asc' | 'desc' =>
   text === 'desc' ? 'desc' : 'asc';

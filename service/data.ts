@@ -432,6 +432,22 @@ export function publicMe(m: Member): Omit<Member, 'password' | 'devices' | 'veri
   return verification.status === 'none' ? rest : { ...rest, verification };
 }
 
+/** Another member as the lists and pages show one: name, age, sex, picture, verification. */
+export function memberCard(m: Member) {
+  const { profile } = m;
+  return {
+    _id: m._id,
+    profile: {
+      name: profile.name,
+      age: profile.age,
+      sex: profile.sex,
+      image: profile.image,
+      image_gcloud: profile.image_gcloud,
+    },
+    verified: m.verification.status === 'verified',
+  };
+}
+
 /** A new 24-hex-digit id, the shape of the service's ids. */
 export function newId(): string {
   return randomBytes(12).toString('hex');

@@ -58,8 +58,8 @@ export function birthOf(
   return { age, birthday: Math.round(now.getTime() / 1000 - age * YEAR_SECONDS) };
 }
 
-export interface NewMember {
-  id: string;
+/** What a registration form gives of a member. */
+export interface MemberFields {
   email: string;
   password: string;
   name: string;
@@ -68,8 +68,24 @@ export interface NewMember {
   birthday: number;
   country_id: number;
   city_id: number;
-  status: MemberStatus;
   share: boolean;
+}
+
+export interface NewMember extends MemberFields {
+  id: string;
+  status: MemberStatus;
+}
+
+/** The partner wishes a new member starts with: the other sex, ten years either way. */
+export function startingPreferences(
+  sex: 'M' | 'F',
+  age: number,
+): Pick<Member['profile'], 'prefered_sex' | 'prefered_age_min' | 'prefered_age_max'> {
+  return {
+    prefered_sex: [sex === 'M' ? 'F' : 'M'],
+    prefered_age_min: Math.max(18, age - 10),
+    prefered_age_max: age + 10,
+  };
 }
 
 /** A member record as a registration creates it. */
@@ -86,9 +102,7 @@ export function createMember(m: NewMember, now: number): Member {
       country_id: m.country_id,
       city_id: m.city_id,
       image_gcloud: false,
-      prefered_sex: [m.sex === 'M' ? 'F' : 'M'],
-      prefered_age_min: Math.max(18, m.age - 10),
-      prefered_age_max: m.age + 10,
+      ...startingPreferences(m.sex, m.age),
     },
     properties: {
       status: m.status,

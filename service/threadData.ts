@@ -46,31 +46,59 @@ export const THREAD_TEXT = `Sveiki no Annas.\n${BOARD_PICTURE_URL}\nhttps://www.
 
 const START = Math.floor(Date.UTC(2026, 1, 1) / 1000);
 
+/** The fields every board's comment has. */
+export interface SeedComment {
+  id: string;
+  author: string;
+  created: number;
+  parentId: string;
+  tree_level: number;
+  comment: string;
+}
+
+/**
+ * Demo comments under one post: each a minute after the one before, with numbered
+ * 24-character ids, an answer one level below what it answers.
+ */
+export function commentSeeder<R extends SeedComment, X = undefined>(
+  postId: string,
+  idPrefix: string,
+  start: number,
+  complete: (common: SeedComment, extra?: X) => R,
+) {
+  const records: R[] = [];
+  const add = (author: string, comment: string, parent?: R, extra?: X): R => {
+    const n = records.length + 1;
+    const record = complete(
+      {
+        id: idPrefix + String(n).padStart(24 - idPrefix.length, '0'),
+        author,
+        created: start + n * 60,
+        parentId: parent?.id ?? postId,
+        tree_level: parent ? parent.tree_level + 1 : 0,
+        comment,
+      },
+      extra,
+    );
+    records.push(record);
+    return record;
+  };
+  return { records, add };
+}
+
 function seedThreads(): ThreadStore {
-  const big: ThreadCommentRecord[] = [];
-  let n = 0;
-  const add = (
-    author: string,
-    comment: string,
-    parent?: ThreadCommentRecord,
-    extra: Partial<ThreadCommentRecord> = {},
-  ) => {
-    n += 1;
-    const record: ThreadCommentRecord = {
-      id: 'c' + String(n).padStart(23, '0'),
-      author,
-      created: START + n * 60,
-      parentId: parent?.id ?? THREAD_IDS.big,
-      tree_level: parent ? parent.tree_level + 1 : 0,
-      comment,
+  const { records: big, add } = commentSeeder<ThreadCommentRecord, Partial<ThreadCommentRecord>>(
+    THREAD_IDS.big,
+    'c',
+    START,
+    (common, extra) => ({
+      ...common,
       upvotes: new Set(),
       downvotes: new Set(),
       base: 0,
       ...extra,
-    };
-    big.push(record);
-    return record;
-  };
+    }),
+  );
   const first = add(DEMO_IDS.janis, 'Sveika, @anna! Un @zzzz arī.', undefined, { base: 3 });
   const second = add(BOARD_IDS.admin, 'Atgādinām par noteikumiem.', first);
   const third = add(DEMO_IDS.anna, 'Paldies!', second);

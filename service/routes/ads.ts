@@ -9,7 +9,7 @@ import {
   type AdCommentRecord,
   type AdRecord,
 } from '../adData';
-import { orderOf, pageNumber } from '../boardData';
+import { orderOf, pageNumber, postListPage } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { addComment, commentFields } from '../threadData';
 import { readForm } from '../form';
@@ -23,30 +23,10 @@ export function adRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const commentsOf = (id: string): AdCommentRecord[] => adsOf(ctx.store).comments.get(id) ?? [];
 
   /** One page of ads, newest activity first, in the list reply's shape. */
-  const listReply = (ads: AdRecord[], page: number) => {
-    const sorted = [...ads].sort((a, b) => b.updated - a.updated);
-    const shown = sorted.slice((page - 1) * AD_LIST_LIMIT, page * AD_LIST_LIMIT);
-    const members: Record<string, unknown> = {};
-    for (const ad of shown) {
-      const author = adAuthor(ctx.store, ad.author);
-      if (author) members[author._id] = author;
-    }
-    return {
-      messages: shown.map((ad) => ({
-        _id: { $id: ad.id },
-        author: ad.author,
-        created: { sec: ad.created },
-        updated: { sec: ad.updated },
-        title: ad.title,
-        text: ad.text,
-        comments: commentsOf(ad.id).length,
-      })),
-      fetched_members: members,
-      limit: AD_LIST_LIMIT,
-      total: sorted.length,
-      page,
-    };
-  };
+  const listReply = (ads: AdRecord[], page: number) =>
+    postListPage(ctx.store, ads, page, AD_LIST_LIMIT, (ad) => ({
+      comments: commentsOf(ad.id).length,
+    }));
 
   app.get<PageQuery>('/apiv1/ads.json', async (request) => {
     if (!ctx.signedIn(request)) return NOT_LOGGED_IN;

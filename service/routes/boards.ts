@@ -6,6 +6,7 @@ import {
   hasBlocked,
   PAGE_SIZE,
   pageNumber,
+  postListPage,
   type BoardPostRecord,
 } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
@@ -15,36 +16,16 @@ type PageQuery = { Querystring: { page?: string } };
 
 export function boardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   /** One page of posts, newest activity first, in the list reply's shape. */
-  const listReply = (viewer: string, posts: BoardPostRecord[], page: number) => {
-    const board = boardOf(ctx.store);
-    const sorted = [...posts].sort((a, b) => b.updated - a.updated);
-    const shown = sorted.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    const members: Record<string, unknown> = {};
-    for (const post of shown) {
-      const author = board.authors.get(post.author);
-      if (author) members[author._id] = author;
-    }
-    return {
-      messages: shown.map((post) => ({
-        _id: { $id: post.id },
-        author: post.author,
-        created: { sec: post.created },
-        updated: { sec: post.updated },
-        title: post.title,
-        text: post.text,
-        comments: post.comments,
-        other_data: {
-          blockedAuthor: hasBlocked(ctx.store, viewer, post.author),
-          blockedByAuthor: hasBlocked(ctx.store, post.author, viewer),
-        },
-      })),
-      fetched_members: members,
-      limit: PAGE_SIZE,
-      total: sorted.length,
-      page,
-      blocked_texts: BLOCKED_TEXTS,
-    };
-  };
+  const listReply = (viewer: string, posts: BoardPostRecord[], page: number) => ({
+    ...postListPage(ctx.store, posts, page, PAGE_SIZE, (post) => ({
+      comments: post.comments,
+      other_data: {
+        blockedAuthor: hasBlocked(ctx.store, viewer, post.author),
+        blockedByAuthor: hasBlocked(ctx.store, post.author, viewer),
+      },
+    })),
+    blocked_texts: BLOCKED_TEXTS,
+  });
 
   app.get<PageQuery>('/discussions.json', async (request) => {
     const viewer = ctx.signedIn(request)?.member;

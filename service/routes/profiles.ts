@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readForm } from '../form';
 import { addFavourite, removeFavourite } from './discovery';
 import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { publicMe, type Member } from '../data';
+import { memberCard, publicMe, type Member } from '../data';
 import { pair, QUESTION_CATEGORIES, questionsIn } from '../profileData';
 import { likeFacts } from './likes';
 
@@ -27,24 +27,19 @@ function profileAnswer(ctx: ServiceContext, me: Member, member: Member, language
   const relation = relationOf(ctx, me, member);
   const lastAction = ctx.store.profiles.lastAction.get(member._id);
   const now = Math.floor(Date.now() / 1000);
-  const { profile } = member;
+  const card = memberCard(member);
   const answer: Record<string, unknown> = {
     status: 'ok',
     me: publicMe(me),
     isIgnored: relation.isIgnored,
     member: {
-      _id: member._id,
+      ...card,
       profile: {
-        name: profile.name,
-        age: profile.age,
-        sex: profile.sex,
-        image: profile.image,
-        image_gcloud: profile.image_gcloud,
-        country_id: profile.country_id,
-        city_id: profile.city_id,
+        ...card.profile,
+        country_id: member.profile.country_id,
+        city_id: member.profile.city_id,
         answer_score: member._id === me._id ? 100 : 72,
       },
-      verified: member.verification.status === 'verified',
       isFavorite: relation.isFavorite,
       isOnline: lastAction !== undefined && now - lastAction < ONLINE_WINDOW_S,
       lastAction,

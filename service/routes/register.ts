@@ -10,7 +10,9 @@ import {
   emailError,
   MIN_PASSWORD,
   signIn,
+  startingPreferences,
   unverifiedMember,
+  type MemberFields,
 } from '../rules';
 
 // Registration: step 1 books an e-mail and answers a member id; step 2 sends the
@@ -27,18 +29,9 @@ const refuse = (errors: Errors) => ({ status: 'error', errors });
 /** "x.json" → "x"; undefined when the path does not end so. */
 const idOf = (file: string) => (file.endsWith('.json') ? file.slice(0, -5) : undefined);
 
-interface Profile {
-  email: string;
-  password: string;
-  name: string;
-  sex: 'M' | 'F';
-  age: number;
-  birthday: number;
-  country_id: number;
-  city_id: number;
+interface Profile extends MemberFields {
   place_id?: string;
   place_id_autocomplete?: string;
-  share: boolean;
 }
 
 /** Reads and checks the fields of steps 2 and 4; every failed field gets its message. */
@@ -119,9 +112,7 @@ function applyProfile(member: Member, p: Profile): void {
     city_id: p.city_id,
     place_id: p.place_id,
     place_id_autocomplete: p.place_id_autocomplete,
-    prefered_sex: [p.sex === 'M' ? 'F' : 'M'],
-    prefered_age_min: Math.max(18, p.age - 10),
-    prefered_age_max: p.age + 10,
+    ...startingPreferences(p.sex, p.age),
   });
   member.properties.share_profile_image = p.share ? 1 : 0;
 }
@@ -189,10 +180,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
             email: ['Please use the e-mail address you started the registration with'],
           });
         }
-        const member = createMember(
-          { ...profile, id, status: 'unverified', share: profile.share },
-          ctx.now(),
-        );
+        const member = createMember({ ...profile, id, status: 'unverified' }, ctx.now());
         applyProfile(member, profile);
         ctx.store.members.set(id, member);
         dropBooking(ctx.store, id);

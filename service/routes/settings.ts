@@ -1,29 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, publicMe, type Member } from '../data';
+import { findByEmail, memberCard, publicMe } from '../data';
 import { readForm } from '../form';
 import { EMAIL, passwordMatches } from '../rules';
 
 const switchValue = (value: string | undefined) =>
   value === '1' ? 1 : value === '0' ? 0 : undefined;
-
-/** The member's current password, refused for any text when the account has none. */
-
-function summary(member: Member) {
-  const { profile } = member;
-  return {
-    _id: member._id,
-    profile: {
-      name: profile.name,
-      age: profile.age,
-      sex: profile.sex,
-      image: profile.image,
-      image_gcloud: profile.image_gcloud,
-    },
-    verified: member.verification.status === 'verified',
-  };
-}
 
 /** The account settings and the hidden and blocked lists. */
 export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -80,11 +63,11 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const who = ctx.signedIn(request);
     if (!who) return NOT_LOGGED_IN;
     const prefix = who.member._id + '>';
-    const fetched: Record<string, ReturnType<typeof summary>> = {};
+    const fetched: Record<string, ReturnType<typeof memberCard>> = {};
     for (const key of pairs()) {
       if (!key.startsWith(prefix)) continue;
       const other = ctx.store.members.get(key.slice(prefix.length));
-      if (other) fetched[other._id] = summary(other);
+      if (other) fetched[other._id] = memberCard(other);
     }
     return { status: 'ok', fetched_members: fetched };
   };

@@ -19,13 +19,9 @@ import { VerticalList } from './VerticalList';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-// A layout for the grid to lay tiles out in: a 400 × 900 window, 100 × 100 tiles.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('./gridLayoutMock')>('./gridLayoutMock').gridLayoutMock(),
+);
 jest.mock('@/Platform/Location', () => ({
   Location: {
     checkPermission: jest.fn(),

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,6 +24,7 @@ import {
   type AdvancedSearchInputs,
 } from './useAdvancedSearch';
 import { rowStyles } from './rowStyles';
+import { useHeldIn } from './useHeldIn';
 
 export interface AdvancedSearchContentProps extends AdvancedSearchInputs {
   /** Holds the form for the navigator's Clear and the place pickers. */
@@ -36,13 +37,7 @@ export function AdvancedSearchContent({ formRef, ...inputs }: AdvancedSearchCont
   const { state, host } = form;
   const nameField = useRef<TextInput>(null);
 
-  useEffect(() => {
-    if (!formRef) return;
-    formRef.current = host;
-    return () => {
-      if (formRef.current === host) formRef.current = null;
-    };
-  }, [formRef, host]);
+  useHeldIn(formRef, host);
 
   if (state.loading) {
     return (

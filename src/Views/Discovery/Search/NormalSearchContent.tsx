@@ -10,6 +10,7 @@ import { AgeRangeRow, SexChoiceRow } from './searchFormParts';
 import { basicFormStrings as t } from './searchStrings';
 import { ADVANCED_SEARCH, RESULTS, type BasicForm, type SearchRoute } from './searchRoutes';
 import { basicParams, convertedParams, fold, startingValues, type SexChoice } from './searchRules';
+import { useHeldIn } from './useHeldIn';
 
 export interface NormalSearchContentProps {
   nav: Pick<RouteNavigator<SearchRoute>, 'push'>;
@@ -73,13 +74,7 @@ export function NormalSearchContent({ nav, preferences, formRef }: NormalSearchC
       setWithPicture(on);
     },
   }));
-  useEffect(() => {
-    if (!formRef) return;
-    formRef.current = form;
-    return () => {
-      if (formRef.current === form) formRef.current = null;
-    };
-  }, [formRef, form]);
+  useHeldIn(formRef, form);
 
   const searchPressed = () => {
     globalVars.cBasicSearchParams = basicParams(
