@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { Carousel } from '@/Platform/Carousel';
 
 import { profileTheme } from '../profileTheme';
@@ -17,8 +16,8 @@ import { UserSurveys } from '../Surveys/UserSurveys';
 import type { UserListItem } from '../types';
 import { MemberPicture } from './MemberPicture';
 import { profileContentStrings as strings } from './profileContentStrings';
-import { onlineState, onlineText, placeLine } from './profileRules';
-import { fromNow, setFormatterLanguage } from './relativeTime';
+import { onlineLineNow } from './onlineLine';
+import { placeLine } from './profileRules';
 import type { useProfileContent } from './useProfileContent';
 
 type Page = ReturnType<typeof useProfileContent>;
@@ -38,21 +37,8 @@ function basics(page: Page, data: UserListItem | undefined) {
   return { picture: imgURL, name, age, city, country };
 }
 
-/** The online line as of this drawing, in the app's language. */
-function onlineLineNow(data: UserListItem | undefined, lastAction: number | undefined): string {
-  setFormatterLanguage(globalVars.languageCode);
-  const now = Date.now();
-  const state = onlineState({
-    listIsOnline: data?.is_online,
-    listLastAction: data?.last_action,
-    lastAction,
-    now,
-  });
-  return onlineText(state, strings.seen, (ms) => fromNow(ms, now));
-}
-
 function OnlineLine({ page, data }: { page: Page; data?: UserListItem }) {
-  const text = onlineLineNow(data, page.state.last_action);
+  const text = onlineLineNow(data, page.state.last_action, strings.seen);
   return (
     <Text style={styles.online} testID="profile-online">
       {text}
