@@ -5,7 +5,7 @@ import { log } from '@/Core/log';
 import { addressOrigin, WebView, type WebViewRequest } from '@/Platform/WebView';
 import { legalPageAddress } from '@/Views/Account/Legal/LegalPage';
 
-import { moreColors, moreSizes } from './moreTheme';
+import { moreColors, moreStyles } from './moreTheme';
 
 export const faqAddress = () => legalPageAddress('/texts/view/b-u-j?layout=empty&app=1');
 
@@ -21,7 +21,7 @@ export function BUJ({ style }: { style?: StyleProp<ViewStyle> }) {
   // The language of the moment the screen is built.
   const [uri] = useState(faqAddress);
   return (
-    <View style={[styles.card, style]} testID="faq-page">
+    <View style={[moreStyles.pageCard, style]} testID="faq-page">
       <WebView
         source={{ uri }}
         style={styles.web}
@@ -34,14 +34,5 @@ export function BUJ({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    marginHorizontal: moreSizes.pagePadding,
-    marginBottom: moreSizes.tabClearanceAndroid,
-    backgroundColor: moreColors.card,
-    borderTopLeftRadius: moreSizes.cardRadius,
-    borderTopRightRadius: moreSizes.cardRadius,
-    overflow: 'hidden',
-  },
   web: { flex: 1, backgroundColor: moreColors.card },
 });

@@ -9,7 +9,7 @@ import type { PublishFormHandle } from './moreHandle';
 import { MoreMenu, type MenuOpeners } from './MoreMenu';
 import { moreRoutes } from './moreScreens';
 import { moreStrings as strings } from './moreStrings';
-import { moreColors, moreSizes } from './moreTheme';
+import { moreColors, moreStyles } from './moreTheme';
 import { YourSuggestions } from './YourSuggestions';
 
 // The web-view pages load when first opened, not with the logged-in frame.
@@ -80,7 +80,7 @@ function Scene(props: {
 
 function LegalCard({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.legal}>
+    <View style={moreStyles.pageCard}>
       <Suspense fallback={null}>{children}</Suspense>
     </View>
   );
@@ -198,13 +198,4 @@ export function renderMoreRoute(route: RouteRecord, ctx: MoreSceneContext): Reac
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: moreColors.screen, overflow: 'hidden' },
   body: { flex: 1 },
-  legal: {
-    flex: 1,
-    marginHorizontal: moreSizes.pagePadding,
-    marginBottom: moreSizes.tabClearanceAndroid,
-    backgroundColor: moreColors.card,
-    borderTopLeftRadius: moreSizes.cardRadius,
-    borderTopRightRadius: moreSizes.cardRadius,
-    overflow: 'hidden',
-  },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { colors } from '@/Views/theme';
 
 // The colours and sizes of the More section's screens, in one place.
@@ -35,3 +37,16 @@ export const moreSizes = {
   tabClearanceIos: 80,
   tabClearanceAndroid: 54,
 } as const;
+
+export const moreStyles = StyleSheet.create({
+  /** The card a web page of the section (terms, data safety, FAQ) sits in. */
+  pageCard: {
+    flex: 1,
+    marginHorizontal: moreSizes.pagePadding,
+    marginBottom: moreSizes.tabClearanceAndroid,
+    backgroundColor: moreColors.card,
+    borderTopLeftRadius: moreSizes.cardRadius,
+    borderTopRightRadius: moreSizes.cardRadius,
+    overflow: 'hidden',
+  },
+});

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '@/Core/config';
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { log } from '@/Core/log';
+import { readStoredJson } from '@/Core/storedJson';
 import { Interactions } from '@/Platform/Interactions';
-import { Storage } from '@/Platform/Storage';
 import type { PlacePickerHost, PlacePickerState } from '@/Views/Components/Pickers/PlacePickerHost';
 
 import {
@@ -33,16 +32,6 @@ import {
   type CountryList,
   type SexChoice,
 } from './searchRules';
-
-async function readStored(key: string): Promise<unknown> {
-  try {
-    const text = await Storage.getItem(key);
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  } catch (error) {
-    log.warn(`Stored ${key} not read`, error);
-    return undefined;
-  }
-}
 
 const filled = (value: unknown): value is Record<string, never> =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -121,13 +110,13 @@ export function useAdvancedSearch({ par, innerNav, nav }: AdvancedSearchInputs) 
             ),
       );
       if (!restored) setAnswers({});
-      void readStored('Cities').then((list) => {
+      void readStoredJson('Cities').then((list) => {
         if (isCurrent() && filled(list)) setCities(list as CityLists);
       });
-      void readStored('Countries').then((list) => {
+      void readStoredJson('Countries').then((list) => {
         if (isCurrent() && filled(list)) setCountries(list as CountryList);
       });
-      void readStored('AppDataQuestions').then((questions) => {
+      void readStoredJson('AppDataQuestions').then((questions) => {
         if (!isCurrent()) return;
         setQuestions(questions);
         const rows = goalRows(questions, globalVars.languageCode ?? 'lv');

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { log } from '@/Core/log';
-import { Storage } from '@/Platform/Storage';
+import { readStoredJson } from '@/Core/storedJson';
 import { SubmitQuestions, type SaveReply } from '@/Requests/ProfileForms/SubmitQuestions';
 import type {
   CitiesMap,
@@ -26,14 +25,8 @@ export interface BasicFactsOptions {
 }
 
 async function readJson<T>(key: string): Promise<T> {
-  try {
-    const text = await Storage.getItem(key);
-    const value: unknown = text ? JSON.parse(text) : {};
-    return (typeof value === 'object' && value !== null ? value : {}) as T;
-  } catch (error) {
-    log.warn(`Stored ${key} not read`, error);
-    return {} as T;
-  }
+  const value = await readStoredJson(key);
+  return (typeof value === 'object' && value !== null ? value : {}) as T;
 }
 
 const startPlace = (): PlaceState => ({

@@ -3,8 +3,7 @@ import { InteractionManager } from 'react-native';
 
 import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
 import { globalVars } from '@/Core/globalVars';
-import { log } from '@/Core/log';
-import { Storage } from '@/Platform/Storage';
+import { readStoredJson } from '@/Core/storedJson';
 import { FetchMyAnswers } from '@/Requests/ProfileForms/FetchMyAnswers';
 import { SubmitOneQuestion } from '@/Requests/ProfileForms/SubmitOneQuestion';
 
@@ -22,16 +21,6 @@ import {
 export interface AnswerHost {
   readonly savedAnswers: AnswerMap;
   pushAnswer(question: number | string, value: unknown, kind: string): void;
-}
-
-async function readStored(key: string): Promise<unknown> {
-  try {
-    const text = await Storage.getItem(key);
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  } catch (error) {
-    log.warn(`Stored ${key} not read`, error);
-    return undefined;
-  }
 }
 
 /**
@@ -77,8 +66,8 @@ export function useQuestionnaire(formType: string | undefined, hidden: readonly 
       // Without a reply the editor keeps its spinner.
       if (!reply || !live) return;
       map.current = processMyAnswers(reply.answers);
-      const questions = await readStored('AppDataQuestions');
-      const subCategories = await readStored('AppDataQuestionsSubCategories');
+      const questions = await readStoredJson('AppDataQuestions');
+      const subCategories = await readStoredJson('AppDataQuestionsSubCategories');
       if (!live) return;
       const { formType: type, hidden: left } = latest.current;
       setForm({ form: buildForm(type, questions, subCategories, language, left), loading: false });

@@ -15,13 +15,8 @@ import { Measure } from '@/Platform/Measure';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileContent';
-import { fromNow, setFormatterLanguage } from '@/Views/Profiles/Page/relativeTime';
-import {
-  onlineState,
-  onlineText,
-  placeLine,
-  type PictureSource,
-} from '@/Views/Profiles/Page/profileRules';
+import { onlineLineNow } from '@/Views/Profiles/Page/onlineLine';
+import { placeLine, type PictureSource } from '@/Views/Profiles/Page/profileRules';
 import { UserSurveys } from '@/Views/Profiles/Surveys/UserSurveys';
 import type { UserListItem } from '@/Views/Profiles/types';
 import { colors } from '@/Views/theme';
@@ -86,19 +81,6 @@ export function getProfileData(data: UserListItem | undefined, state: ClassicSta
 
 const uriOf = (picture: PictureSource | undefined) =>
   picture && typeof picture === 'object' && 'uri' in picture ? picture.uri : undefined;
-
-/** The online line as of this drawing. */
-export function renderOnlineText(data: UserListItem | undefined, lastAction: number | undefined) {
-  setFormatterLanguage(globalVars.languageCode);
-  const now = Date.now();
-  const state = onlineState({
-    listIsOnline: data?.is_online,
-    listLastAction: data?.last_action,
-    lastAction,
-    now,
-  });
-  return onlineText(state, strings.seen, (ms) => fromNow(ms, now));
-}
 
 const nameLine = (header: HeaderData) =>
   (header.name ?? '') + (header.age !== undefined && header.age !== null ? ` (${header.age})` : '');
@@ -171,7 +153,9 @@ export const ProfileContent = forwardRef<ProfileContentHandle, ProfileContentPro
         <View style={styles.caption} pointerEvents="none">
           <Text style={styles.name}>{nameLine(header)}</Text>
           <Text style={styles.place}>{placeLine(header.city, header.country)}</Text>
-          <Text style={styles.place}>{renderOnlineText(props.data, page.state.last_action)}</Text>
+          <Text style={styles.place}>
+            {onlineLineNow(props.data, page.state.last_action, strings.seen)}
+          </Text>
         </View>
       </View>
     );

@@ -7,7 +7,12 @@ import { FetchPreferences } from '@/Requests/Profiles/FetchPreferences';
 import { memberHolder, signedInMemberId } from '@/Requests/Profiles/signedIn';
 import type { PreferencesResponse } from '@/Requests/Profiles/types';
 import { storedCityName, storedCountryTitle } from '@/Views/Profiles/Page/pageContext';
-import { cityKey, lowerSex, type PictureSource } from '@/Views/Profiles/Page/profileRules';
+import {
+  cityKey,
+  loadedFields,
+  lowerSex,
+  type PictureSource,
+} from '@/Views/Profiles/Page/profileRules';
 import type { UserSurveysHandle } from '@/Views/Profiles/Surveys/UserSurveys';
 
 import type { BlockedPage } from './BlockedBlade';
@@ -130,16 +135,7 @@ export function useClassicPage(props: ClassicPageProps) {
       });
       surveys.current?.processData(answer.questions);
       setLocation(profile?.country_id, profile?.city_id);
-      update({
-        imgURL: picture.imgURL,
-        name: profile?.name,
-        age: profile?.age,
-        sex: lowerSex(profile),
-        hasImage: picture.hasImage,
-        percent,
-        // Not known stays not known: it never passes for "just now".
-        last_action: typeof member.lastAction === 'number' ? member.lastAction * 1000 : undefined,
-      });
+      update({ ...loadedFields(member, picture), percent });
     },
     [setLocation, update, userID],
   );

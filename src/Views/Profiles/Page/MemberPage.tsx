@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { Carousel } from '@/Platform/Carousel';
 
 import { profileTheme } from '../profileTheme';
@@ -17,8 +17,8 @@ import { UserSurveys } from '../Surveys/UserSurveys';
 import type { UserListItem } from '../types';
 import { MemberPicture } from './MemberPicture';
 import { profileContentStrings as strings } from './profileContentStrings';
-import { onlineState, onlineText, placeLine } from './profileRules';
-import { fromNow, setFormatterLanguage } from './relativeTime';
+import { onlineLineNow } from './onlineLine';
+import { placeLine } from './profileRules';
 import type { useProfileContent } from './useProfileContent';
 
 type Page = ReturnType<typeof useProfileContent>;
@@ -38,21 +38,8 @@ function basics(page: Page, data: UserListItem | undefined) {
   return { picture: imgURL, name, age, city, country };
 }
 
-/** The online line as of this drawing, in the app's language. */
-function onlineLineNow(data: UserListItem | undefined, lastAction: number | undefined): string {
-  setFormatterLanguage(globalVars.languageCode);
-  const now = Date.now();
-  const state = onlineState({
-    listIsOnline: data?.is_online,
-    listLastAction: data?.last_action,
-    lastAction,
-    now,
-  });
-  return onlineText(state, strings.seen, (ms) => fromNow(ms, now));
-}
-
 function OnlineLine({ page, data }: { page: Page; data?: UserListItem }) {
-  const text = onlineLineNow(data, page.state.last_action);
+  const text = onlineLineNow(data, page.state.last_action, strings.seen);
   return (
     <Text style={styles.online} testID="profile-online">
       {text}
@@ -61,6 +48,32 @@ function OnlineLine({ page, data }: { page: Page; data?: UserListItem }) {
 }
 
 /** Another member's page: picture card, name and online line, button bar, about me, answers. */
+interface BarButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  size: number;
+  color: string;
+  dim?: boolean;
+  selected?: boolean;
+}
+
+function BarButton(props: BarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      onPress={props.onPress}
+      style={[styles.barButton, props.dim && styles.dim]}
+      testID={props.testID}
+    >
+      <MaterialIcons name={props.icon} size={props.size} color={props.color} />
+    </Pressable>
+  );
+}
+
 export function MemberPage({ page, data }: { page: Page; data?: UserListItem }) {
   const { width, height } = useWindowDimensions();
   const cardWidth = width - 50;
@@ -165,47 +178,41 @@ export function MemberPage({ page, data }: { page: Page; data?: UserListItem }) 
           {placeLine(base.city, base.country)}
         </Text>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="previous picture"
+          <BarButton
+            label="previous picture"
             onPress={page.childGoLeft}
-            style={[styles.barButton, dimPrev && styles.dim]}
+            dim={dimPrev}
             testID="profile-prev"
-          >
-            <MaterialIcons name="chevron-left" size={34} color={profileTheme.text} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="favourite"
-            accessibilityState={{ selected: !!state.favourited }}
+            icon="chevron-left"
+            size={34}
+            color={profileTheme.text}
+          />
+          <BarButton
+            label="favourite"
+            selected={!!state.favourited}
             onPress={page.addToFavourites}
-            style={styles.barButton}
             testID="profile-favourite"
-          >
-            <MaterialIcons
-              name={state.favourited ? 'favorite' : 'favorite-border'}
-              size={30}
-              color={profileTheme.heart}
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="wink"
+            icon={state.favourited ? 'favorite' : 'favorite-border'}
+            size={30}
+            color={profileTheme.heart}
+          />
+          <BarButton
+            label="wink"
             onPress={page.winkPressed}
-            style={styles.barButton}
             testID="profile-wink"
-          >
-            <MaterialIcons name="tag-faces" size={30} color={profileTheme.accent} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="next picture"
+            icon="tag-faces"
+            size={30}
+            color={profileTheme.accent}
+          />
+          <BarButton
+            label="next picture"
             onPress={page.childGoRight}
-            style={[styles.barButton, dimNext && styles.dim]}
+            dim={dimNext}
             testID="profile-next"
-          >
-            <MaterialIcons name="chevron-right" size={34} color={profileTheme.text} />
-          </Pressable>
+            icon="chevron-right"
+            size={34}
+            color={profileTheme.text}
+          />
         </View>
         {data?.about_me ? <Text style={styles.aboutMe}>{data.about_me}</Text> : null}
         <View style={styles.panel}>

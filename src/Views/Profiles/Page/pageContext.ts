@@ -1,6 +1,5 @@
 import { globalVars } from '@/Core/globalVars';
-import { log } from '@/Core/log';
-import { Storage } from '@/Platform/Storage';
+import { readStoredJson } from '@/Core/storedJson';
 
 /** A favourites list the profile can add to and remove from, when Home has one. */
 export interface FavouritesList {
@@ -12,14 +11,8 @@ export const favouritesList = (): FavouritesList | undefined => globalVars.favou
 
 /** A stored JSON table, absent when missing or unreadable. */
 export async function readTable(key: string): Promise<Record<string, unknown> | undefined> {
-  try {
-    const text = await Storage.getItem(key);
-    const value: unknown = text ? JSON.parse(text) : undefined;
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch (error) {
-    log.warn(`${key} unreadable`, error);
-    return undefined;
-  }
+  const value = await readStoredJson(key);
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
 /** The stored title of a country, or "" when it is not in the table. */

@@ -217,3 +217,20 @@ export function memberRecord(id: string, member: ProfileMember, recordImage?: st
   if (recordImage !== undefined) record.image = recordImage;
   return record;
 }
+
+/** What a profile answer without block sets on a member page, whichever page draws it. */
+export function loadedFields(
+  member: ProfileMember,
+  picture: { imgURL: PictureSource; hasImage: boolean },
+) {
+  const profile = member.profile;
+  return {
+    imgURL: picture.imgURL,
+    name: profile?.name,
+    age: profile?.age,
+    sex: lowerSex(profile),
+    hasImage: picture.hasImage,
+    // Not known stays not known: it never passes for "just now".
+    last_action: typeof member.lastAction === 'number' ? member.lastAction * 1000 : undefined,
+  };
+}

@@ -22,7 +22,7 @@ import {
   cityKey,
   galleryEntries,
   hasOwnPicture,
-  lowerSex,
+  loadedFields,
   memberRecord,
   profilePicture,
   verificationLocked,
@@ -166,13 +166,7 @@ export function useProfileContent(props: ProfileContentProps) {
       surveys.current?.processData(answer.questions);
       setLocation(profile?.country_id, profile?.city_id);
       update({
-        imgURL: picture.imgURL,
-        name: profile?.name,
-        age: profile?.age,
-        sex: lowerSex(profile),
-        hasImage: picture.hasImage,
-        // Not known stays not known: it never passes for "just now".
-        last_action: typeof member.lastAction === 'number' ? member.lastAction * 1000 : undefined,
+        ...loadedFields(member, picture),
         // A heart tapped after the request left is newer than the answer.
         ...(tappedSince ? {} : { favourited: member.isFavorite }),
         verified: member.verified ?? false,

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { globalVars } from '@/Core/globalVars';
-import { log } from '@/Core/log';
+import { readStoredJson } from '@/Core/storedJson';
 import { StoreActionTypes } from '@/Core/store';
 import { Alert } from '@/Platform/Alert';
-import { Storage } from '@/Platform/Storage';
 import { FetchDeleteProfile } from '@/Requests/Settings/FetchDeleteProfile';
 import { fieldMessages, isOk } from '@/Requests/replies';
 import { FieldLabel } from '@/Views/Components/Form/FieldLabel';
@@ -23,16 +22,6 @@ import { RadioButtonList } from '../RadioButtonList';
 import { deleteProfileStrings as strings } from './deleteProfileStrings';
 import { asksForEmail, leaveReasons, type LeaveReason } from './leaveReasons';
 
-async function storedQuestions(): Promise<unknown> {
-  try {
-    const text = await Storage.getItem('AppDataQuestions');
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  } catch (error) {
-    log.warn('Stored questions not read', error);
-    return undefined;
-  }
-}
-
 /** Deletes the member's profile: password (when the account has one), leave reason, e-mail. */
 export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
   const dispatch = useDispatch();
@@ -48,7 +37,7 @@ export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
 
   useEffect(() => {
     let live = true;
-    void storedQuestions().then((questions) => {
+    void readStoredJson('AppDataQuestions').then((questions) => {
       if (!live) return;
       const found = leaveReasons(questions, globalVars.languageCode ?? 'en');
       setItems(found.items);
