@@ -44,8 +44,7 @@ export function ChatContentView(props: ChatContentViewProps) {
   const { setScrollViewRef } = props;
 
   const listRef = useCallback(
-    (list: FlatList<ConversationRow> | null) =>
-      setScrollViewRef(list, 'chat'),
+    (list: FlatList<ConversationRow> | null) => setScrollViewRef(list, 'chat'),
     [setScrollViewRef],
   );
   const selected = state.selectedRows;
