@@ -1,6 +1,7 @@
 import { config } from '@/Core/config';
 
 import {
+  ageSuffix,
   authorDisplay,
   BOARD_PICTURES,
   missingAuthor,
@@ -117,4 +118,14 @@ test('relative times follow the language, "ee" as Estonian', () => {
   const now = Date.UTC(2026, 0, 1, 12);
   expect(relativeTimeText(now / 1000 - 3 * 3600, 'en', now)).toBe('3 hours ago');
   expect(relativeTimeText(now / 1000 - 3 * 3600, 'ee', now)).toMatch(/tundi/);
+});
+
+test.each([
+  [undefined, ''],
+  [null, ''],
+  [7, ''],
+  [30, ' (30)'],
+  ['30', ' (30)'],
+])('a header age of %p is written as %p', (age, suffix) => {
+  expect(ageSuffix(age)).toBe(suffix);
 });

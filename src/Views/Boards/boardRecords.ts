@@ -96,6 +96,13 @@ export function authorKind(form: AuthorForm, summary: MemberSummary): AuthorKind
   return 'gone';
 }
 
+/** " (age)" after a header's name; nothing for an absent or one-character age. */
+export function ageSuffix(age: unknown): string {
+  if (age === undefined || age === null) return '';
+  const text = String(age);
+  return text.length >= 2 ? ` (${text})` : '';
+}
+
 function ageShown(rule: FormRule, age: unknown): boolean {
   if (age === undefined || age === null) return false;
   return rule.age === 'number' ? typeof age === 'number' : String(age).length >= 2;

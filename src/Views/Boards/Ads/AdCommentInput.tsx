@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { FetchAdsComment } from '@/Requests/Boards/ads';
 import type { CommentAnswer } from '@/Requests/Boards/boardRequests';
-import { colors } from '@/Views/theme';
 
+import { CommentBarButton, RefusalLine, commentBarStyles } from '../Thread/CommentBarParts';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import { inputStrings as strings } from '../Thread/threadStrings';
 import { setTabHidden, useButtonReveal, useCommentPost } from '../Thread/useCommentBar';
@@ -31,12 +31,6 @@ export function answeredPage(answer: CommentAnswer): number {
   const page = Number(answer.page);
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
-
-// On the web a press would take the focus from the field first, closing the stand-in
-// keyboard and moving the bar under the pointer; a phone keeps its keyboard up.
-const keepsFieldFocus = {
-  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
-} as object;
 
 /** The ad comment bar: a field of fixed height and a Cancel/Post button that opens with the keyboard. */
 export function AdCommentInput(props: AdCommentInputProps) {
@@ -66,7 +60,7 @@ export function AdCommentInput(props: AdCommentInputProps) {
   }
   const bar = (
     <View
-      style={[styles.bar, android && [styles.androidBar, { bottom: keyboard ? 0 : 50 }]]}
+      style={[commentBarStyles.bar, android && [styles.androidBar, { bottom: keyboard ? 0 : 50 }]]}
       testID={`${testID}-bar`}
     >
       <TextInput
@@ -85,28 +79,22 @@ export function AdCommentInput(props: AdCommentInputProps) {
         }}
         testID={`${testID}-field`}
       />
-      <Animated.View style={[styles.buttonArea, { width, opacity }]} testID={`${testID}-buttons`}>
-        <Pressable
-          onPress={text === '' ? () => field.current?.blur() : postComment}
-          accessibilityRole="button"
-          style={styles.button}
-          testID={`${testID}-button`}
-          {...keepsFieldFocus}
-        >
-          <Text numberOfLines={1} style={styles.buttonText}>
-            {text === '' ? strings.cancel : strings.post}
-          </Text>
-        </Pressable>
-      </Animated.View>
+      <CommentBarButton
+        text={text}
+        field={field}
+        postComment={postComment}
+        width={width}
+        opacity={opacity}
+        buttonStyle={styles.button}
+        keepFocus
+        areaTestID={`${testID}-buttons`}
+        testID={`${testID}-button`}
+      />
     </View>
   );
   return (
     <View testID={testID}>
-      {refusal ? (
-        <Text style={styles.refusal} testID={`${testID}-refusal`}>
-          {refusal}
-        </Text>
-      ) : null}
+      <RefusalLine refusal={refusal} testID={`${testID}-refusal`} />
       {/* On Android the bar lies over its place in the area, just above the strip. */}
       {android ? <View style={styles.barSpace} /> : null}
       {bar}
@@ -117,19 +105,8 @@ export function AdCommentInput(props: AdCommentInputProps) {
 
 const styles = StyleSheet.create({
   barSpace: { height: 40 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grey87,
-  },
   androidBar: { position: 'absolute', left: 0, right: 0 },
   field: { flex: 1, height: 40, paddingHorizontal: 10, fontSize: 14 },
-  buttonArea: { overflow: 'hidden' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
-  buttonText: { color: colors.highlight, fontSize: 14, fontWeight: 'bold' },
+  button: { height: 40 },
   strip: { height: 50 },
-  refusal: { color: colors.error, fontSize: 12, paddingHorizontal: 10, paddingVertical: 4 },
 });

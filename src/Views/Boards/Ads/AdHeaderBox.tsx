@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
+import { ageSuffix } from '../boardRecords';
 import { CustomImage } from '../CustomImage';
 import { AdAutoLink } from '../PostText/AdAutoLink';
 import { openChatProfile } from '../Thread/threadScreen';
@@ -14,7 +15,6 @@ export interface AdHeaderBoxProps {
 
 /** The ad header: author row, title, text. */
 export function AdHeaderBox({ post }: AdHeaderBoxProps) {
-  const age = post.age === undefined || post.age === null ? '' : String(post.age);
   const title = 'title' in post ? post.title : '';
   return (
     <View style={styles.box} testID="ad-header">
@@ -27,7 +27,7 @@ export function AdHeaderBox({ post }: AdHeaderBoxProps) {
         >
           <Text style={styles.name} numberOfLines={1}>
             {post.name}
-            {age.length >= 2 ? ` (${age})` : ''}
+            {ageSuffix(post.age)}
           </Text>
           <View style={styles.spacer} />
           <Text style={styles.time}>{post.time}</Text>

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { Device } from '@/Platform/Device';
-import { Keyboard } from '@/Platform/Keyboard';
 import { resetAppContext } from '@/testing/appContext';
+import { keyboardListeners } from '@/testing/keyboard';
 
 import type { BoardHub } from '../boardHub';
 import { AdCommentInput } from './AdCommentInput';
@@ -18,15 +18,6 @@ jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: 
 jest.mock('@/Platform/WebView', () => ({ WebView: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
-
-function keyboardListeners() {
-  const listeners: Record<string, (height?: number) => void> = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    listeners[event] = listener;
-    return () => delete listeners[event];
-  });
-  return listeners;
-}
 
 const item = (id: string, tree_level: number | undefined, extra: Partial<AdCommentItem> = {}) =>
   ({

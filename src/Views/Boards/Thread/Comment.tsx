@@ -93,33 +93,21 @@ function CommentView({
           <AutoLink text={item.content} paddingLeft={inset} paragraphStyle={styles.paragraph} />
         </View>
         <View style={styles.footer}>
-          <Pressable
+          <VoteButton
+            direction="up"
+            id={item.id}
+            on={item.upvoted}
             onPress={() => actions.onUpvote(item.id, item.upvoted)}
-            accessibilityRole="button"
-            testID={`comment-up-${item.id}`}
-          >
-            <Ionicons
-              name="arrow-up"
-              size={18}
-              color={item.upvoted ? colors.voteUp : colors.voteNone}
-              testID={`comment-up-mark-${item.id}`}
-            />
-          </Pressable>
+          />
           <Text style={styles.score} testID={`comment-score-${item.id}`}>
             {score}
           </Text>
-          <Pressable
+          <VoteButton
+            direction="down"
+            id={item.id}
+            on={item.downvoted}
             onPress={() => actions.onDownvote(item.id, item.downvoted)}
-            accessibilityRole="button"
-            testID={`comment-down-${item.id}`}
-          >
-            <Ionicons
-              name="arrow-down"
-              size={18}
-              color={item.downvoted ? colors.voteDown : colors.voteNone}
-              testID={`comment-down-mark-${item.id}`}
-            />
-          </Pressable>
+          />
           <View style={styles.spacer} />
           {commentChildCount > 0 ? (
             <Pressable
@@ -162,6 +150,31 @@ function CommentView({
 }
 
 export const Comment = memo(CommentView);
+
+/** An arrow that is coloured while the member's vote is this way. */
+function VoteButton({
+  direction,
+  id,
+  on,
+  onPress,
+}: {
+  direction: 'up' | 'down';
+  id: string;
+  on: boolean;
+  onPress(): void;
+}) {
+  const onColor = direction === 'up' ? colors.voteUp : colors.voteDown;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`comment-${direction}-${id}`}>
+      <Ionicons
+        name={direction === 'up' ? 'arrow-up' : 'arrow-down'}
+        size={18}
+        color={on ? onColor : colors.voteNone}
+        testID={`comment-${direction}-mark-${id}`}
+      />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },

@@ -1,19 +1,10 @@
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { FetchDiscussComment } from '@/Requests/Boards/threads';
-import { colors } from '@/Views/theme';
 
+import { CommentBarButton, RefusalLine, commentBarStyles } from './CommentBarParts';
 import type { ThreadScreen } from './threadScreen';
 import { inputStrings as strings } from './threadStrings';
 import { setTabHidden, useButtonReveal, useCommentPost } from './useCommentBar';
@@ -46,7 +37,7 @@ export function CommentInput(props: CommentInputProps) {
   if (!follow) return <View style={props.style} />;
   return (
     <View style={[props.style, Device.OS === 'android' && styles.androidArea]} testID={testID}>
-      <View style={[styles.bar, Device.OS === 'android' && styles.androidBar]}>
+      <View style={[commentBarStyles.bar, Device.OS === 'android' && styles.androidBar]}>
         <TextInput
           ref={field}
           style={styles.field}
@@ -58,42 +49,24 @@ export function CommentInput(props: CommentInputProps) {
           onBlur={() => Device.OS === 'android' && setTabHidden(false)}
           testID={`${testID}-field`}
         />
-        <Animated.View style={[styles.buttonArea, { width, opacity }]}>
-          <Pressable
-            onPress={text === '' ? () => field.current?.blur() : postComment}
-            accessibilityRole="button"
-            style={styles.button}
-            testID={`${testID}-button`}
-          >
-            <Text numberOfLines={1} style={styles.buttonText}>
-              {text === '' ? strings.cancel : strings.post}
-            </Text>
-          </Pressable>
-        </Animated.View>
+        <CommentBarButton
+          text={text}
+          field={field}
+          postComment={postComment}
+          width={width}
+          opacity={opacity}
+          buttonStyle={styles.button}
+          testID={`${testID}-button`}
+        />
       </View>
-      {refusal ? (
-        <Text style={styles.refusal} testID={`${testID}-refusal`}>
-          {refusal}
-        </Text>
-      ) : null}
+      <RefusalLine refusal={refusal} testID={`${testID}-refusal`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   androidArea: { minHeight: 42 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grey87,
-  },
   androidBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   field: { flex: 1, minHeight: 40, paddingHorizontal: 10, fontSize: 14 },
-  buttonArea: { overflow: 'hidden' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
-  buttonText: { color: colors.highlight, fontSize: 14, fontWeight: 'bold' },
-  refusal: { color: colors.error, fontSize: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  button: { minHeight: 40 },
 });

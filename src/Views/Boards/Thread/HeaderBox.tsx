@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
-import { popupProfileId, type BlockedTexts } from '../boardRecords';
+import { ageSuffix, popupProfileId, type BlockedTexts } from '../boardRecords';
 import { CustomImage } from '../CustomImage';
 import { MoreActions } from '../MoreActions/MoreActions';
 import { AutoLink } from '../PostText/AutoLink';
@@ -24,7 +24,6 @@ export function HeaderBox({ post, blockedTexts, report }: HeaderBoxProps) {
   const [openMoreActionId, setOpenMoreActionId] = useState<string | false>(false);
   const blockedAuthor = 'blockedAuthor' in post && post.blockedAuthor;
   const blockedByAuthor = 'blockedByAuthor' in post && post.blockedByAuthor;
-  const age = post.age === undefined || post.age === null ? '' : String(post.age);
   const title = post.title ?? '';
   return (
     <View style={styles.box} testID="header-box">
@@ -38,7 +37,7 @@ export function HeaderBox({ post, blockedTexts, report }: HeaderBoxProps) {
           <View style={styles.nameLine}>
             <Text style={styles.name}>
               {post.name}
-              {age.length >= 2 ? ` (${age})` : ''}
+              {ageSuffix(post.age)}
             </Text>
             {post.verified ? (
               <View testID="header-verified">

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { Device } from '@/Platform/Device';
-import { Keyboard } from '@/Platform/Keyboard';
 import { resetAppContext } from '@/testing/appContext';
+import { keyboardListeners } from '@/testing/keyboard';
 
 import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
@@ -15,15 +15,6 @@ import { pagerStrings } from './threadStrings';
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
-
-function keyboardListeners() {
-  const listeners: Record<string, (height?: number) => void> = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    listeners[event] = listener;
-    return () => delete listeners[event];
-  });
-  return listeners;
-}
 
 test.each([
   ['ios', 'willShow', 'willHide', 'en', 85],
