@@ -1,0 +1,90 @@
+// The layers of src/ and the local service: each folder imports only the layers below it, and
+// nothing imports in a circle. `npm test` runs this (scripts/check-layers.mjs); a wrong import fails.
+const FEATURES = 'Account|Boards|Chat|Discovery|ProfileForms|Profiles|Settings';
+const SHARED_VIEWS = '^src/Views/(hooks|theme|Components|Modules)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import circle ties every file in it to every other.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'core-imports-core-only',
+      severity: 'error',
+      from: { path: '^src/Core/' },
+      to: { path: '^src/', pathNot: '^src/Core/' },
+    },
+    {
+      name: 'platform-imports-core',
+      severity: 'error',
+      from: { path: '^src/Platform/' },
+      to: { path: '^src/', pathNot: '^src/(Core|Platform|Images)/' },
+    },
+    {
+      name: 'requests-below-state-and-views',
+      severity: 'error',
+      from: { path: '^src/Requests/' },
+      to: { path: '^src/', pathNot: '^src/(Core|Platform|Requests|Images)/' },
+    },
+    {
+      name: 'state-below-views',
+      severity: 'error',
+      from: { path: '^src/State/' },
+      to: { path: '^src/', pathNot: '^src/(Core|Platform|Requests|State|Images)/' },
+    },
+    {
+      name: 'shared-views-below-features',
+      severity: 'error',
+      from: { path: SHARED_VIEWS },
+      to: { path: `^src/(App|Views/(Shell|${FEATURES})/)` },
+    },
+    {
+      name: 'nothing-imports-the-frame',
+      severity: 'error',
+      comment: 'The frame (Shell, App.tsx) composes everything; nothing else reaches into it.',
+      from: { pathNot: '^src/(App\\.tsx|Views/Shell/|index)|^index\\.ts$' },
+      to: { path: '^src/(App\\.tsx|Views/Shell/)' },
+    },
+    {
+      name: 'feature-through-contract',
+      severity: 'error',
+      comment:
+        'A screen folder reaches another only through a contract module it declares (a file named *Contract.ts, *Hub.ts or *Routes.ts(x) at any depth, or a *Strings.ts table).',
+      from: { path: `^src/Views/(${FEATURES})/` },
+      to: {
+        path: `^src/Views/(${FEATURES})/`,
+        pathNot: [
+          '^src/Views/$1/',
+          `^src/Views/(${FEATURES})/.*(Contract|Hub|Routes|Route|Strings)\\.tsx?$`,
+        ],
+      },
+    },
+    {
+      name: 'service-routes-below-app',
+      severity: 'error',
+      comment: 'Data modules seed the store; they never import a route.',
+      from: { path: '^service/', pathNot: '^service/(app|main|routes/|testRoutes|testing/)' },
+      to: { path: '^service/routes/' },
+    },
+    {
+      name: 'src-not-tooling',
+      severity: 'error',
+      from: { path: '^(src|service)/' },
+      to: { path: '^(scripts|bench|e2e)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};
