@@ -4,7 +4,7 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import type { ChatMessage, ChatState } from '../src/Views/Chat/chatReducer';
+import type { ChatMessage, ChatState } from '@/State/chat/chatReducer';
 import type { MessageEntry } from '../src/Requests/Chat/FetchMessages';
 
 // The reducer's only app imports are the build settings; plain values stand in for them.
@@ -21,9 +21,9 @@ loader._resolveFilename = function (request, ...rest) {
 };
 
 // Loaded after the stubs are in place, so not an import.
-type Reducer = typeof import('../src/Views/Chat/chatReducer');
+type Reducer = typeof import('@/State/chat/chatReducer');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chatReducer } = require('../src/Views/Chat/chatReducer') as Reducer;
+const { chatReducer } = require('@/State/chat/chatReducer') as Reducer;
 
 const PARTNER = '64a1f0c2e4b0a1b2c3d4e502';
 const ME = '64a1f0c2e4b0a1b2c3d4e501';

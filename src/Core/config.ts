@@ -1,5 +1,4 @@
-import { Device } from '@/Platform/Device';
-
+import { buildTarget } from './buildTarget';
 import { setting, settings as buildSettings, type Settings } from './settings';
 
 const DEFAULT_MARNEVO_DOMAIN = 'marnevo.lv';
@@ -9,14 +8,6 @@ const DEFAULT_WEBSOCKET_HOST = 'chat.quelvaro.lv';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
-}
-
-function pageOrigin(): string | undefined {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
-}
-
-function pageHost(): string | undefined {
-  return typeof window !== 'undefined' && window.location ? window.location.host : undefined;
 }
 
 /** The edition the build setting DOMAIN names; an absent DOMAIN is the main edition. */
@@ -170,8 +161,8 @@ export function buildConfig(source: Settings, device: DeviceFacts) {
 export type Config = ReturnType<typeof buildConfig>;
 
 export const config: Config = buildConfig(buildSettings, {
-  isWeb: Device.isWeb,
-  isTablet: Device.isTablet(),
-  origin: pageOrigin(),
-  host: pageHost(),
+  isWeb: buildTarget.isWeb,
+  isTablet: buildTarget.isTablet(),
+  origin: buildTarget.origin,
+  host: buildTarget.host,
 });

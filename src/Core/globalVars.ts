@@ -1,23 +1,3 @@
-import type { CrashClient } from '@/Platform/CrashReporter';
-import type { MemberHolder } from '@/Views/Shell/AppState';
-import type { FrameHandle } from '@/Views/Shell/LoggedInView';
-import type { RootRoute } from '@/Views/Shell/rootRoutes';
-import type {
-  ChatHandle,
-  HomeHandle,
-  NotificationsHandle,
-  SectionHandle,
-} from '@/Views/Shell/SectionPlaceholder';
-import type { BubbleHandle, TabBarHandle } from '@/Views/Shell/TabBarUniversal';
-import type { MoreViewHandle } from '@/Views/Settings/moreHandle';
-import type { ProfileContentHandle } from '@/Views/Profiles/Page/useProfileContent';
-import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
-import type { GeoLocationHandle } from '@/Views/Discovery/Geo/GeoLocation';
-import type { FavouritesHandle } from '@/Views/Discovery/Home/HomePages';
-import type { AdvancedSearchState } from '@/Views/Discovery/Search/advancedForm';
-import type { AnswerMap, ConvertedParams } from '@/Views/Discovery/Search/searchRules';
-import type { ChatContentHandle } from '@/Views/Chat/Conversations/chatContentContract';
-
 // The process-wide app context: shared services, shared values and the handles
 // of live screens. Each handle's owner publishes it with `usePublishedHandle`.
 
@@ -49,33 +29,19 @@ export interface RouteNavigator<R extends { name: string } = RouteRecord> {
 /** A published handle: calls through it after its owner is gone do nothing. */
 export type Live<T> = T & { retire(): void; isLive(): boolean };
 
-/** Every handle a screen publishes, by the field it is published in. */
+/**
+ * Every handle a screen publishes, by the field it is published in. Each owner adds its own
+ * field beside its handle's interface:
+ * `declare module '@/Core/globalVars' { interface AppHandles { myProfile: ProfileViewHandle } }`.
+ */
 export interface AppHandles {
   customModal: ModalHost;
-  rootNav: RouteNavigator<RootRoute>;
-  appState: MemberHolder;
-  myProfile: ProfileViewHandle;
-  cProfileContent: ProfileContentHandle;
-  cTabBar: TabBarHandle;
-  cLoggedInView: FrameHandle;
-  messagingBubble: BubbleHandle;
-  notificationBubble: BubbleHandle;
-  homeView: HomeHandle;
-  cHomeNavigator: RouteNavigator;
-  cSearchView: SectionHandle;
-  cMoreView: MoreViewHandle;
-  cNotificationView: NotificationsHandle;
-  chatView: ChatHandle;
-  chatViewNav: RouteNavigator;
-  chatContent: ChatContentHandle;
-  geoLocation: GeoLocationHandle;
-  favourites_view: FavouritesHandle;
 }
 
 export type HandleKey = keyof AppHandles;
 
+/** Shared values; a value's owner may add its field the same way. */
 export interface GlobalVars extends Partial<AppHandles> {
-  client: CrashClient | Record<string, never>;
   languageCode?: string;
   domainSettings: Record<string, unknown>;
   cUserID?: string;
@@ -83,12 +49,8 @@ export interface GlobalVars extends Partial<AppHandles> {
   deepLinkTab?: string;
   cChatWebsocket: WebSocket | false;
   nqvs?: string;
-
   cBasicSearchParams?: SearchParamList;
-  cBasicSearchParamsConverted?: ConvertedParams;
   cAdvancedSearchParams?: SearchParamList;
-  advancedSearchParams?: AdvancedSearchState | null;
-  advancedSearchExternalParams?: AnswerMap | null;
 }
 
 export const globalVars: GlobalVars = {

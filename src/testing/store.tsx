@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@/Core/store';
+import { createAppStore, type AppStore } from '@/State/store';
 
 /** A fresh store around a screen that is connected to it; `store` reads what it holds. */
 export function storeWrapper(store: AppStore = createAppStore()) {

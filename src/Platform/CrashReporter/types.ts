@@ -20,3 +20,9 @@ export interface CrashReporterApi {
   };
   reset(): void;
 }
+
+declare module '@/Core/globalVars' {
+  interface GlobalVars {
+    client: CrashClient | Record<string, never>;
+  }
+}

@@ -2,12 +2,14 @@ import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
 import { Platform } from 'react-native';
 
+import { buildTarget } from '@/Core/buildTarget';
+
 import type { DeviceInfo, OSName } from './types';
 
 export const Device: DeviceInfo = {
   OS: Platform.OS === 'ios' ? 'ios' : 'android',
-  isWeb: false,
-  isTablet: () => ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET,
+  isWeb: buildTarget.isWeb,
+  isTablet: buildTarget.isTablet,
   readableVersion: () =>
     `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`,
   bundleId: () => Application.applicationId ?? '',

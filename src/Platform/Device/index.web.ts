@@ -1,5 +1,7 @@
 import { setting } from '@/Core/settings';
 
+import { buildTarget } from '@/Core/buildTarget';
+
 import type { DeviceInfo, OSName } from './types';
 
 const ID_KEY = 'qv_device_id';
@@ -20,9 +22,8 @@ function storedId(): string {
 
 export const Device: DeviceInfo = {
   OS: setting('WEB_OS') === 'ios' ? 'ios' : 'android',
-  isWeb: true,
-  isTablet: () =>
-    typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
+  isWeb: buildTarget.isWeb,
+  isTablet: buildTarget.isTablet,
   readableVersion: () => `${setting('VERSION') ?? '3.4.1'} (web)`,
   bundleId: () => 'com.quelvaro.app',
   uniqueId: async () => storedId(),

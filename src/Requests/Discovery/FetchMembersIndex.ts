@@ -2,7 +2,7 @@ import { config } from '@/Core/config';
 import { log } from '@/Core/log';
 
 import { deliver, fetchAnswer, serviceUrl } from '../ServiceRequest';
-import type { MemberRecord } from '@/Views/Shell/AppState';
+import type { MemberRecord } from '@/Core/member';
 
 export interface MembersIndexReply {
   me?: MemberRecord;

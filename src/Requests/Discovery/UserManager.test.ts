@@ -98,13 +98,18 @@ describe('parsing', () => {
     expect(item.country === '' ? '' : item.country.title).toBe(title);
   });
 
-  test('a reply with `me` and no members refreshes the holder and gives nobody', async () => {
+  test('a reply with `me` and no members hands the record back and gives nobody', async () => {
     const setMeObject = jest.fn();
     setHandle('appState', { setMeObject });
     fakeService(200, { status: 'error', me: { _id: 'me1' } });
     const manager = new UserManager({ url: BASE, params: [], page: 1 });
-    expect(await manager.getNextPage()).toEqual([]);
-    expect(setMeObject).toHaveBeenCalledWith({ _id: 'me1' });
+    expect(await manager.getNextPageResult()).toEqual({
+      users: [],
+      failed: false,
+      me: { _id: 'me1' },
+    });
+    // A request never writes a screen's handle; the list hands the record on.
+    expect(setMeObject).not.toHaveBeenCalled();
   });
 
   test('the place tables come from the storage', async () => {

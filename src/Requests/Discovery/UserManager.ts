@@ -1,7 +1,7 @@
 import { config } from '@/Core/config';
-import { globalVars, type SearchParamList } from '@/Core/globalVars';
+import type { SearchParamList } from '@/Core/globalVars';
 import { Storage } from '@/Platform/Storage';
-import type { MemberRecord } from '@/Views/Shell/AppState';
+import type { MemberRecord } from '@/Core/member';
 
 import { fetchAnswer, urlValue } from '../ServiceRequest';
 
@@ -176,15 +176,22 @@ export class UserManager {
     return fetchAnswer<ListReply>(pageUrl(this.query, page));
   }
 
-  /** The next page, never failing: no answer gives an empty list and `failed`. */
-  async getNextPageResult(): Promise<{ users: UserListItem[]; failed: boolean }> {
+  /**
+   * The next page, never failing: no answer gives an empty list and `failed`. The signed-in
+   * member's record, when the answer carries one, comes back as `me` for the caller to hand on.
+   */
+  async getNextPageResult(): Promise<{
+    users: UserListItem[];
+    failed: boolean;
+    me?: MemberRecord;
+  }> {
     const reply = await this.fetchUsers();
     if (reply === undefined || reply === null || typeof reply !== 'object') {
       return { users: [], failed: true };
     }
-    if (reply.me) globalVars.appState?.setMeObject(reply.me);
+    const me = reply.me ? reply.me : undefined;
     const members = Array.isArray(reply.members) ? reply.members : [];
-    return { users: await this.parseUsers(members), failed: false };
+    return { users: await this.parseUsers(members), failed: false, me };
   }
 
   async getNextPage(): Promise<UserListItem[]> {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import type { RouteNavigator } from '@/Core/globalVars';
 import { PagedView, type PageSpec, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';

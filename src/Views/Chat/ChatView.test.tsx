@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { backButtonControls } from '@/Platform/BackButton/index.web';

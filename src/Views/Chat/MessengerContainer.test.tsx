@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, StoreActionTypes } from '@/Core/store';
+import { createAppStore, StoreActionTypes } from '@/State/store';
 
 import { connectMessenger, type MessengerStoreProps } from './MessengerContainer';
 

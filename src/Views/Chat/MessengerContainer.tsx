@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import type { AppDispatch, MemberRecord, RootState } from '@/Core/store';
+import type { AppDispatch, MemberRecord, RootState } from '@/State/store';
 
 import {
   ChatActionTypes,
@@ -10,7 +10,7 @@ import {
   type PageData,
   type PlaceholderData,
   type StatusData,
-} from './chatReducer';
+} from '@/State/chat/chatReducer';
 import { MessengerComponent } from './Messenger/MessengerComponent';
 import type { MessengerOwnProps } from './Messenger/useMessenger';
 

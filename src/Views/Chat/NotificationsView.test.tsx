@@ -8,7 +8,7 @@ import { published, resetAppContext } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
 import { storeWrapper } from '@/testing/store';
 
-import { ChatWebsocket } from './ChatWebsocket';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 import { NotificationsView } from './NotificationsView';
 
 import '@shopify/flash-list/jestSetup';

@@ -1,8 +1,8 @@
 import { globalVars, processHandles } from '@/Core/globalVars';
 import { registerTestHook } from '@/Platform/testHooks';
 
-import type { ChatState } from './chatReducer';
-import { ChatWebsocket } from './ChatWebsocket';
+import type { ChatState } from '@/State/chat/chatReducer';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 
 /** What `window.__qv.chat` offers the e2e flows: the slice to read and the socket's state. */
 export interface ChatTestHook {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteNavigator, SearchParamList } from '@/Core/globalVars';
-import { StoreActionTypes, type RootState } from '@/Core/store';
+import { StoreActionTypes, type RootState } from '@/State/store';
 import type { MembersIndexReply } from '@/Requests/Discovery/FetchMembersIndex';
 import { Navigator } from '@/Views/Components/Navigator';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';

@@ -1,5 +1,5 @@
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import type { MemberRecord } from '@/Views/Shell/AppState';
+import type { MemberRecord } from '@/Core/member';
 
 // The app context handles that the profile forms use. Every handle may be absent or
 // gone; each call then does nothing.

@@ -220,3 +220,9 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   fill: { flex: 1 },
 });
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    myProfile: ProfileViewHandle;
+  }
+}

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { globalVars } from '@/Core/globalVars';
 import { setHandle } from '@/testing/appContext';
-import { StoreActionTypes } from '@/Core/store';
+import { StoreActionTypes } from '@/State/store';
 import { Alert, type AlertButton } from '@/Platform/Alert';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
 import { fakeService } from '@/testing/http';
 import { fakeNav } from '@/testing/nav';
 import { storeWrapper } from '@/testing/store';
-import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 
 import { LogOutItem } from './LogOutItem';
 

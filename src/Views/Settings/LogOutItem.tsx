@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { connect } from 'react-redux';
 
-import { StoreActionTypes, type AppDispatch } from '@/Core/store';
+import { StoreActionTypes, type AppDispatch } from '@/State/store';
 import { Alert } from '@/Platform/Alert';
 
 import { ItemBox } from './ItemBox';
-import { appLogOutSteps, logOut as runLogOut } from './logOut';
+import { appLogOutSteps, logOut as runLogOut } from '@/State/logOut';
 
 export interface LogOutItemProps {
   title: string;

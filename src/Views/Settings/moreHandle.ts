@@ -22,3 +22,9 @@ export interface MoreViewHandle {
   /** The section's backdrop, drawn behind the title bars. */
   renderTop(): ReactNode;
 }
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    cMoreView: MoreViewHandle;
+  }
+}

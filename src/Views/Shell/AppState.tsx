@@ -2,31 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { memberPictureUrl, type PictureProfile } from '@/Core/pictures';
+import type { MemberHolder, MemberRecord } from '@/Core/member';
+import { memberPictureUrl } from '@/Core/pictures';
 import { storeSessionKeys } from '@/Requests/sessionKeys';
 import { AppBanners } from '@/Views/Components/AppBanners/AppBanners';
 import { GeoLocation } from '@/Views/Discovery/Geo/GeoLocation';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-
-/** The signed-in member as the service sends it under `me`. */
-export interface MemberRecord {
-  _id?: string;
-  email?: string;
-  profile?: PictureProfile & { name?: string; [field: string]: unknown };
-  properties?: { app_key?: string; status?: string; [field: string]: unknown };
-  verification?: { status?: string };
-  [field: string]: unknown;
-}
-
-export interface MemberHolder {
-  setMeObject(me?: MemberRecord): void;
-  readonly userPreferences: MemberRecord | undefined;
-  readonly profileImage: { uri: string | undefined } | undefined;
-  readonly state: {
-    userPreferences: MemberRecord | undefined;
-    profileImage: { uri: string | undefined } | undefined;
-  };
-}
 
 interface Held {
   userPreferences?: MemberRecord;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { ChatView } from '@/Views/Chat/ChatView';
-import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 import { NotificationsView } from '@/Views/Chat/NotificationsView';
 import { HomeViewContainer } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
@@ -138,3 +138,9 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
 });
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    cLoggedInView: FrameHandle;
+  }
+}

@@ -17,6 +17,9 @@ import type { UserListItem } from '@/Views/Profiles/types';
 
 import { Placeholder } from './Placeholder';
 
+/** The Chat hub's handle, as the frame and the sheets reach it. */
+import type { ChatViewHandle as ChatHandle } from '@/Views/Chat/Hub/useChatView';
+
 export interface SectionHandle {
   /** The section's own navigator, once drawn. */
   readonly nav: RouteNavigator | undefined;
@@ -28,9 +31,7 @@ export interface HomeHandle extends SectionHandle {
   userID: string;
   scrollToTop(): void;
 }
-
-/** The Chat hub's handle, as the frame and the sheets reach it. */
-export type { ChatViewHandle as ChatHandle } from '@/Views/Chat/Hub/useChatView';
+export type { ChatHandle };
 
 export interface NotificationsHandle extends SectionHandle {
   reloadData(): void;
@@ -121,3 +122,14 @@ export function SectionPlaceholder<K extends SectionKey>({
 const styles = StyleSheet.create({
   profile: { flex: 1, backgroundColor: colors.white },
 });
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    homeView: HomeHandle;
+    cHomeNavigator: RouteNavigator;
+    cSearchView: SectionHandle;
+    cNotificationView: NotificationsHandle;
+    chatView: ChatHandle;
+    chatViewNav: RouteNavigator;
+  }
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/Core/store';
+import { createAppStore } from '@/State/store';
 
 // The one store of the app. Only screens reached after log-in read it, so it is made
 // when their module first loads, and the store code stays out of the start.

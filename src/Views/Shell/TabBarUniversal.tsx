@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState as AppLifecycle, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMarnevoEdition } from '@/Core/config';
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
@@ -309,3 +309,11 @@ const styles = StyleSheet.create({
   },
   bubbleText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
 });
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    cTabBar: TabBarHandle;
+    messagingBubble: BubbleHandle;
+    notificationBubble: BubbleHandle;
+  }
+}

@@ -1,6 +1,8 @@
 import type { RegisterData } from '@/Views/Account/Register/registerForm';
 import type { GoogleCitiesRouteData } from '@/Views/Components/Pickers/GoogleCitiesRoute';
 
+import type { RouteNavigator } from '@/Core/globalVars';
+
 /** The routes of the root route stack, each with what its screen reads. */
 export type RootRoute =
   | { name: 'Bridge'; empty?: boolean; resetDidExecute?: boolean }
@@ -28,3 +30,9 @@ export type RootRouteName = RootRoute['name'];
 
 /** The root route of `name`. */
 export type RootRouteOf<N extends RootRouteName> = Extract<RootRoute, { name: N }>;
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    rootNav: RouteNavigator<RootRoute>;
+  }
+}

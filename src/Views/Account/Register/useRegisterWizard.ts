@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { Storage } from '@/Platform/Storage';
 import type { RegisterAnswer } from '@/Requests/Account/FetchRegister';

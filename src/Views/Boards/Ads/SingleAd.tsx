@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { Device } from '@/Platform/Device';
 import { Interactions } from '@/Platform/Interactions';
 import { FetchSingleAd } from '@/Requests/Boards/ads';

@@ -1,6 +1,6 @@
 import { useEffect, type Ref } from 'react';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 
 import { newAdStrings as strings } from './newAdStrings';
 import { PostForm } from './PostForm';

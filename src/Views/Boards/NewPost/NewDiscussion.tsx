@@ -1,7 +1,7 @@
 import { useEffect, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { Keyboard } from '@/Platform/Keyboard';
 
 import { setTabHidden } from '../Thread/useCommentBar';

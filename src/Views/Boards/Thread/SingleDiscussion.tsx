@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { FetchDiscussVote, FetchSingleDiscussion } from '@/Requests/Boards/threads';
 import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/ReportUser';
 import { colors } from '@/Views/theme';

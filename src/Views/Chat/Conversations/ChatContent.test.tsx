@@ -11,7 +11,7 @@ import { settle } from '@/testing/settle';
 import { FakeSocket } from '@/testing/socket';
 import { storeWrapper } from '@/testing/store';
 
-import { ChatWebsocket } from '../ChatWebsocket';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 import { ChatContent } from './ChatContent';
 import type { ChatEditType, ChatListHub } from './chatContentContract';
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { AppDispatch } from '@/Core/store';
+import type { AppDispatch } from '@/State/store';
 import type { MessagesResponse } from '@/Requests/Chat/FetchMessages';
 import { colors } from '@/Views/theme';
 
-import { ChatActionTypes, type PageData, type StatusData } from '../chatReducer';
+import { ChatActionTypes, type PageData, type StatusData } from '@/State/chat/chatReducer';
 import type { ChatContentProps } from './chatContentContract';
 import { chatContentStrings as strings } from './chatContentStrings';
 import type { ConversationRow } from './conversationRows';

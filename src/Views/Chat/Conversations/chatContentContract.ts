@@ -31,3 +31,9 @@ export interface ChatContentProps {
 export interface ChatContentHandle {
   deleteConversations(): void;
 }
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    chatContent: ChatContentHandle;
+  }
+}

@@ -7,7 +7,7 @@ import type {
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
 
-import { isImage } from '../messageText';
+import { isImage } from '@/State/chat/messageText';
 import { chatContentStrings as strings } from './chatContentStrings';
 
 // One row per conversation, built from a list answer. Page rows (first and older

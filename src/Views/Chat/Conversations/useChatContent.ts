@@ -7,9 +7,9 @@ import { Toast } from '@/Platform/Toast';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
-import { ChatActionTypes, type PageData, type StatusData } from '../chatReducer';
-import { ChatWebsocket } from '../ChatWebsocket';
-import { onWebsocketMessage, type ChatDispatch } from '../onWebsocketMessage';
+import { ChatActionTypes, type PageData, type StatusData } from '@/State/chat/chatReducer';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
+import { onWebsocketMessage, type ChatDispatch } from '@/State/chat/onWebsocketMessage';
 import type { ChatContentHandle, ChatContentProps } from './chatContentContract';
 import { chatContentStrings as strings } from './chatContentStrings';
 import { messengerParams, type ConversationRow } from './conversationRows';

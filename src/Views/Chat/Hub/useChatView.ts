@@ -2,7 +2,7 @@ import { useContext, useEffect, useReducer, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import type { RootState } from '@/Core/store';
+import type { RootState } from '@/State/store';
 import { BackButton } from '@/Platform/BackButton';
 import { FetchSubmitAd, FetchSubmitDiscussion } from '@/Requests/Boards/FetchSubmitPost';
 import type { BoardHub } from '@/Views/Boards/boardHub';

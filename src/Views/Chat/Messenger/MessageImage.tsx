@@ -14,7 +14,7 @@ import { Device } from '@/Platform/Device';
 import { Lightbox } from '@/Platform/Lightbox';
 import { colors } from '@/Views/theme';
 
-import type { ChatMessage } from '../chatReducer';
+import type { ChatMessage } from '@/State/chat/chatReducer';
 import { imageStrings } from './messengerStrings';
 import { isMarkedPicture } from './pictureRules';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { colors } from '@/Views/theme';
 
-import type { ChatMessage } from '../chatReducer';
+import type { ChatMessage } from '@/State/chat/chatReducer';
 import { splitLinks } from './links';
 import { MessageImage } from './MessageImage';
 import { messengerStrings } from './messengerStrings';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/Core/store';
+import { createAppStore } from '@/State/store';
 import { FetchMessages } from '@/Requests/Chat/FetchMessages';
 import { resetAppContext } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
 
-import { ChatActionTypes } from '../chatReducer';
+import { ChatActionTypes } from '@/State/chat/chatReducer';
 import { MessengerContainer } from '../MessengerContainer';
 import { messengerStrings } from './messengerStrings';
 import { useMessenger } from './useMessenger';

@@ -18,7 +18,7 @@ import { Linking } from '@/Platform/Linking';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { colors } from '@/Views/theme';
 
-import type { ChatMessage } from '../chatReducer';
+import type { ChatMessage } from '@/State/chat/chatReducer';
 import { Accessory } from './Accessory';
 import { Composer } from './Composer';
 import { showLoadMore } from './displayList';

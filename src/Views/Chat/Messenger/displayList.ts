@@ -1,4 +1,4 @@
-import type { ChatMessage, ConversationRecord } from '../chatReducer';
+import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
 
 // The list the conversation draws, built from the stored record in linear time.
 

@@ -1,6 +1,6 @@
 import { FetchMessages, type MessagesResponse } from '@/Requests/Chat/FetchMessages';
 
-import type { ChatMessage, ConversationRecord } from '../chatReducer';
+import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
 import { MessengerTraffic, newestFromService, type TrafficDeps } from './messengerTraffic';
 
 type Sent = { query: string; text?: string };

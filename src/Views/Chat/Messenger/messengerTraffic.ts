@@ -1,4 +1,4 @@
-import { isImage } from '../messageText';
+import { isImage } from '@/State/chat/messageText';
 import type {
   ChatMessage,
   ConversationRecord,
@@ -6,7 +6,7 @@ import type {
   PageData,
   PlaceholderData,
   StatusData,
-} from '../chatReducer';
+} from '@/State/chat/chatReducer';
 import { FetchMessages, type MessagesResponse } from '@/Requests/Chat/FetchMessages';
 
 import { makePlaceholder } from './sendRules';

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../chatReducer';
+import type { ChatMessage } from '@/State/chat/chatReducer';
 import { buildDisplayList, removeDuplicateMessages, showLoadMore } from './displayList';
 import { linkTarget, splitLinks } from './links';
 import { allGranted, isMarkedPicture, permissionsFor } from './pictureRules';

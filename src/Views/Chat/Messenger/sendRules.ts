@@ -1,7 +1,7 @@
 import { config } from '@/Core/config';
-import type { MemberRecord } from '@/Core/store';
+import type { MemberRecord } from '@/State/store';
 
-import type { ChatMessage } from '../chatReducer';
+import type { ChatMessage } from '@/State/chat/chatReducer';
 
 // Pure rules of sending: the own id, placeholders, the limit cut, picture addresses.
 

@@ -7,7 +7,7 @@ import { Alert } from '@/Platform/Alert';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import type { ConversationRecord } from '../chatReducer';
+import type { ConversationRecord } from '@/State/chat/chatReducer';
 import type { MessengerStoreProps } from '../MessengerContainer';
 import { buildDisplayList } from './displayList';
 import type { LoadEarlierHandle } from './LoadEarlier';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { processHandles } from '@/Core/globalVars';
 
-import type { ChatMessage } from '../chatReducer';
+import type { ChatMessage } from '@/State/chat/chatReducer';
 import { ActionButton } from './ActionButton';
 import { ActionSheetParts } from './ActionSheetParts';
 import { LoadEarlier, type LoadEarlierHandle } from './LoadEarlier';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { StoreActionTypes } from '@/Core/store';
+import { StoreActionTypes } from '@/State/store';
 import { BackButton } from '@/Platform/BackButton';
 import { Interactions } from '@/Platform/Interactions';
 import { Push } from '@/Platform/Push';
@@ -10,7 +10,7 @@ import { FetchProperties, type PropertiesResponse } from '@/Requests/Chat/FetchP
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
-import { appLogOutSteps, logOut } from '@/Views/Settings/logOut';
+import { appLogOutSteps, logOut } from '@/State/logOut';
 import { sectionGoBack, type NotificationsHandle } from '@/Views/Shell/SectionPlaceholder';
 
 import type { OwnActionsHandle, VisitorsHandle } from './ActivityLists';

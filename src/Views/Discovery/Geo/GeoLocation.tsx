@@ -84,3 +84,9 @@ export const GeoLocation = forwardRef<GeoLocationHandle, GeoLocationProps>(funct
     <PermissionsModal visible={visible} onAccept={handle.onAccept} onDecline={handle.onDecline} />
   );
 });
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    geoLocation: GeoLocationHandle;
+  }
+}

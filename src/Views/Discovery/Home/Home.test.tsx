@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { SearchParamList } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
-import { createAppStore } from '@/Core/store';
+import { createAppStore } from '@/State/store';
 import { Http } from '@/Platform/Http';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
 import { published, resetAppContext, setHandle } from '@/testing/appContext';

@@ -137,3 +137,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
 });
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    favourites_view: FavouritesHandle;
+  }
+}

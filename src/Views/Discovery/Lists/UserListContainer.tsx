@@ -1,7 +1,7 @@
 import { forwardRef, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { StoreActionTypes, type RootState } from '@/Core/store';
+import { StoreActionTypes, type RootState } from '@/State/store';
 
 import { UserListComponent, type UserListHandle, type UserListProps } from './UserListComponent';
 

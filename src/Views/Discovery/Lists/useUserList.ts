@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState, type Dispatch, type ReactNode 
 import { AppState as AppLifecycle, type NativeEventSubscription } from 'react-native';
 
 import { deepDiff } from '@/Core/deepDiff';
-import type { SearchParamList } from '@/Core/globalVars';
+import { globalVars, type SearchParamList } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Linking } from '@/Platform/Linking';
 import { UserManager, type UserListItem } from '@/Requests/Discovery/UserManager';
@@ -96,7 +96,8 @@ function createListOps(parts: ListParts) {
       if (!current || !loader || current.loading) return;
       current.loading = true;
       if (refresh) parts.dispatch({ type: 'refreshing' });
-      const { users, failed } = await loader.getNextPageResult();
+      const { users, failed, me } = await loader.getNextPageResult();
+      if (me) globalVars.appState?.setMeObject(me);
       if (!parts.mounted() || run !== current) return;
       current.loading = false;
       parts.dispatch({ type: 'page', kept: keepNew(current.ids, users), refresh, failed });

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/Core/config';
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator, type SearchParamList } from '@/Core/globalVars';
 import { Interactions } from '@/Platform/Interactions';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';

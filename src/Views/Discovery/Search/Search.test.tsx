@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
-import { createAppStore } from '@/Core/store';
+import { createAppStore } from '@/State/store';
 import { Http } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
 import { published, resetAppContext, setHandle } from '@/testing/appContext';

@@ -177,3 +177,9 @@ export function formValues(state: AdvancedSearchState): AdvancedFormValues {
     selectedCityPlaceId: state.selectedCityPlaceId,
   };
 }
+
+declare module '@/Core/globalVars' {
+  interface GlobalVars {
+    advancedSearchParams?: AdvancedSearchState | null;
+  }
+}

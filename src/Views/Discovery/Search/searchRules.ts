@@ -200,3 +200,10 @@ export function cityTitle(cities: CityLists, country: Value, city: Value, title:
   const match = Object.keys(list).find((k) => bare(k) === bare(key));
   return match === undefined ? '' : (list[match] ?? '');
 }
+
+declare module '@/Core/globalVars' {
+  interface GlobalVars {
+    cBasicSearchParamsConverted?: ConvertedParams;
+    advancedSearchExternalParams?: AnswerMap | null;
+  }
+}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/Core/config';
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { readStoredJson } from '@/Core/storedJson';
+import { readStoredJson } from '@/Platform/Storage/storedJson';
 import { Interactions } from '@/Platform/Interactions';
 import type { PlacePickerHost, PlacePickerState } from '@/Views/Components/Pickers/PlacePickerHost';
 

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import type { RouteNavigator } from '@/Core/globalVars';
-import { StoreActionTypes } from '@/Core/store';
+import { StoreActionTypes } from '@/State/store';
 
 import { GeneralFacts } from './GeneralFacts';
 

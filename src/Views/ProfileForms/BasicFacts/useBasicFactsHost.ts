@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import { readStoredJson } from '@/Core/storedJson';
+import { readStoredJson } from '@/Platform/Storage/storedJson';
 import { SubmitQuestions, type SaveReply } from '@/Requests/ProfileForms/SubmitQuestions';
 import type {
   CitiesMap,

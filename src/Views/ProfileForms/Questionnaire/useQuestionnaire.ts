@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars } from '@/Core/globalVars';
-import { readStoredJson } from '@/Core/storedJson';
+import { readStoredJson } from '@/Platform/Storage/storedJson';
 import { FetchMyAnswers } from '@/Requests/ProfileForms/FetchMyAnswers';
 import { SubmitOneQuestion } from '@/Requests/ProfileForms/SubmitOneQuestion';
 

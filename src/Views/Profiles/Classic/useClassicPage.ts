@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { FetchPreferences } from '@/Requests/Profiles/FetchPreferences';
 import { memberHolder, signedInMemberId } from '@/Requests/Profiles/signedIn';
 import type { PreferencesResponse } from '@/Requests/Profiles/types';

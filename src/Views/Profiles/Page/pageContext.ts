@@ -1,5 +1,5 @@
 import { globalVars } from '@/Core/globalVars';
-import { readStoredJson } from '@/Core/storedJson';
+import { readStoredJson } from '@/Platform/Storage/storedJson';
 
 /** A favourites list the profile can add to and remove from, when Home has one. */
 export interface FavouritesList {

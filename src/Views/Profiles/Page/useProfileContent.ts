@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars, processHandles } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import type { CarouselHandle } from '@/Platform/Carousel';
@@ -307,4 +307,10 @@ export function useProfileContent(props: ProfileContentProps) {
     openChat,
     onProfileChange: (url?: string) => update({ profile_image: url ?? null }),
   };
+}
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    cProfileContent: ProfileContentHandle;
+  }
 }

@@ -4,7 +4,7 @@ import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Alert, type AlertButton } from '@/Platform/Alert';
 import { Http } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
-import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 import { resetAppContext, setHandle } from '@/testing/appContext';
 import { formEntries } from '@/testing/http';
 import { settle } from '@/testing/settle';

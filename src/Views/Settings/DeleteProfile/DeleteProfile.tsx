@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { globalVars } from '@/Core/globalVars';
-import { readStoredJson } from '@/Core/storedJson';
-import { StoreActionTypes } from '@/Core/store';
+import { readStoredJson } from '@/Platform/Storage/storedJson';
+import { StoreActionTypes } from '@/State/store';
 import { Alert } from '@/Platform/Alert';
 import { FetchDeleteProfile } from '@/Requests/Settings/FetchDeleteProfile';
 import { fieldMessages, isOk } from '@/Requests/replies';
@@ -16,7 +16,7 @@ import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { colors } from '@/Views/theme';
 
-import { appLogOutSteps, forgetOnDevice } from '../logOut';
+import { appLogOutSteps, forgetOnDevice } from '@/State/logOut';
 import { moreColors, moreSizes } from '../moreTheme';
 import { RadioButtonList } from '../RadioButtonList';
 import { deleteProfileStrings as strings } from './deleteProfileStrings';

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 import { TextField } from '@/Views/Components/Form/TextField';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
-import type { MemberRecord } from '@/Views/Shell/AppState';
+import type { MemberRecord } from '@/Core/member';
 import { colors } from '@/Views/theme';
 
 import { moreColors, moreSizes } from '../moreTheme';

@@ -1,6 +1,6 @@
 import { ChangeSettings, type ChangeSettingsReply } from '@/Requests/Settings/ChangeSettings';
 import { fieldMessages, hasFieldError, isOk } from '@/Requests/replies';
-import type { MemberRecord } from '@/Views/Shell/AppState';
+import type { MemberRecord } from '@/Core/member';
 
 // The settings form's pure rules: its state from a member record, the language row, and
 // what a save reply means.

@@ -1,6 +1,6 @@
 import { setLogSink } from '@/Core/log';
 
-import { LOG_IN_KEYS, logOut, type LogOutSteps } from './logOut';
+import { LOG_IN_KEYS, logOut, type LogOutSteps } from '@/State/logOut';
 
 function steps(tellService: () => Promise<unknown>, removeKeys?: () => Promise<void>) {
   const order: string[] = [];

@@ -1,6 +1,6 @@
 import type { MessageEntry } from '@/Requests/Chat/FetchMessages';
 
-import { ChatActionTypes, type PageData, type StatusData } from './chatReducer';
+import { ChatActionTypes, type PageData, type StatusData } from '@/State/chat/chatReducer';
 
 // Frames from the chat relay into store actions. A frame is outside input: it
 // counts only in the exact shape of a "send" or a "read" event.

@@ -4,7 +4,7 @@ import {
   isURL,
   rewritePictureAddress,
   servicePicturePattern,
-} from './messageText';
+} from '@/State/chat/messageText';
 
 describe('any picture URL', () => {
   test.each<[string, boolean]>([

@@ -4,7 +4,7 @@ import { setting } from '@/Core/settings';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
 import { FetchLogOut } from '@/Requests/Core/FetchLogOut';
-import { ChatWebsocket } from '@/Views/Chat/ChatWebsocket';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 
 /** The stored log-in that a log-out forgets. */
 export const LOG_IN_KEYS = ['app_key', 'nqvs'];

@@ -1,8 +1,8 @@
 import { Device } from '@/Platform/Device';
 
-import { config, isMarnevoEdition } from './config';
-import { globalVars } from './globalVars';
-import { setting } from './settings';
+import { config, isMarnevoEdition } from '@/Core/config';
+import { globalVars } from '@/Core/globalVars';
+import { setting } from '@/Core/settings';
 
 // The analytics client: screen-view hits of the Measurement Protocol
 // (version 1), and the same name as a navigation breadcrumb in the crash reporter.

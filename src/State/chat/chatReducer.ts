@@ -13,9 +13,9 @@ import {
   uniqueById,
   withFreeIds,
   withoutKnownCopies,
-} from './messageMerge';
+} from '@/State/chat/messageMerge';
 
-export { parseMessages, REPEAT_WINDOW_MS } from './messageMerge';
+export { parseMessages, REPEAT_WINDOW_MS } from '@/State/chat/messageMerge';
 
 // The conversation slice. A merge never changes the slice it is given: it copies
 // the record it changes and keeps every other record (and message) as it was,

@@ -7,7 +7,7 @@ import {
   StoreActionTypes,
   userReducer,
   type RootState,
-} from '@/Core/store';
+} from '@/State/store';
 
 const profile = { prefered_sex: ['F', 'M'], prefered_age_min: 25, prefered_age_max: 40 };
 

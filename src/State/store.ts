@@ -5,12 +5,13 @@ import {
   chatReducer,
   chatStartState,
   type ChatState,
-} from '@/Views/Chat/chatReducer';
+} from '@/State/chat/chatReducer';
 
-import { config } from './config';
-import type { SearchParamList } from './globalVars';
+import { config } from '@/Core/config';
+import type { MemberProfile, MemberRecord } from '@/Core/member';
+import type { SearchParamList } from '@/Core/globalVars';
 
-// The store root and the user slice; the conversation slice belongs to messaging.
+// The store root and the user slice; the conversation slice is in chat/.
 
 /** Action types; each value is the text that goes in an action's `type`. */
 export const StoreActionTypes = {
@@ -29,20 +30,9 @@ export interface StoreAction {
 }
 
 /** The profile fields that the search preferences are built from; values as the answer gives them. */
-export interface PreferenceProfile {
-  prefered_sex?: unknown;
-  prefered_age_min?: unknown;
-  prefered_age_max?: unknown;
-  country_id?: unknown;
-  city_id?: unknown;
-  [field: string]: unknown;
-}
+export type PreferenceProfile = MemberProfile;
 
-/** The member record of the preferences answer. */
-export interface MemberRecord {
-  profile?: PreferenceProfile | null;
-  [field: string]: unknown;
-}
+export type { MemberRecord };
 
 export interface UserState {
   me: MemberRecord;

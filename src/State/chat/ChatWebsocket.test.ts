@@ -1,11 +1,15 @@
 import { globalVars } from '@/Core/globalVars';
-import { createAppStore } from '@/Core/store';
+import { createAppStore } from '@/State/store';
 
 import { resetAppContext } from '@/testing/appContext';
 import { CLOSED, FakeSocket } from '@/testing/socket';
 
-import { ChatWebsocket, chatSocketUrl, RECONNECT_MAX_MS } from './ChatWebsocket';
-import { onWebsocketMessage, readSocketFrame, websocketMessageHandler } from './onWebsocketMessage';
+import { ChatWebsocket, chatSocketUrl, RECONNECT_MAX_MS } from '@/State/chat/ChatWebsocket';
+import {
+  onWebsocketMessage,
+  readSocketFrame,
+  websocketMessageHandler,
+} from '@/State/chat/onWebsocketMessage';
 
 const made = () => FakeSocket.made;
 const last = () => made()[made().length - 1]!;

@@ -4,8 +4,8 @@ import type {
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
 
-import type { ChatMessage } from './chatReducer';
-import { isImage, isURL, rewritePictureAddress } from './messageText';
+import type { ChatMessage } from '@/State/chat/chatReducer';
+import { isImage, isURL, rewritePictureAddress } from '@/State/chat/messageText';
 
 // The message lists of the conversation store: page and list conversions, and the
 // merges that keep one copy of each message. Each is one pass over its lists.

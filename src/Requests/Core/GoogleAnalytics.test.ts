@@ -1,5 +1,5 @@
 import { config } from '@/Core/config';
-import { buildScreenviewHit, encodeHit, GoogleAnalytics } from '@/Core/GoogleAnalytics';
+import { buildScreenviewHit, encodeHit, GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars } from '@/Core/globalVars';
 import { settings } from '@/Core/settings';
 import { CrashReporter } from '@/Platform/CrashReporter';

@@ -1,5 +1,5 @@
 import { config } from '@/Core/config';
-import { rootReducer, StoreActionTypes } from '@/Core/store';
+import { rootReducer, StoreActionTypes } from '@/State/store';
 import type { MessageEntry, MessagesResponse } from '@/Requests/Chat/FetchMessages';
 
 import {
@@ -9,7 +9,7 @@ import {
   type ChatMessage,
   type ChatState,
   type ConversationRecord,
-} from './chatReducer';
+} from '@/State/chat/chatReducer';
 
 const ME = 'me000000000000000000000a';
 const B = 'b0000000000000000000000b';
