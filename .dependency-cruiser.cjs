@@ -2,6 +2,8 @@
 // nothing imports in a circle. `npm test` runs this (scripts/check-layers.mjs); a wrong import fails.
 const FEATURES = 'Account|Boards|Chat|Discovery|ProfileForms|Profiles|Settings';
 const SHARED_VIEWS = '^src/Views/(hooks|theme|Components|Modules)';
+// Tests and their helpers sit beside the layers: they may reach any of them.
+const TESTS = '\\.test\\.tsx?$|^src/testing/';
 
 module.exports = {
   forbidden: [
@@ -15,38 +17,38 @@ module.exports = {
     {
       name: 'core-imports-core-only',
       severity: 'error',
-      from: { path: '^src/Core/' },
+      from: { path: '^src/Core/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/Core/' },
     },
     {
       name: 'platform-imports-core',
       severity: 'error',
-      from: { path: '^src/Platform/' },
+      from: { path: '^src/Platform/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(Core|Platform|Images)/' },
     },
     {
       name: 'requests-below-state-and-views',
       severity: 'error',
-      from: { path: '^src/Requests/' },
+      from: { path: '^src/Requests/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(Core|Platform|Requests|Images)/' },
     },
     {
       name: 'state-below-views',
       severity: 'error',
-      from: { path: '^src/State/' },
+      from: { path: '^src/State/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(Core|Platform|Requests|State|Images)/' },
     },
     {
       name: 'shared-views-below-features',
       severity: 'error',
-      from: { path: SHARED_VIEWS },
+      from: { path: SHARED_VIEWS, pathNot: TESTS },
       to: { path: `^src/(App|Views/(Shell|${FEATURES})/)` },
     },
     {
       name: 'nothing-imports-the-frame',
       severity: 'error',
       comment: 'The frame (Shell, App.tsx) composes everything; nothing else reaches into it.',
-      from: { pathNot: '^src/(App\\.tsx|Views/Shell/|index)|^index\\.ts$' },
+      from: { pathNot: ['^src/(App\\.tsx|Views/Shell/)|^index\\.ts$', TESTS] },
       to: { path: '^src/(App\\.tsx|Views/Shell/)' },
     },
     {
@@ -54,7 +56,7 @@ module.exports = {
       severity: 'error',
       comment:
         'A screen folder reaches another only through a contract module it declares (a file named *Contract.ts, *Hub.ts or *Routes.ts(x) at any depth, or a *Strings.ts table).',
-      from: { path: `^src/Views/(${FEATURES})/` },
+      from: { path: `^src/Views/(${FEATURES})/`, pathNot: TESTS },
       to: {
         path: `^src/Views/(${FEATURES})/`,
         pathNot: [
@@ -71,9 +73,15 @@ module.exports = {
       to: { path: '^service/routes/' },
     },
     {
+      name: 'test-helpers-for-tests',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^src/testing/' },
+    },
+    {
       name: 'src-not-tooling',
       severity: 'error',
-      from: { path: '^(src|service)/' },
+      from: { path: '^(src|service)/', pathNot: TESTS },
       to: { path: '^(scripts|bench|e2e)/' },
     },
   ],

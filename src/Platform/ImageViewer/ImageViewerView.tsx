@@ -1,8 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/Views/theme';
-
 import type { ImageViewerProps } from './types';
+
+// The viewer's own colours: the platform layer does not reach into the app's theme.
+const colors = {
+  black: '#000',
+};
 
 export function ImageViewerView({
   visible,

@@ -1,8 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/Views/theme';
-
 import type { LightboxProps } from './types';
 
 /**
@@ -10,6 +8,11 @@ import type { LightboxProps } from './types';
  * `reportOnShow`: the modal reports its opening itself (devices); otherwise the
  * opening is reported once the open modal has been drawn (the browser's modal has no such report).
  */
+// The viewer's own colours: the platform layer does not reach into the app's theme.
+const colors = {
+  black: '#000',
+};
+
 export function makeLightbox(reportOnShow: boolean): ComponentType<LightboxProps> {
   return function Lightbox(props: LightboxProps) {
     return <ModalLightbox {...props} reportOnShow={reportOnShow} />;

@@ -2,11 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { idOfWatchUrl, stillUrl } from '@/Core/videoSite';
-import { colors } from '@/Views/theme';
 
 import type { VideoThumbnailProps } from './types';
 
 /** The still picture at 16:9 with a play mark over it; the still is built only from a checked id. */
+// The viewer's own colours: the platform layer does not reach into the app's theme.
+const colors = {
+  white: '#fff',
+  black: '#000',
+  videoPlay: 'rgba(0,0,0,0.7)',
+};
+
 export function VideoThumbnailView({ url, width, onPress }: VideoThumbnailProps) {
   const id = idOfWatchUrl(url);
   const still = id ? stillUrl(id) : undefined;

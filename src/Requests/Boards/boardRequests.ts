@@ -1,5 +1,5 @@
 import type { ListReply } from './boardReplies';
-import type { ThreadReply } from '@/Views/Boards/Thread/threadRecords';
+import type { ThreadReply } from './threadReplies';
 
 import {
   SuccessRequest,

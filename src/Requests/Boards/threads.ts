@@ -1,5 +1,5 @@
 import { config } from '@/Core/config';
-import type { VoteAction } from '@/Views/Boards/Thread/threadRecords';
+import type { VoteAction } from './threadReplies';
 
 import { SuccessRequest, serviceUrl, type FormFields } from '../ServiceRequest';
 import { PostCommentRequest, PostPageRequest } from './boardRequests';

@@ -1,6 +1,6 @@
 import { config, isMarnevoEdition } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
-import type { MemberRecord } from '@/State/store';
+import type { MemberRecord } from '@/Core/member';
 import { Device } from '@/Platform/Device';
 
 import { deliver, fetchSuccess, notifyType, serviceUrl, type FormFields } from '../ServiceRequest';

@@ -2,6 +2,8 @@ import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 
+import { websocketMessageHandler, type ChatDispatch } from './onWebsocketMessage';
+
 /** The pause between reconnect attempts after a close the client did not ask for. */
 export const RECONNECT_MS = 4000;
 /** The longest pause after the relay refused the log-in; it doubles up to this. */
@@ -40,11 +42,12 @@ export class ChatWebsocket {
   private handler: MessageHandler = null;
   private refused = new WeakSet<WebSocket>();
 
-  constructor(memberId: string) {
+  constructor(memberId: string, onMessage?: (event: MessageEvent) => void) {
     // A holder still alive can only be reconnecting: end it, so one connection exists.
     ChatWebsocket.closeSocket();
     ChatWebsocket.live = this;
     this.url = chatSocketUrl(memberId);
+    this.handler = onMessage ?? null;
     this.socket = this.connect();
     this.publish(this.socket);
   }
@@ -118,6 +121,16 @@ export class ChatWebsocket {
     }
     this.schedule();
   }
+}
+
+/**
+ * Opens the signed-in member's chat socket unless one is connecting or open; its frames go
+ * to `dispatch` (the store's). The logged-in frame is the one caller.
+ */
+export function openChatSocket(memberId: string, dispatch: ChatDispatch): void {
+  if (globalVars.cChatWebsocket !== false) return;
+  log.info('Chat socket for', memberId);
+  new ChatWebsocket(memberId, websocketMessageHandler(dispatch));
 }
 
 function setPublished(socket: WebSocket | false): void {

@@ -5,6 +5,7 @@ import type {
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
 
+import type { ChatMessage } from './chatMessage';
 import {
   listMessages,
   mergeNewestFirst,
@@ -16,29 +17,11 @@ import {
 } from '@/State/chat/messageMerge';
 
 export { parseMessages, REPEAT_WINDOW_MS } from '@/State/chat/messageMerge';
+export type { ChatMessage };
 
 // The conversation slice. A merge never changes the slice it is given: it copies
 // the record it changes and keeps every other record (and message) as it was,
 // so screens over untouched records do not draw again.
-
-/** A message as the store keeps it and the chat list draws it. */
-export interface ChatMessage {
-  _id: string;
-  text: string;
-  createdAt: Date;
-  key?: string;
-  created: number;
-  user: { _id: string; name: string };
-  image?: string;
-  sent?: boolean;
-  received?: boolean;
-  websocket?: boolean;
-  seen?: boolean;
-  placeholder?: boolean;
-  my_placeholder?: boolean;
-  /** A send the service did not take; its text stays on show. */
-  failed?: boolean;
-}
 
 export interface ConversationRecord {
   id?: string;

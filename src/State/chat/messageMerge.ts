@@ -4,7 +4,7 @@ import type {
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
 
-import type { ChatMessage } from '@/State/chat/chatReducer';
+import type { ChatMessage } from './chatMessage';
 import { isImage, isURL, rewritePictureAddress } from '@/State/chat/messageText';
 
 // The message lists of the conversation store: page and list conversions, and the

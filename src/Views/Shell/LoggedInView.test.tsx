@@ -7,7 +7,8 @@ import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Storage } from '@/Platform/Storage';
 import { resetAppContext, published } from '@/testing/appContext';
-import { WithStore } from '@/testing/store';
+import { storeWrapper, WithStore } from '@/testing/store';
+import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 
 import { LoggedInView } from './LoggedInView';
 import { routeLink } from './linkRouting';
@@ -160,6 +161,29 @@ test('isTabHidden hides the bar without changing the section; one chat socket', 
     display: 'none',
   });
   expect(frame().state.route).toBe('More');
+});
+
+test('a socket frame reaches the store though the conversation list never mounted', () => {
+  const made: { onmessage: ((event: { data: unknown }) => void) | null }[] = [];
+  global.WebSocket = class {
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    constructor() {
+      made.push(this);
+    }
+    close() {}
+  } as unknown as typeof WebSocket;
+  resetAppContext({ cUserID: 'me1' });
+  const { store, Wrapper } = storeWrapper();
+  render(<LoggedInView />, { wrapper: Wrapper });
+  expect(made).toHaveLength(1);
+  act(() =>
+    made[0]!.onmessage?.({
+      data: JSON.stringify({ action: 'send', from: 'b', txt: 'hey', timestamp: 9_500_000 }),
+    }),
+  );
+  const record = store.getState().chatReducer.parsed_conversations.b!;
+  expect(record.messages?.[0]).toMatchObject({ text: 'hey', websocket: true });
+  ChatWebsocket.closeSocket();
 });
 
 test('no second socket when one exists', () => {

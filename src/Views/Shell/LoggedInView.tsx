@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { ChatView } from '@/Views/Chat/ChatView';
-import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
+import { openChatSocket } from '@/State/chat/ChatWebsocket';
 import { NotificationsView } from '@/Views/Chat/NotificationsView';
 import { HomeViewContainer } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
@@ -84,12 +85,11 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
     return handle;
   });
 
+  // The one opener of the chat socket: its frames go to the store, whichever list is mounted.
+  const dispatch = useDispatch();
   useEffect(() => {
-    if (globalVars.cChatWebsocket === false) {
-      log.info('LoggedInView myID', globalVars.cUserID ?? '');
-      new ChatWebsocket(globalVars.cUserID ?? '');
-    }
-  }, []);
+    openChatSocket(globalVars.cUserID ?? '', dispatch);
+  }, [dispatch]);
 
   const sections: Record<Section, React.ReactNode> = {
     Home: <HomeViewContainer />,

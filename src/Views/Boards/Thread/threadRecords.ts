@@ -1,56 +1,21 @@
 import { log } from '@/Core/log';
+import type {
+  ThreadComment,
+  ThreadPost,
+  ThreadReply,
+  VoteAction,
+} from '@/Requests/Boards/threadReplies';
 
 import {
   authorDisplay,
   missingAuthor,
   relativeTimeText,
   vipSummary,
-  type BlockedTexts,
   type MemberSummary,
   type PictureSource,
 } from '../boardRecords';
 
-/** A post in its thread form. */
-export interface ThreadPost {
-  _id?: string;
-  author?: string;
-  created?: number;
-  title?: string;
-  text?: string;
-  comments?: number;
-  other_data?: {
-    blockedAuthor?: boolean;
-    blockedByAuthor?: boolean;
-    noComments?: boolean;
-    authorObj?: MemberSummary;
-  };
-}
-
-export interface ThreadComment {
-  _id?: string;
-  id?: string;
-  author?: string;
-  memberName?: string;
-  created?: number;
-  tree_level?: number;
-  comment?: string;
-  parentId?: string;
-  upvotes?: string[];
-  downvotes?: string[];
-  score?: number;
-}
-
-export interface ThreadReply {
-  post?: ThreadPost;
-  messages?: ThreadComment[] | Record<string, ThreadComment>;
-  fetched_members?: Record<string, MemberSummary>;
-  members_names_list?: Record<string, string>;
-  limit?: number;
-  total?: number;
-  blocked_texts?: BlockedTexts;
-  status?: string;
-  message?: string;
-}
+export type { ThreadComment, ThreadPost, ThreadReply, VoteAction };
 
 interface AuthorFields {
   name: string;
@@ -198,8 +163,6 @@ function commentItem(
     downvoted: me !== undefined && downvotes.includes(me),
   };
 }
-
-export type VoteAction = 'upvote' | 'downvote';
 
 /** The row after a tap on one arrow: the other mark always clears. */
 export function applyVote<T extends Pick<CommentItem, 'upvoted' | 'downvoted' | 'score'>>(

@@ -12,6 +12,7 @@ import { FakeSocket } from '@/testing/socket';
 import { storeWrapper } from '@/testing/store';
 
 import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
+import { onWebsocketMessage } from '@/State/chat/onWebsocketMessage';
 import { ChatContent } from './ChatContent';
 import type { ChatEditType, ChatListHub } from './chatContentContract';
 
@@ -150,11 +151,10 @@ afterEach(() => {
   global.WebSocket = realSocket;
 });
 
-test('the mount opens the socket with its handler, then loads the first page', async () => {
+test('the mount loads the first page and opens no socket (the frame does)', async () => {
   const { store, par } = await mount();
-  expect(FakeSocket.made.map((s) => s.url)).toEqual([expect.stringMatching(/\?id=me1$/)]);
+  expect(FakeSocket.made).toEqual([]);
   expect(requests).toHaveLength(1);
-  expect(last().sockets).toBe(1);
   expect(last().query.get('load_conversations')).toBe('true');
   expect(last().query.has('conversation_last_update')).toBe(false);
   expect(screen.getByText('Here you will find all messages')).toBeTruthy();
@@ -169,20 +169,15 @@ test('the mount opens the socket with its handler, then loads the first page', a
   expect(par.setVisibleEdit).toHaveBeenLastCalledWith(true);
   expect(store.getState().chatReducer.conversations).toEqual(['a', 'b', 'c']);
 
-  // The socket's events reach the store through the list's handler.
+  // A frame that the frame's socket hands to the store shows in the list.
   act(() =>
-    FakeSocket.made[0]!.onmessage?.({
-      data: JSON.stringify({ action: 'send', from: 'b', txt: 'hey', timestamp: 9_500_000 }),
-    }),
+    onWebsocketMessage(
+      store.dispatch,
+      JSON.stringify({ action: 'send', from: 'b', txt: 'hey', timestamp: 9_500_000 }),
+    ),
   );
   const record = store.getState().chatReducer.parsed_conversations.b!;
   expect(record.messages?.[0]).toMatchObject({ text: 'hey', websocket: true });
-});
-
-test('a socket that is already published is not opened again', async () => {
-  new ChatWebsocket('me1');
-  await mount();
-  expect(FakeSocket.made).toHaveLength(1);
 });
 
 test('the poll asks after the window start, one at a time, and moves changed rows up', async () => {

@@ -14,7 +14,7 @@ import type { AppDispatch } from '@/State/store';
 import type { MessagesResponse } from '@/Requests/Chat/FetchMessages';
 import { colors } from '@/Views/theme';
 
-import { ChatActionTypes, type PageData, type StatusData } from '@/State/chat/chatReducer';
+import { ChatActionTypes } from '@/State/chat/chatReducer';
 import type { ChatContentProps } from './chatContentContract';
 import { chatContentStrings as strings } from './chatContentStrings';
 import type { ConversationRow } from './conversationRows';
@@ -98,10 +98,6 @@ const toDispatch = (dispatch: AppDispatch): ChatContentStoreProps => ({
     void dispatch({ type: ChatActionTypes.APPEND_CONVERSATIONS, data }),
   onConversationsUpdated: (data: MessagesResponse) =>
     void dispatch({ type: ChatActionTypes.APPEND_CONVERSATIONS_MESSAGES, data }),
-  onRecentMessages: (data: PageData) =>
-    void dispatch({ type: ChatActionTypes.ADD_RECENT_MESSAGES, data }),
-  onLatestStatus: (data: StatusData) =>
-    void dispatch({ type: ChatActionTypes.ADD_LATEST_STATUS_MESSAGE, data }),
 });
 
 /** The list with its four store inputs; the hub's inputs pass through unchanged. */

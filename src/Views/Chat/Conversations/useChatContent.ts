@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { globalVars } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { FetchMessages, type MessagesResponse } from '@/Requests/Chat/FetchMessages';
 import { Toast } from '@/Platform/Toast';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
-import { ChatActionTypes, type PageData, type StatusData } from '@/State/chat/chatReducer';
-import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
-import { onWebsocketMessage, type ChatDispatch } from '@/State/chat/onWebsocketMessage';
 import type { ChatContentHandle, ChatContentProps } from './chatContentContract';
 import { chatContentStrings as strings } from './chatContentStrings';
 import { messengerParams, type ConversationRow } from './conversationRows';
@@ -32,8 +28,6 @@ export const POLL_MS = 5000;
 export interface ChatContentStoreProps {
   onConversationsLoaded(answer: MessagesResponse): void;
   onConversationsUpdated(answer: MessagesResponse): void;
-  onRecentMessages(data: PageData): void;
-  onLatestStatus(data: StatusData): void;
 }
 
 export type ChatContentViewProps = ChatContentProps & ChatContentStoreProps;
@@ -159,15 +153,6 @@ export function useChatContent(props: ChatContentViewProps) {
 
   useEffect(() => {
     mounted.current = true;
-    if (globalVars.cChatWebsocket === false) {
-      const holder = new ChatWebsocket(globalVars.cUserID ?? '');
-      const dispatch: ChatDispatch = (action) => {
-        if (action.type === ChatActionTypes.ADD_RECENT_MESSAGES) {
-          latest.current.onRecentMessages(action.data);
-        } else latest.current.onLatestStatus(action.data);
-      };
-      holder.socket.onmessage = (event: MessageEvent) => onWebsocketMessage(dispatch, event.data);
-    }
     void ops.current.loadConversations();
     const timer = setInterval(() => void ops.current.updateConversations(), POLL_MS);
     refresh.current = new RefreshManager();
