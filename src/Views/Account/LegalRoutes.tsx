@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
-import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
-import { rootStrings } from '@/Views/Shell/rootStrings';
 import { colors } from '@/Views/theme';
 
+import { accountRouteStrings } from './accountRouteStrings';
 import { DataSafety } from './Legal/DataSafety';
 import { TermsAndConditions } from './Legal/TermsAndConditions';
+
+/** The records of the root routes "Terms" and "DataSafety". */
+export type TermsRootRoute = { name: 'Terms'; callback?: () => void };
+export type DataSafetyRootRoute = { name: 'DataSafety' };
 
 /** The legal page look: a blue band over the top, the bar on it and a card below. */
 function LegalPage(props: {
@@ -28,23 +31,23 @@ function LegalPage(props: {
 }
 
 /** The root route "Terms"; its back runs the route's `callback` first, when it has one. */
-export function TermsRoute({ route, nav }: { route: RootRouteOf<'Terms'>; nav: RouteNavigator }) {
+export function TermsRoute({ route, nav }: { route: TermsRootRoute; nav: RouteNavigator }) {
   return (
-    <LegalPage title={rootStrings.terms} nav={nav} onBack={route.callback} testID="screen-Terms">
+    <LegalPage
+      title={accountRouteStrings.terms}
+      nav={nav}
+      onBack={route.callback}
+      testID="screen-Terms"
+    >
       <TermsAndConditions noMargin nav={nav} />
     </LegalPage>
   );
 }
 
 /** The root route "DataSafety". */
-export function DataSafetyRoute({
-  nav,
-}: {
-  route: RootRouteOf<'DataSafety'>;
-  nav: RouteNavigator;
-}) {
+export function DataSafetyRoute({ nav }: { route: DataSafetyRootRoute; nav: RouteNavigator }) {
   return (
-    <LegalPage title={rootStrings.dataSafety} nav={nav} testID="screen-DataSafety">
+    <LegalPage title={accountRouteStrings.dataSafety} nav={nav} testID="screen-DataSafety">
       <DataSafety noMargin nav={nav} />
     </LegalPage>
   );

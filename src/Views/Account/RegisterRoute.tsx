@@ -3,22 +3,27 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator } from '@/Core/globalVars';
 import { RegisterTitleBar } from '@/Views/Components/TitleBars/RegisterTitleBar';
-import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
 import { colors } from '@/Views/theme';
 
+import type { RegisterData } from './Register/registerForm';
 import { RegisterView, type RegisterViewHandle } from './Register/RegisterView';
 
 const text = (value: string | number | undefined) =>
   value === undefined ? undefined : String(value);
 
+/** The record of the root route "Register". */
+export type RegisterRootRoute = {
+  name: 'Register';
+  data?: RegisterData;
+  external?: boolean;
+  externalType?: string;
+  verified?: boolean;
+  email?: string | number;
+  member_id?: string | number;
+};
+
 /** The root route "Register": the registration title bar over the wizard. */
-export function RegisterRoute({
-  route,
-  nav,
-}: {
-  route: RootRouteOf<'Register'>;
-  nav: RouteNavigator;
-}) {
+export function RegisterRoute({ route, nav }: { route: RegisterRootRoute; nav: RouteNavigator }) {
   const [registerTitlebarTitle, setTitleBarTitle] = useState('');
   const registerFull = useRef<RegisterViewHandle>(null);
 

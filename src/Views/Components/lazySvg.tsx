@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type * as SvgModule from 'react-native-svg';
 
-import { lazyScreen } from '@/Views/Shell/lazyScreens';
+import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 
 // The vector library as a chunk of its own on the web: drawings are few and none is on
 // the first screen, so each drawing fills in when the library is there (native bundles

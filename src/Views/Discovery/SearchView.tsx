@@ -5,9 +5,9 @@ import type { RouteNavigator } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
-import { lazyScreen } from '@/Views/Shell/lazyScreens';
+import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-import type { SectionHandle } from '@/Views/Shell/SectionPlaceholder';
+import type { SectionHandle } from '@/Views/Components/frame/sectionHandles';
 
 import type { AdvancedSearchHandle } from './Search/AdvancedSearchView';
 import { NormalSearchView } from './Search/NormalSearchView';

@@ -1,4 +1,4 @@
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars } from '@/Core/globalVars';
 import type { MemberRecord } from '@/Core/member';
 
 // The app context handles that the profile forms use. Every handle may be absent or
@@ -38,17 +38,9 @@ export const ownProfileOpen = () => globalVars.myProfile !== undefined;
 
 export const reloadOwnProfile = () => globalVars.myProfile?.reloadData();
 
-/** The section the frame shows ("Home" … "More"). */
-export const currentSection = (): string | undefined => globalVars.cLoggedInView?.state.route;
-
 export const showTabBar = () => globalVars.cLoggedInView?.setState({ isTabHidden: false });
 
 export const tabBarGoBack = () => globalVars.cTabBar?.goBack();
-
-export const switchSection = (section: string) => globalVars.cTabBar?.switchSection(section);
-
-/** The More section's navigator, once the section has drawn. */
-export const moreNav = (): RouteNavigator | undefined => globalVars.cMoreView?.nav;
 
 /** After a questionnaire or about-me save: reload the own profile while it is shown. */
 export function reloadAfterAnswerSave(): void {

@@ -1,7 +1,10 @@
 import { registerTestHook } from '@/Platform/testHooks';
 import { SyncMe } from '@/Requests/Core/SyncMe';
+import { currentSection } from '@/Views/Components/frame/frameHandle';
+import { moreNav } from '@/Views/Components/frame/sectionHandles';
+import { switchSection } from '@/Views/Components/frame/tabBar';
 
-import { currentSection, moreNav, setMeObject, switchSection } from './appContext';
+import { setMeObject } from './appContext';
 
 // No control of the app pushes "My Form": browser flows open it here. They also hand
 // the member holder the signed-in record until the member lists do.

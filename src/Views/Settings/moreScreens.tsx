@@ -8,7 +8,7 @@ import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
 import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
 import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
-import { lazyScreen } from '@/Views/Shell/lazyScreens';
+import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 
 import type { PublishFormHandle } from './moreHandle';
 

@@ -11,30 +11,15 @@ import { NotificationsView } from '@/Views/Chat/NotificationsView';
 import { HomeViewContainer } from '@/Views/Discovery/HomeView';
 import { SearchView } from '@/Views/Discovery/SearchView';
 import { MoreView } from '@/Views/Settings/MoreView';
+import type { FrameHandle, FrameState } from '@/Views/Components/frame/frameHandle';
+import { SECTIONS, type Section } from '@/Views/Components/frame/tabBar';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
 import { AppState } from './AppState';
-import { SECTIONS, TabBarUniversal, type TabBarFrame } from './TabBarUniversal';
+import { TabBarUniversal } from './TabBarUniversal';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
-type Section = (typeof SECTIONS)[number];
-
-interface FrameState {
-  route: Section;
-  isTabHidden: boolean;
-  /** Set and read only by the older photo viewer. */
-  isGalleryOpen: boolean;
-}
-
-/** The frame as the sections and the tab bar reach it. */
-export interface FrameHandle extends TabBarFrame {
-  readonly state: FrameState;
-  setState(partial: { isTabHidden?: boolean; isGalleryOpen?: boolean }): void;
-  onChange(section: string): void;
-  repeatedBack(section: string): void;
-  reloadHome(): void;
-}
 
 /** Where a repeated tab press goes: the shown section's own back step. */
 function sectionHandle(section: string): { _goBack(src?: string): boolean } | undefined {
@@ -138,9 +123,3 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
 });
-
-declare module '@/Core/globalVars' {
-  interface AppHandles {
-    cLoggedInView: FrameHandle;
-  }
-}

@@ -18,6 +18,7 @@ import { Linking } from '@/Platform/Linking';
 import { Splash } from '@/Platform/Splash';
 import { ToastHost } from '@/Platform/Toast';
 import { setPushLinkRouter } from '@/Requests/Core/pushHandlers';
+import { accountRouteStrings } from '@/Views/Account/accountRouteStrings';
 import { LogInView } from '@/Views/Account/LogInView';
 import { CustomModal } from '@/Views/Components/Modals/CustomModal';
 import { Navigator } from '@/Views/Components/Navigator';
@@ -133,7 +134,7 @@ export function Quelvaro() {
       case 'Validate':
         return (
           <View style={styles.root}>
-            <RootTitleBar title={rootStrings.verification} back nav={navigator} />
+            <RootTitleBar title={accountRouteStrings.verification} back nav={navigator} />
             <ValidateEmail type={route.type} nav={navigator} />
           </View>
         );

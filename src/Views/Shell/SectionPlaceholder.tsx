@@ -10,6 +10,7 @@ import {
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
+import { sectionGoBack, type SectionHandle } from '@/Views/Components/frame/sectionHandles';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 import { ProfileView, type ProfileViewHandle } from '@/Views/Profiles/ProfileView';
@@ -17,47 +18,8 @@ import type { UserListItem } from '@/Views/Profiles/types';
 
 import { Placeholder } from './Placeholder';
 
-/** The Chat hub's handle, as the frame and the sheets reach it. */
-import type { ChatViewHandle as ChatHandle } from '@/Views/Chat/Hub/useChatView';
-
-export interface SectionHandle {
-  /** The section's own navigator, once drawn. */
-  readonly nav: RouteNavigator | undefined;
-  _goBack(src?: string): boolean;
-}
-
-export interface HomeHandle extends SectionHandle {
-  /** The member the "Profile" route shows. */
-  userID: string;
-  scrollToTop(): void;
-}
-export type { ChatHandle };
-
-export interface NotificationsHandle extends SectionHandle {
-  reloadData(): void;
-}
-
 type SectionKey = 'homeView' | 'cSearchView' | 'cNotificationView' | 'cMoreView';
 type SectionNavKey = 'cHomeNavigator';
-
-/**
- * The back step every section shares until its own screens come: pop its own
- * navigator, else (hardware back only) return to the previous section.
- */
-export function sectionGoBack(name: string, nav: RouteNavigator | undefined, src?: string) {
-  const frame = globalVars.cLoggedInView;
-  if (frame?.state.route !== name) return false;
-  frame.setState({ isTabHidden: false });
-  if (nav && nav.getCurrentRoutes().length > 1) {
-    nav.pop();
-    return true;
-  }
-  if (src === 'android') {
-    globalVars.cTabBar?.goBack();
-    return true;
-  }
-  return false;
-}
 
 export interface SectionPlaceholderProps<K extends SectionKey> {
   name: string;
@@ -122,14 +84,3 @@ export function SectionPlaceholder<K extends SectionKey>({
 const styles = StyleSheet.create({
   profile: { flex: 1, backgroundColor: colors.white },
 });
-
-declare module '@/Core/globalVars' {
-  interface AppHandles {
-    homeView: HomeHandle;
-    cHomeNavigator: RouteNavigator;
-    cSearchView: SectionHandle;
-    cNotificationView: NotificationsHandle;
-    chatView: ChatHandle;
-    chatViewNav: RouteNavigator;
-  }
-}

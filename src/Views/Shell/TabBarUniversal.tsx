@@ -9,33 +9,15 @@ import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { registerTestHook } from '@/Platform/testHooks';
+import {
+  SECTIONS,
+  type BubbleHandle,
+  type Section,
+  type TabBarFrame,
+  type TabBarHandle,
+} from '@/Views/Components/frame/tabBar';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
-
-export const SECTIONS = ['Home', 'Search', 'Chat', 'Notifications', 'More'] as const;
-export type Section = (typeof SECTIONS)[number];
-
-/** What the frame hands the tab bar and what the bar asks of it. */
-export interface TabBarFrame {
-  readonly state: { route: string; isTabHidden: boolean };
-  setState(partial: { isTabHidden?: boolean }): void;
-}
-
-export interface TabBarHandle {
-  switchSection(section?: string): void;
-  goBack(): void;
-  pushToRouteStack(section: string): void;
-  readonly state: { currentView: string | undefined };
-  readonly routeStack: string[];
-  readonly par: TabBarFrame;
-}
-
-export interface BubbleHandle {
-  setCustomNotifications(n: number): void;
-  clearNotifications(): void;
-  increaseNotifications(n: number): void;
-  getNotificationCount(): number;
-}
 
 // Selected and unselected drawings of each glyph name; others share the default pair.
 const GLYPHS: Record<string, [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap]> = {
@@ -309,11 +291,3 @@ const styles = StyleSheet.create({
   },
   bubbleText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
 });
-
-declare module '@/Core/globalVars' {
-  interface AppHandles {
-    cTabBar: TabBarHandle;
-    messagingBubble: BubbleHandle;
-    notificationBubble: BubbleHandle;
-  }
-}

@@ -1,5 +1,5 @@
 import { globalVars } from '@/Core/globalVars';
-import type { TabBarHandle } from '@/Views/Shell/TabBarUniversal';
+import { liveTabBar } from '@/Views/Components/frame/tabBar';
 
 // Member ids come from outside the app here; only the service's id shape is used.
 const MEMBER_ID = /^[A-Za-z0-9_-]+$/;
@@ -13,14 +13,6 @@ export function linkTarget(url: string, scheme: string): Target | undefined {
   if (head === scheme + 'notifications') return { section: 'Notifications' };
   if (head === scheme + 'user' && memberId && MEMBER_ID.test(memberId)) return { member: memberId };
   return undefined;
-}
-
-/** The tab bar of the logged-in frame; one retired by a log-out counts as absent. */
-export function liveTabBar(): TabBarHandle | undefined {
-  const tabBar = globalVars.cTabBar;
-  if (!tabBar) return undefined;
-  const retired = 'isLive' in tabBar && typeof tabBar.isLive === 'function' && !tabBar.isLive();
-  return retired ? undefined : tabBar;
 }
 
 /** Routes a link to its section or member profile; before the tab bar exists, parks the section. */

@@ -1,12 +1,8 @@
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
 
-// Texts of the root component: route titles, the offline notice and the update dialog.
+// Texts of the root component: the offline notice and the update dialog.
 export const rootStrings = new LocalizedStrings({
   en: {
-    terms: 'Terms',
-    verification: 'Verification',
-    city: 'City',
-    dataSafety: 'Privacy policy',
     offlineText:
       'Your device is currently offline. Please check your internet connection and try again.',
     title: 'An update is available!',
@@ -14,10 +10,6 @@ export const rootStrings = new LocalizedStrings({
     mandatoryContinueButtonLabel: 'Continue',
   },
   lv: {
-    terms: 'Noteikumi',
-    verification: 'Verifikācija',
-    city: 'Pilsēta',
-    dataSafety: 'Privātuma politika',
     offlineText:
       'Jūsu ierīce pašlaik nav savienota ar internetu. Lūdzu, pārbaudiet interneta savienojumu un mēģiniet vēlreiz.',
     title: 'Pieejams atjauninājums!',
@@ -25,10 +17,6 @@ export const rootStrings = new LocalizedStrings({
     mandatoryContinueButtonLabel: 'Turpināt',
   },
   ru: {
-    terms: 'Правила',
-    verification: 'Верификация',
-    city: 'Город',
-    dataSafety: 'Политика конфиденциальности',
     offlineText:
       'Ваше устройство сейчас не подключено к интернету. Проверьте подключение и попробуйте ещё раз.',
     title: 'Доступно обновление!',
@@ -36,9 +24,6 @@ export const rootStrings = new LocalizedStrings({
     mandatoryContinueButtonLabel: 'Продолжить',
   },
   lt: {
-    terms: 'Taisyklės',
-    verification: 'Patvirtinimas',
-    city: 'Miestas',
     offlineText:
       'Jūsų įrenginys šiuo metu neprisijungęs prie interneto. Patikrinkite ryšį ir bandykite dar kartą.',
     title: 'An update is available!',
@@ -46,9 +31,6 @@ export const rootStrings = new LocalizedStrings({
     mandatoryContinueButtonLabel: 'Continue',
   },
   ee: {
-    terms: 'Tingimused',
-    verification: 'Kinnitamine',
-    city: 'Linn',
     offlineText:
       'Teie seade ei ole praegu internetiga ühendatud. Kontrollige ühendust ja proovige uuesti.',
     title: 'An update is available!',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
-import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
+import type { TermsRootRoute } from '@/Views/Account/LegalRoutes';
 import { Download } from '@/Platform/Download';
 import type { WebViewProps } from '@/Platform/WebView';
 
@@ -98,7 +98,7 @@ test.each([
   ['"Terms" without a callback only pops', false, ['pop']],
 ])('%s', (_, withCallback, expected) => {
   const order: string[] = [];
-  const route: RootRouteOf<'Terms'> = withCallback
+  const route: TermsRootRoute = withCallback
     ? { name: 'Terms', callback: () => order.push('callback') }
     : { name: 'Terms' };
   render(<TermsRoute route={route} nav={fakeNav(order)} />);

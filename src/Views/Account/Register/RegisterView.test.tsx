@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import type { RootRouteOf } from '@/Views/Shell/rootRoutes';
+import type { RegisterRootRoute } from '@/Views/Account/RegisterRoute';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Storage } from '@/Platform/Storage';
 import { FetchRegister, type RegisterAnswer } from '@/Requests/Account/FetchRegister';
@@ -29,14 +29,14 @@ jest.mock('@/Views/Components/FormPickers/DatePicker', () => {
 let sends: { request: FetchRegister; answer: (a?: RegisterAnswer) => void }[];
 let subscriptions: SubscribeCallback[];
 
-const SIGN_UP: RootRouteOf<'Register'> = {
+const SIGN_UP: RegisterRootRoute = {
   name: 'Register',
   email: 'ilze@example.com',
   member_id: 'm1',
   data: { country_id: 571 },
 };
 
-async function open(route: RootRouteOf<'Register'> = SIGN_UP) {
+async function open(route: RegisterRootRoute = SIGN_UP) {
   const { nav } = fakeNav();
   render(<RegisterRoute route={route} nav={nav} />);
   await screen.findByTestId('wizard-join');
@@ -274,7 +274,7 @@ describe('country, city and place', () => {
 });
 
 describe('finishing', () => {
-  async function onPhotoPage(route: RootRouteOf<'Register'> = SIGN_UP) {
+  async function onPhotoPage(route: RegisterRootRoute = SIGN_UP) {
     const nav = await open(route);
     if (route.external) {
       fireEvent(screen.getByTestId('wizard-privacy'), 'valueChange', true);

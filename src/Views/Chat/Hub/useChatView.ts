@@ -13,10 +13,10 @@ import { registerChatTestHook } from '@/Views/Chat/chatTestHook';
 import type { ChatListHub, ScrollableList } from '@/Views/Chat/Conversations/chatContentContract';
 import type { TabBladeHandle } from '@/Views/Components/CategoryBlade';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
+import type { SectionHandle } from '@/Views/Components/frame/sectionHandles';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
-import type { SectionHandle } from '@/Views/Shell/SectionPlaceholder';
 
 import { hubGoBack } from './hubBack';
 import {
@@ -285,4 +285,11 @@ export function useChatView() {
     profile,
     comment: () => fields.current.comment,
   };
+}
+
+declare module '@/Core/globalVars' {
+  interface AppHandles {
+    chatView: ChatViewHandle;
+    chatViewNav: RouteNavigator;
+  }
 }

@@ -11,7 +11,7 @@ import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
 import { appLogOutSteps, logOut } from '@/State/logOut';
-import { sectionGoBack, type NotificationsHandle } from '@/Views/Shell/SectionPlaceholder';
+import { sectionGoBack, type NotificationsHandle } from '@/Views/Components/frame/sectionHandles';
 
 import type { OwnActionsHandle, VisitorsHandle } from './ActivityLists';
 import { propertiesTick } from './propertiesTick';

@@ -1,5 +1,5 @@
 import { globalVars } from '@/Core/globalVars';
-import { liveTabBar } from '@/Views/Shell/linkRouting';
+import { liveTabBar } from '@/Views/Components/frame/tabBar';
 
 import { SheetButton, SheetCard, SheetText, SheetTitle } from './SheetFrame';
 import { msgStrings, newsStrings } from './newMessageModalStrings';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { preloadSvg } from '@/Views/Components/lazySvg';
-import { lazyScreen } from '@/Views/Shell/lazyScreens';
+import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 import { colors } from '@/Views/theme';
 
 function SheetLoading() {

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
-import { rootStrings } from '@/Views/Shell/rootStrings';
 import { colors } from '@/Views/theme';
 
 import { GoogleCitiesView } from './GoogleCitiesView';
+import { googleCitiesRouteStrings } from './googleCitiesRouteStrings';
 import type { PlacePickerHost } from './PlacePickerHost';
 
 /** The `data` of the root route "GoogleCities". */
@@ -18,13 +18,16 @@ export interface GoogleCitiesRouteData {
   nav?: RouteNavigator;
 }
 
+/** The record of the root route "GoogleCities". */
+export type GoogleCitiesRootRoute = { name: 'GoogleCities'; data?: GoogleCitiesRouteData };
+
 /** The root route "GoogleCities": the place autocomplete under a root title bar. */
 export function GoogleCitiesRoute({ route, nav }: { route: RouteRecord; nav: RouteNavigator }) {
   const { nav: backNav, ...data } = (route.data ?? {}) as GoogleCitiesRouteData;
   const onSelect = data.onSelect ?? (() => nav.pop());
   return (
     <View style={styles.page}>
-      <RootTitleBar title={rootStrings.city} back nav={backNav ?? nav} />
+      <RootTitleBar title={googleCitiesRouteStrings.city} back nav={backNav ?? nav} />
       <View style={styles.content}>
         <GoogleCitiesView {...data} nav={nav} onSelect={onSelect} />
       </View>

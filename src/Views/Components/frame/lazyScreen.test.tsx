@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setLogSink } from '@/Core/log';
 import { settle } from '@/testing/settle';
 
-import { lazyScreen } from './lazyScreens';
+import { lazyScreen } from './lazyScreen';
 
 test('a lazy screen shows the loading state until its module is there, then the screen', async () => {
   let arrive: (module: { Hello: (p: { name: string }) => React.ReactNode }) => void = () => {};

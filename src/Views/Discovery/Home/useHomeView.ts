@@ -8,8 +8,7 @@ import type { ScrollHandle } from '@/Views/Discovery/Lists/useUserList';
 import { useLatest } from '@/Views/hooks/useLatest';
 import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-import type { HomeHandle } from '@/Views/Shell/SectionPlaceholder';
-import { sectionGoBack } from '@/Views/Shell/SectionPlaceholder';
+import { sectionGoBack, type HomeHandle } from '@/Views/Components/frame/sectionHandles';
 
 import { indexRetryMs, PAGES } from './homeRules';
 

@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
+import { currentSection } from '@/Views/Components/frame/frameHandle';
+import { moreNav } from '@/Views/Components/frame/sectionHandles';
 import { Navigator } from '@/Views/Components/Navigator';
 import { TitleBarNew } from '@/Views/Components/TitleBars/TitleBarNew';
 
-import { currentSection, moreNav } from '../appContext';
 import { formTheme } from '../formTheme';
 import { AnswerList } from './AnswerList';
 import type { FormBackHandle } from './MyFormAll';

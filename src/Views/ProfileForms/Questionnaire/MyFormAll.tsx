@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { currentSection } from '../appContext';
+import { currentSection } from '@/Views/Components/frame/frameHandle';
+
 import { formTheme } from '../formTheme';
 import { ACCORDION_HIDDEN, formCategories, type FormCategory } from './questionnaire';
 import { QuestionListWithAnswers, type OpenQuestion } from './QuestionListWithAnswers';

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { FrameHandle } from '@/Views/Shell/LoggedInView';
+import type { FrameHandle } from '@/Views/Components/frame/frameHandle';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Pager } from '@/Platform/Pager';

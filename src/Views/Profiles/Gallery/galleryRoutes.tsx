@@ -1,7 +1,9 @@
 import type { RouteRecord } from '@/Core/globalVars';
 import { registerTestHook } from '@/Platform/testHooks';
-import { currentSection, moreNav, switchSection } from '@/Views/ProfileForms/appContext';
-import { lazyScreen } from '@/Views/Shell/lazyScreens';
+import { currentSection } from '@/Views/Components/frame/frameHandle';
+import { moreNav } from '@/Views/Components/frame/sectionHandles';
+import { switchSection } from '@/Views/Components/frame/tabBar';
+import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 
 import type { MyGalleryProps } from './useMyGallery';
 
