@@ -106,8 +106,11 @@ export function hermesBundles(androidDir) {
     .map((f) => ({ name: chunkName(f), raw: statSync(f).size }));
 }
 
-/** The local service (not in test mode) serving `webDir` on a free loopback port. */
-export async function startService(webDir) {
+/**
+ * The local service serving `webDir` on a free loopback port; in test mode (its
+ * /__test routes, for the seeding of the scaled cases) when `testMode` is set.
+ */
+export async function startService(webDir, { testMode = false } = {}) {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
     cwd: repo,
@@ -117,6 +120,7 @@ export async function startService(webDir) {
       HOST: '127.0.0.1',
       WEB_ROOT: webDir,
       SERVICE_LOG: '0',
+      SERVICE_TEST_MODE: testMode ? '1' : '0',
     },
     stdio: ['ignore', 'ignore', 'pipe'],
   });

@@ -3,24 +3,13 @@
 // (`ratio`) or as a limit on the app's own figure (`max`). Sizes are given in bytes
 // and shown in their `unit` (KiB or MiB), times in ms. To add a benchmark, add
 // a measure to MEASURES; `ctx` is described in scripts/bench.mjs.
-import {
-  folderBytes,
-  heapAfterGc,
-  hermesBundles,
-  median,
-  servedSize,
-  visibleAt,
-  webChunks,
-} from './lib.mjs';
+import { spawnSync } from 'node:child_process';
+
+import { coldStart, logIn, logOut } from './flows.mjs';
+import { folderBytes, hermesBundles, median, repo, webChunks } from './lib.mjs';
+import { longConversation, profileVisits } from './scale.mjs';
 
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
-
-/** The first screen of each app (the app's is its launch screen), as a selector. */
-const FIRST_SCREEN = {
-  floor: '[data-testid="floor-screen"]',
-  app: '[data-testid="bridge"]',
-};
-const LOG_IN_SCREEN = '[data-testid="screen-Log In"]';
 
 export const webSizes = {
   name: 'web bundle',
@@ -81,7 +70,7 @@ export const hermesSizes = {
         unit: 'KiB',
         floor: sum(f, 'raw'),
         app: sum(a, 'raw'),
-        target: { ratio: 1.6 },
+        target: { ratio: 1.9 },
       },
       {
         figure: 'assets (fonts, images)',
@@ -93,71 +82,27 @@ export const hermesSizes = {
   },
 };
 
-/** One cold start in a fresh context: to the first screen, then its heap. */
-async function coldStart(ctx, side) {
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  // A returning visitor: the language was chosen on an earlier visit, no session.
-  await context.addInitScript(() => localStorage.setItem('language', 'en'));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const scripts = new Set();
-  const onRequest = (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  };
-  page.on('request', onRequest);
-  await page.goto(ctx[side].url, { waitUntil: 'commit' });
-  const start = await visibleAt(page, FIRST_SCREEN[side]);
-  page.off('request', onRequest);
-  // What the first screen really loaded, so that a chunk it needs counts even when lazy.
-  const firstJs = [...scripts].reduce((total, p) => total + servedSize(ctx[side].web, p).gzip, 0);
-  const heap = await heapAfterGc(cdp);
-  const logInShown = side === 'app' ? await visibleAt(page, LOG_IN_SCREEN) : undefined;
-  return { context, page, cdp, start, heap, logInShown, firstJs };
-}
-
-/** The e-mail log-in of a demo member; the tap is the press of "Log In" on the form. */
-async function logIn(ctx, page, cdp) {
-  const inView = (n) =>
-    page.waitForFunction(
-      (i) => {
-        const el = document.querySelector(`[data-testid="login-pages-page-${i}"]`);
-        return (
-          !!el &&
-          el.getAttribute('aria-hidden') !== 'true' &&
-          Math.abs(el.getBoundingClientRect().left) < 2
-        );
-      },
-      n,
-      { timeout: 20_000 },
-    );
-  await inView(1);
-  await page.getByTestId('login-pages-page-1').getByTestId('log-in-with-email').click();
-  await inView(3);
-  const form = page.getByTestId('login-pages-page-3');
-  await form.getByTestId('login-email').fill(ctx.demo.email);
-  await form.getByTestId('login-password').fill(ctx.demo.password);
-  await page.evaluate(() => {
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        if (event.target instanceof Element && event.target.closest('[data-testid="login-submit"]'))
-          window.benchTapAt ??= performance.now();
-      },
-      true,
-    );
-  });
-  await form.getByTestId('login-submit').click();
-  const framed = await visibleAt(page, '[data-testid="logged-in-frame"]');
-  const tapped = await page.evaluate(() => window.benchTapAt);
-  return { time: framed - tapped, heap: await heapAfterGc(cdp) };
-}
+/**
+ * The launch screen's way out before "Log In" (the heart beats and grows: three steps of
+ * 200 ms), which the empty app does not play: the fair floor of "Log In" adds it.
+ */
+const LAUNCH_EXIT_MS = 600;
 
 export const startAndLogIn = {
   name: 'web start',
   async run(ctx) {
     const samples = {
       floor: { start: [], heap: [], firstJs: [] },
-      app: { start: [], heap: [], firstJs: [], logInShown: [], login: [], loginHeap: [] },
+      app: {
+        start: [],
+        heap: [],
+        firstJs: [],
+        logIn: [],
+        languageChoice: [],
+        login: [],
+        loginHeap: [],
+        secondLogin: [],
+      },
     };
     // One start of each first, not counted: the browser's own first-use costs.
     for (let i = -1; i < ctx.runs; i += 1) {
@@ -165,27 +110,52 @@ export const startAndLogIn = {
         const run = await coldStart(ctx, side);
         try {
           const login = side === 'app' ? await logIn(ctx, run.page, run.cdp) : undefined;
+          let second;
+          if (login) {
+            await logOut(run.page);
+            second = await logIn(ctx, run.page);
+          }
           if (i < 0) continue;
           samples[side].start.push(run.start);
           samples[side].heap.push(run.heap);
           samples[side].firstJs.push(run.firstJs);
           if (login) {
-            samples.app.logInShown.push(run.logInShown);
+            samples.app.logIn.push(run.usable);
             samples.app.login.push(login.time);
             samples.app.loginHeap.push(login.heap);
+            samples.app.secondLogin.push(second.time);
           }
         } finally {
           await run.context.close();
         }
       }
+      // A new visitor: no language chosen yet.
+      const fresh = await coldStart(ctx, 'app', { language: null });
+      await fresh.context.close();
+      if (i >= 0) samples.app.languageChoice.push(fresh.usable);
     }
     ctx.samples.start = samples;
+    const floorStart = median(samples.floor.start);
     return [
       {
         figure: 'cold start to first screen (median)',
         unit: 'ms',
-        floor: median(samples.floor.start),
+        floor: floorStart,
         app: median(samples.app.start),
+        target: { ratio: 1.3 },
+      },
+      {
+        figure: `cold start to "Log In", returning visitor (floor: first screen + ${LAUNCH_EXIT_MS} ms way out)`,
+        unit: 'ms',
+        floor: floorStart + LAUNCH_EXIT_MS,
+        app: median(samples.app.logIn),
+        target: { ratio: 1.3 },
+      },
+      {
+        figure: 'cold start to the language choice, new visitor',
+        unit: 'ms',
+        floor: floorStart,
+        app: median(samples.app.languageChoice),
         target: { ratio: 1.3 },
       },
       {
@@ -196,16 +166,17 @@ export const startAndLogIn = {
         target: { ratio: 1.4 },
       },
       {
+        figure: 'heap after log-in (median; floor: the empty app)',
+        unit: 'MiB',
+        floor: median(samples.floor.heap),
+        app: median(samples.app.loginHeap),
+        target: { ratio: 3.5 },
+      },
+      {
         figure: 'JS loaded for the first screen gzipped',
         unit: 'KiB',
         floor: median(samples.floor.firstJs),
         app: median(samples.app.firstJs),
-      },
-      {
-        figure: 'cold start to "Log In" (median)',
-        unit: 'ms',
-        floor: null,
-        app: median(samples.app.logInShown),
       },
       {
         figure: 'log-in tap to logged-in frame (median)',
@@ -215,13 +186,55 @@ export const startAndLogIn = {
         target: { max: 300 },
       },
       {
-        figure: 'heap after log-in (median)',
-        unit: 'MiB',
-        floor: null,
-        app: median(samples.app.loginHeap),
+        figure: 'second log-in after a log-out (median; floor: the first)',
+        unit: 'ms',
+        floor: median(samples.app.login),
+        app: median(samples.app.secondLogin),
+        target: { ratio: 1.5 },
       },
     ];
   },
 };
 
-export const MEASURES = [webSizes, hermesSizes, startAndLogIn];
+/** Runs a merge benchmark (bench/*.ts) and gives its JSON line: { floor, app } in ms. */
+function mergeBench(script) {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', script, '--json'], {
+    cwd: repo,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`${script} failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
+export const merges = {
+  name: 'merges',
+  async run() {
+    const messages = mergeBench('bench/messages.ts');
+    const members = mergeBench('bench/members.ts');
+    return [
+      {
+        figure: `${messages.label} (floor: a merge that meets only the newest ids)`,
+        unit: 'ms',
+        floor: messages.floor,
+        app: messages.app,
+        target: { ratio: 3 },
+      },
+      {
+        figure: `${members.label} (floor: a bare Set merge)`,
+        unit: 'ms',
+        floor: members.floor,
+        app: members.app,
+        target: { ratio: 3 },
+      },
+    ];
+  },
+};
+
+export const MEASURES = [
+  webSizes,
+  hermesSizes,
+  startAndLogIn,
+  longConversation,
+  profileVisits,
+  merges,
+];

@@ -1,6 +1,7 @@
-// Times merging 2,000 members in 20 pages, some repeated from earlier pages and within
-// a page, as a member list does it, beside a bare Map merge of the same data.
-// Run with `npm run bench:members`.
+// Times merging 2,000 members in pages of the service's 12, some repeated from earlier
+// pages and within a page, as a member list does it, beside a floor that keeps a Set of
+// the ids and adds each page's new members to a new list, as an immutable list state
+// must. Run with `npm run bench:members` (`--json` prints one line for the table).
 import { performance } from 'node:perf_hooks';
 
 import type { UserListItem } from '../src/Requests/Discovery/UserManager';
@@ -11,10 +12,10 @@ import {
   type ListState,
 } from '../src/Views/Discovery/Lists/userListState';
 
-const MEMBERS = 2000;
-const PAGES = 20;
-const PER_PAGE = MEMBERS / PAGES;
-const REPEATS = 10;
+const MEMBERS = 2004;
+const PER_PAGE = 12;
+const PAGES = MEMBERS / PER_PAGE;
+const REPEATS = 2;
 
 const item = (n: number): UserListItem => ({
   id: 'm' + n,
@@ -61,12 +62,20 @@ function runList(): number {
   return took;
 }
 
-function runBareMap(): number {
-  const byId = new Map<string, UserListItem>();
+function runFloor(): number {
+  const ids = new Set<string>();
+  let list: UserListItem[] = [];
   const started = performance.now();
-  for (const page of pages)
-    for (const m of page) if (!byId.has(String(m.id))) byId.set(String(m.id), m);
-  const list = [...byId.values()];
+  for (const page of pages) {
+    const fresh: UserListItem[] = [];
+    for (const m of page) {
+      const id = String(m.id);
+      if (ids.has(id)) continue;
+      ids.add(id);
+      fresh.push(m);
+    }
+    list = list.concat(fresh);
+  }
   const took = performance.now() - started;
   if (list.length !== MEMBERS) throw new Error(`merged ${list.length} members`);
   return took;
@@ -78,8 +87,13 @@ const best = (run: () => number) => {
   return Math.min(...Array.from({ length: 5 }, run));
 };
 const list = best(runList);
-const bare = best(runBareMap);
-const line = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(2).padStart(8)} ms`;
-console.info(`${MEMBERS} members in ${PAGES} pages, with repeats`);
-console.info(line('member list merge', list));
-console.info(line('bare Map merge', bare));
+const floor = best(runFloor);
+const label = `${MEMBERS.toLocaleString('en')} members in ${PAGES} pages of ${PER_PAGE}, with repeats`;
+if (process.argv.includes('--json')) {
+  console.info(JSON.stringify({ label, floor, app: list }));
+} else {
+  const line = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(2).padStart(8)} ms`;
+  console.info(label);
+  console.info(line('member list merge', list));
+  console.info(line('floor', floor));
+}

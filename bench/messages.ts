@@ -1,5 +1,8 @@
-// Times 100 recent merges of 20 messages into a 5,000-message conversation, beside
-// a bare Map merge of the same data. Run with `npm run bench:messages`.
+// Times 100 recent merges of 20 messages into a 5,000-message conversation, beside a
+// floor that does the same work no slower than needed: a recent page can meet only the
+// stored messages at least as new as its oldest one, so the floor looks up those ids
+// alone and keeps the older part as it is. Run with `npm run bench:messages`
+// (`--json` prints one line for the benchmark's table).
 import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -77,23 +80,31 @@ function runReducer(): number {
   return took;
 }
 
-function runBareMap(): number {
+const converted = (e: MessageEntry): ChatMessage => {
+  const created = e.created ?? 1;
+  return {
+    _id: e._id ?? '',
+    text: e.text ?? '',
+    createdAt: new Date(created),
+    created,
+    user: { _id: e.sender_id ?? '', name: '' },
+  };
+};
+
+function runFloor(): number {
   let list = storedList;
   const started = performance.now();
-  for (const messages of pages) {
-    const byId = new Map<string, ChatMessage>();
-    for (const e of messages) {
-      const created = e.created ?? 1;
-      byId.set(e._id ?? '', {
-        _id: e._id ?? '',
-        text: e.text ?? '',
-        createdAt: new Date(created),
-        created,
-        user: { _id: e.sender_id ?? '', name: '' },
-      });
-    }
-    for (const m of list) if (!byId.has(m._id)) byId.set(m._id, m);
-    list = [...byId.values()];
+  for (const entries of pages) {
+    const page = entries.map(converted);
+    const oldest = Math.min(...page.map((m) => m.created));
+    // The stored messages a page message can be: none older than the page's oldest.
+    let met = 0;
+    while (met < list.length && list[met]!.created >= oldest) met += 1;
+    const ids = new Set(list.slice(0, met).map((m) => m._id));
+    const head = [...page.filter((m) => !ids.has(m._id)), ...list.slice(0, met)].sort(
+      (a, b) => b.created - a.created,
+    );
+    list = head.concat(list.slice(met));
   }
   const took = performance.now() - started;
   if (list.length !== STORED + MERGES * PAGE) throw new Error(`merged ${list.length} messages`);
@@ -106,9 +117,14 @@ const best = (run: () => number) => {
   return Math.min(...Array.from({ length: 5 }, run));
 };
 const reducer = best(runReducer);
-const bare = best(runBareMap);
-const line = (name: string, ms: number) =>
-  `${name.padEnd(22)} ${ms.toFixed(1).padStart(8)} ms  (${((ms / MERGES) * 1000).toFixed(0)} µs a merge)`;
-console.info(`${MERGES} recent merges of ${PAGE} messages into ${STORED} stored messages`);
-console.info(line('conversation store', reducer));
-console.info(line('bare Map merge', bare));
+const floor = best(runFloor);
+const label = `${MERGES} recent merges of ${PAGE} messages into ${STORED.toLocaleString('en')}`;
+if (process.argv.includes('--json')) {
+  console.info(JSON.stringify({ label, floor, app: reducer }));
+} else {
+  const line = (name: string, ms: number) =>
+    `${name.padEnd(22)} ${ms.toFixed(1).padStart(8)} ms  (${((ms / MERGES) * 1000).toFixed(0)} µs a merge)`;
+  console.info(label);
+  console.info(line('conversation store', reducer));
+  console.info(line('floor', floor));
+}

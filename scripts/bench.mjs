@@ -4,8 +4,9 @@
 // the run is written to bench/results/latest.json for comparison with later runs.
 //
 // BENCH_RUNS sets the cold starts of each app (15); BENCH_SKIP_BUILD=1 reuses the
-// exports in dist/bench. What a chunk is made of: node bench/breakdown.mjs.
-import { execFileSync, spawnSync } from 'node:child_process';
+// exports in dist/bench; BENCH_ONLY=name,… runs only the measures whose names start so.
+// What a chunk is made of: node bench/breakdown.mjs.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -23,6 +24,7 @@ import {
   startService,
 } from '../bench/lib.mjs';
 import { MEASURES } from '../bench/measures.mjs';
+import { SCALE } from '../bench/scale.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 15;
 const resultsDir = path.join(repo, 'bench', 'results');
@@ -117,6 +119,7 @@ async function main() {
   }
 
   const { demoLogins } = await tsImport('../service/data.ts', import.meta.url);
+  const seed = await tsImport('../service/scaleSeed.ts', import.meta.url);
   const demo = demoLogins().find((login) => login.status === 'active');
   const services = [];
   const browser = await chromium.launch({
@@ -129,21 +132,38 @@ async function main() {
     services.push(floorService);
     const appService = await startService(dirs.app.web);
     services.push(appService);
+    // The scaled cases get a service of their own, seeded as a busy member's.
+    const scaleService = await startService(dirs.app.web, { testMode: true });
+    services.push(scaleService);
+    const seeded = await fetch(new URL('__test/seed-scale', scaleService.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: demo.email, messages: SCALE.messages, members: SCALE.members }),
+    });
+    if (!seeded.ok) throw new Error(`the scale seed failed: ${await seeded.text()}`);
     /**
-     * What a measure gets: the exports and address of each app, the browser, the
-     * cold starts to make, a demo member to log in with, and `samples` for the raw
-     * figures a measure wants kept in the JSON.
+     * What a measure gets: the exports and address of each app, the seeded service of
+     * the scaled cases (`scale`: its address, the long conversation's partner and the
+     * text of its n-th message), the browser, the cold starts to make, a demo member to
+     * log in with, and `samples` for the raw figures a measure wants kept in the JSON.
      */
     const ctx = {
       floor: { ...dirs.floor, url: floorService.url },
       app: { ...dirs.app, url: appService.url },
+      scale: {
+        url: scaleService.url,
+        partner: seed.SCALE_PARTNER_ID,
+        text: seed.scaleMessageText,
+      },
       browser,
       runs,
       demo,
       samples: {},
     };
     const rows = [];
-    for (const measure of MEASURES) {
+    const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+    const chosen = MEASURES.filter((m) => !only || only.some((o) => m.name.startsWith(o)));
+    for (const measure of chosen) {
       const started = Date.now();
       for (const row of await measure.run(ctx)) {
         rows.push({ measure: measure.name, ...row, ratio: null });
@@ -177,23 +197,7 @@ async function main() {
   }
 }
 
-// The merge benchmarks of the conversation store and the member lists print their own lines.
-const MERGE_BENCHES = ['bench/messages.ts', 'bench/members.ts'];
-
-function mergeBenches() {
-  for (const script of MERGE_BENCHES) {
-    console.info(`\nbench: ${script}`);
-    const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
-      cwd: repo,
-      stdio: 'inherit',
-    });
-    if (run.status !== 0) throw new Error(`${script} failed`);
-  }
-}
-
-main()
-  .then(mergeBenches)
-  .catch((error) => {
-    console.error(`bench: ${error.stack ?? error}`);
-    process.exit(1);
-  });
+main().catch((error) => {
+  console.error(`bench: ${error.stack ?? error}`);
+  process.exit(1);
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
 import { findByEmail, publicMe } from './data';
 import { Scenarios } from './record';
+import { seedScale } from './scaleSeed';
 import { setSessionCookie } from './session';
 
 /** Controls for the e2e flows; registered only in test mode. */
@@ -34,4 +35,20 @@ export function testRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     setSessionCookie(reply, key);
     return { status: 'ok', me: publicMe(member), member_status: member.properties.status };
   });
+
+  // The benchmark's scale: a long conversation and a large search for one member.
+  app.post<{ Body: { email?: unknown; messages?: unknown; members?: unknown } }>(
+    '/__test/seed-scale',
+    async (request, reply) => {
+      const { email, messages, members } = request.body ?? {};
+      const viewer = typeof email === 'string' ? findByEmail(ctx.store, email) : undefined;
+      const count = (n: unknown) => (Number.isInteger(n) && Number(n) >= 0 ? Number(n) : -1);
+      if (!viewer || count(messages) < 0 || count(members) < 0)
+        return reply
+          .code(400)
+          .send({ status: 'error', message: 'email, messages and members needed' });
+      seedScale(ctx.store, viewer, { messages: count(messages), members: count(members) });
+      return { status: 'ok' };
+    },
+  );
 }
