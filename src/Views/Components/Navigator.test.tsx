@@ -130,7 +130,9 @@ test('a covered scene keeps its layout, hidden from sight and from assistive tec
   // The host view of the covered scene (the wrapper's props pass down to it).
   const covered = screen.UNSAFE_getAllByProps({ 'aria-hidden': true }).at(-1);
   const style = StyleSheet.flatten(covered?.props.style);
+  // At its full size: a list measured at no size thinks it is at its end.
   expect(style.display).not.toBe('none');
+  expect(style.transform).toBeUndefined();
   expect(style.opacity).toBe(0);
   expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
 });

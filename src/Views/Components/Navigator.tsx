@@ -16,6 +16,8 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { useLatest } from '@/Views/hooks/useLatest';
 
+import { coveredLook } from './coveredLook';
+
 export type { RouteNavigator, RouteRecord };
 
 type AnyRoute = { name: string };
@@ -45,6 +47,12 @@ const SceneShown = createContext(true);
  */
 export const useSceneShown = () => useContext(SceneShown);
 
+/** Marks what it holds as shown or not, within the scenes around it (a frame's sections). */
+export function ShownScene({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const around = useContext(SceneShown);
+  return <SceneShown.Provider value={around && shown}>{children}</SceneShown.Provider>;
+}
+
 /**
  * A route stack whose scenes stay mounted while covered; a pushed scene slides in
  * from the right. Operations change the stack at once, so getCurrentRoutes never lags.
@@ -64,7 +72,6 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
   const [sliding, setSliding] = useState(false);
   const focusRef = useLatest(onDidFocus);
   const sceneRef = useLatest(renderScene);
-  const shownHere = useContext(SceneShown);
 
   const navigator = useMemo<RouteNavigator>(() => {
     const commit = (next: Entry[], animate = false) => {
@@ -111,13 +118,11 @@ const NavigatorImpl = forwardRef<RouteNavigator, NavigatorProps>(function Naviga
             aria-hidden={!visible}
             style={[
               StyleSheet.absoluteFill,
-              !visible && styles.hidden,
+              !visible && coveredLook,
               isTop && sliding && { transform: [{ translateX: slide }] },
             ]}
           >
-            <SceneShown.Provider value={shownHere && isTop}>
-              {sceneRef.current(entry.route, navigator)}
-            </SceneShown.Provider>
+            <ShownScene shown={isTop}>{sceneRef.current(entry.route, navigator)}</ShownScene>
           </Animated.View>
         );
       })}
@@ -132,6 +137,4 @@ export const Navigator = NavigatorImpl as <R extends AnyRoute = RouteRecord>(
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  // Covered scenes keep their layout (a list measured at no size draws nothing after).
-  hidden: { transform: [{ scale: 0 }], opacity: 0 },
 });

@@ -13,6 +13,8 @@ import { SearchView } from '@/Views/Discovery/SearchView';
 import { MoreView } from '@/Views/Settings/MoreView';
 import type { FrameHandle, FrameState } from '@/Views/Components/frame/frameHandle';
 import { SECTIONS, type Section } from '@/Views/Components/frame/tabBar';
+import { coveredLook } from '@/Views/Components/coveredLook';
+import { ShownScene } from '@/Views/Components/Navigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
@@ -92,10 +94,11 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
         {SECTIONS.map((section) => (
           <View
             key={section}
-            style={section === state.route ? styles.shown : styles.hidden}
+            style={section === state.route ? styles.shown : [styles.hidden, coveredLook]}
+            pointerEvents={section === state.route ? 'auto' : 'none'}
             testID={`section-${section}`}
           >
-            {sections[section]}
+            <ShownScene shown={section === state.route}>{sections[section]}</ShownScene>
           </View>
         ))}
       </View>
@@ -114,12 +117,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   sections: { flex: 1 },
   shown: { flex: 1 },
-  // Out of the layout but mounted, so hidden sections keep their state and timers.
-  hidden: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    transform: [{ scale: 0 }],
-    opacity: 0,
-  },
+  // Out of the layout but mounted at full size, so hidden sections keep their state and timers.
+  hidden: { position: 'absolute', width: '100%', height: '100%' },
 });

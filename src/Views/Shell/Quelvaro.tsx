@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
@@ -21,7 +22,7 @@ import { setPushLinkRouter } from '@/Requests/Core/pushHandlers';
 import { accountRouteStrings } from '@/Views/Account/accountRouteStrings';
 import { LogInView } from '@/Views/Account/LogInView';
 import { CustomModal } from '@/Views/Components/Modals/CustomModal';
-import { Navigator } from '@/Views/Components/Navigator';
+import { Navigator, ShownScene } from '@/Views/Components/Navigator';
 import { RootTitleBar } from '@/Views/Components/TitleBars/RootTitleBar';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
@@ -72,6 +73,11 @@ function OfflineNotice() {
       <Text style={styles.offlineText}>{rootStrings.offlineText}</Text>
     </View>
   );
+}
+
+/** The root's scenes count as covered while the outer stack shows a screen above them. */
+function OuterFocus({ children }: { children: ReactNode }) {
+  return <ShownScene shown={useIsFocused()}>{children}</ShownScene>;
 }
 
 /** The "App" screen of the outer stack: the root route stack, the toast layer and the sheets. */
@@ -168,12 +174,14 @@ export function Quelvaro() {
 
   return (
     <View style={styles.root}>
-      <Navigator
-        ref={nav}
-        initialRoute={FIRST_ROUTE}
-        renderScene={renderScene}
-        onDidFocus={onDidFocus}
-      />
+      <OuterFocus>
+        <Navigator
+          ref={nav}
+          initialRoute={FIRST_ROUTE}
+          renderScene={renderScene}
+          onDidFocus={onDidFocus}
+        />
+      </OuterFocus>
       <ToastHost looks={toastLooks} />
       <CustomModal ref={modal} hidden />
     </View>

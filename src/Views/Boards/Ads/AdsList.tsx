@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useShownList } from '@/Views/Components/useShownList';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav } from '../boardHub';
@@ -57,15 +58,16 @@ export function AdsList({ nav, par }: { nav: BoardNav; par: BoardHub }) {
 
   const loading =
     (state.isLoadingAll || state.isLoadingMy || state.isLoadingMyPosts) && !state.isRefreshing;
+  const shown = useShownList(adsDataSource(state), operations.loadMore);
   return (
     <View style={styles.page} testID="ads-content">
       <FlashList
-        data={adsDataSource(state)}
+        data={shown.items}
         keyExtractor={(row) => row.id}
         renderItem={renderRow}
         ListHeaderComponent={renderHeader}
         showsVerticalScrollIndicator={false}
-        onEndReached={operations.loadMore}
+        onEndReached={shown.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={
           <RefreshControl refreshing={state.isRefreshing} onRefresh={operations._refresh} />

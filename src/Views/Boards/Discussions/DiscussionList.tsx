@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useShownList } from '@/Views/Components/useShownList';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav, SetScrollViewRef } from '../boardHub';
@@ -74,6 +75,8 @@ export function DiscussionList({
     [openMoreActionId, blockedTexts, actions],
   );
 
+  const shown = useShownList(dataSource(state), list.loadMore);
+
   if (state.accessDenied) return <View style={styles.page} testID="discussions-denied" />;
 
   const loading = (state.isLoadingAll || state.isLoadingMy) && !state.isRefreshing;
@@ -90,12 +93,12 @@ export function DiscussionList({
 
       <FlashList
         ref={scrollRef}
-        data={dataSource(state)}
+        data={shown.items}
         extraData={[openMoreActionId, blockedTexts]}
         keyExtractor={(row) => row.id}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
-        onEndReached={list.loadMore}
+        onEndReached={shown.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={list.refresh} />}
         ListFooterComponent={<ListFooter loading={loading} testID="discussions-loading" />}

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { AppState } from 'react-native';
+import { createRef, type ReactElement } from 'react';
+import { AppState, Text } from 'react-native';
 
 import { config } from '@/Core/config';
+import type { RouteNavigator } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
 import { Linking } from '@/Platform/Linking';
 import { Location, type LocationService } from '@/Platform/Location';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
+import { Navigator, ShownScene } from '@/Views/Components/Navigator';
 import { formEntries } from '@/testing/http';
 import { resetAppContext } from '@/testing/appContext';
 import { settle } from '@/testing/settle';
@@ -160,6 +162,62 @@ describe('runs', () => {
     expect(service.sent).toHaveLength(2);
     await service.answer({ members: [] });
     expect(screen.getByText('No users found')).toBeTruthy();
+  });
+});
+
+describe('a list that is not shown', () => {
+  function inNavigator(list: ReactElement) {
+    const nav = createRef<RouteNavigator>();
+    render(
+      <Navigator
+        ref={nav}
+        initialRoute={{ name: 'List' }}
+        renderScene={(route) => (route.name === 'List' ? list : <Text>Profile</Text>)}
+      />,
+    );
+    return {
+      hide: () => act(() => nav.current?.push({ name: 'Profile' })),
+      show: () => act(() => nav.current?.pop()),
+    };
+  }
+  function inSection(list: ReactElement) {
+    const view = render(<ShownScene shown>{list}</ShownScene>);
+    return {
+      hide: () => view.rerender(<ShownScene shown={false}>{list}</ShownScene>),
+      show: () => view.rerender(<ShownScene shown>{list}</ShownScene>),
+    };
+  }
+
+  test.each([
+    ['covered in a route stack', inNavigator],
+    ['in a section not chosen', inSection],
+  ])('%s asks for no page and draws no new tile; shown again it does both', async (_, host) => {
+    const service = heldService();
+    const ref = createRef<UserListHandle>();
+    const scene = host(
+      <UserListComponent
+        ref={ref}
+        url={URL}
+        params={[{ sex: 'M' }]}
+        onUserPressed={onUserPressed}
+      />,
+    );
+    await service.answer({ members: [member('a')] });
+    expect(service.sent).toHaveLength(2); // page 2 asked for by the grid
+    const all = { includeHiddenElements: true };
+    const drawn = () => screen.queryAllByTestId(/^user-tile-/, all).map((t) => t.props.testID);
+
+    scene.hide();
+    await service.answer({ members: [member('b')] });
+    act(() => screen.getByTestId('user-grid', all).props.onEndReached());
+    act(() => ref.current?.appendUser({ id: 'c', country: 571, city: 1 }));
+    expect(service.sent).toHaveLength(2);
+    expect(drawn()).toEqual(['user-tile-a']);
+
+    scene.show();
+    expect(drawn()).toEqual(['user-tile-a', 'user-tile-b', 'user-tile-c']);
+    act(() => screen.getByTestId('user-grid').props.onEndReached());
+    expect(service.sent.map((s) => s.url.match(/page=(\d+)/)?.[1])).toEqual(['1', '2', '3']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useShownList } from '@/Views/Components/useShownList';
 import { GeoLocation } from '@/Views/Discovery/Geo/GeoLocation';
 import { GeoView } from '@/Views/Discovery/Geo/GeoView';
 
@@ -14,8 +15,10 @@ export type { UserListHandle, UserListProps };
 export const UserListComponent = forwardRef<UserListHandle, UserListProps>(
   function UserListComponent(props, ref) {
     const list = useUserList(props);
-    const { appendUser, removeUser, onEndReached, showGrid } = list;
+    const { appendUser, removeUser, showGrid } = list;
     useImperativeHandle(ref, () => ({ appendUser, removeUser }), [appendUser, removeUser]);
+    // A covered or hidden list asks for no page and draws no new tile.
+    const { items: users, onEndReached } = useShownList(list.state.users, list.onEndReached);
 
     // The grid, once shown, asks once for the next page (members loaded behind the gate).
     useEffect(() => {
@@ -28,7 +31,7 @@ export const UserListComponent = forwardRef<UserListHandle, UserListProps>(
       <View style={horizontal ? null : styles.fill}>
         {showGrid ? (
           <View_
-            users={list.state.users}
+            users={users}
             refreshing={list.state.refreshing}
             no_users_found={list.state.no_users_found}
             header={props.header}
