@@ -61,6 +61,7 @@ async function register(options: PushConfiguration, mine: number): Promise<void>
 
 // The sender id lives in the native project's push configuration; it is not needed here.
 export const Push = {
+  tokenMayCome: true,
   configure(options: PushConfiguration) {
     for (const subscription of subscriptions) subscription.remove();
     generation += 1;

@@ -11,6 +11,8 @@ let requestCount = 0;
 const later = (step: () => void) => void Promise.resolve().then(step);
 
 export const Push = {
+  // A configure hands over the token or tells at once that none comes.
+  tokenMayCome: false,
   configure(options: PushConfiguration) {
     handlers = options;
     if (launchNotification && options.popInitialNotification) {

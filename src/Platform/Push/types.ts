@@ -28,6 +28,11 @@ export interface PushConfiguration {
 }
 
 export interface PushService {
+  /**
+   * Whether a token may come later than a configure answers: true on devices; false in the
+   * browser, which has no push service, so a wait that configures nothing ends at once.
+   */
+  readonly tokenMayCome: boolean;
   /** Installs the handlers; they take the place of handlers configured earlier. */
   configure(options: PushConfiguration): void;
   checkPermissions(): Promise<{ alert: boolean }>;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
-import { Push, type PushConfiguration } from '@/Platform/Push';
+import { Push, type PushConfiguration, type PushService } from '@/Platform/Push';
 import { Push as webPush } from '@/Platform/Push/standIn';
 import { Storage } from '@/Platform/Storage';
 import { fakeService, offlineService, silentService } from '@/testing/http';
@@ -102,6 +102,35 @@ describe('push token and the token wait', () => {
     expect(sent).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['"..." when no token came', undefined, '...'],
+    ['the token the run learned', 'tok-W', 'tok-W'],
+  ])(
+    'on the web a log-in after the first waits for nothing either: it sends %s',
+    async (_, learned, sentToken) => {
+      jest.replaceProperty(Push as PushService, 'tokenMayCome', false);
+      const configure = jest
+        .spyOn(Push, 'configure')
+        .mockImplementation((options) => webPush.configure(options));
+      jest.spyOn(Push, 'checkPermissions').mockResolvedValue({ alert: true });
+      const { sent } = fakeService(200, { status: 'ok' });
+      new Authentication('a@b.lv', 'pw').login(() => {});
+      await settle();
+      expect(sent).toHaveLength(1);
+      if (learned) globalVars.pushID = learned;
+
+      const callback = jest.fn();
+      new Authentication('a@b.lv', 'pw').login(callback);
+      await settle();
+      expect(configure).toHaveBeenCalledTimes(1);
+      expect(sent).toHaveLength(2);
+      expect(field(sent[1].fields, 'notify')).toBe(sentToken);
+      expect(callback).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(sent).toHaveLength(2);
+    },
+  );
 
   test('a later log-in configures nothing, waits 3000 ms and sends the known token with its flag', async () => {
     const configs = capturePush();

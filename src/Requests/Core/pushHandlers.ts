@@ -160,6 +160,8 @@ export function waitForPushToken(
   // Armed first: a push layer without a service ends the wait from inside the configure.
   const timer = setTimeout(endWait, rules.waitMs);
   if (rules.configure) configurePush((token) => void onToken(token), endWait, rules.handler);
+  // Without a push service nothing brings a token later: the token the run knows, or none, now.
+  else if (!Push.tokenMayCome) endWait();
 
   Push.checkPermissions().then(
     ({ alert }) => {
