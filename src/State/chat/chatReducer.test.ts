@@ -285,6 +285,57 @@ describe('page merges', () => {
   });
 });
 
+test('merges into a list an earlier merge made give what merges into a new copy of it give', () => {
+  const steps: [string, unknown][] = [
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
+      { messages: [entry('m3', B, T), entry('m2', ME, T - 9e4)] },
+    ],
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
+      { messages: [entry('m4', B, T + 9e4), entry('m3', B, T, 'edited')] },
+    ],
+    [
+      StoreActionTypes.ADD_EARLIER_MESSAGES,
+      { messages: [entry('m2', ME, T - 9e4, 'later copy'), entry('m1', B, T - 18e4)] },
+    ],
+    [StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, { messages: [entry('m3', B, T)] }],
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
+      { messages: [entry('m5', B, T + 18e4), entry('m5', B, T + 18e4)] },
+    ],
+    [
+      StoreActionTypes.ADD_PLACEHOLDER_MESSAGE,
+      {
+        messages: [stored('PLACEHOLDER_7', ME, T + 2e5, { text: 'Sveiki', my_placeholder: true })],
+      },
+    ],
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
+      { messages: [{ ...entry('s1', B, T + 21e4, 'Hei'), websocket: true }] },
+    ],
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
+      {
+        messages: [entry('m7', B, T + 21e4 + 900, 'Hei'), entry('m6', ME, T + 2e5 + 500, 'Sveiki')],
+      },
+    ],
+    [StoreActionTypes.ADD_EARLIER_MESSAGES, { messages: [entry('m0', B, T - 27e4)] }],
+  ];
+  let kept = slice({ [B]: { id: B, messages: [stored('m1', B, T - 18e4)], loaded_pages: 1 } });
+  let copied = kept;
+  for (const [type, data] of steps) {
+    kept = run(kept, type, { conversation_id: B, ...(data as object) });
+    const record = copied.parsed_conversations[B]!;
+    const fresh = slice({ [B]: { ...record, messages: [...record.messages!] } });
+    copied = run(fresh, type, { conversation_id: B, ...(data as object) });
+    expect(kept.parsed_conversations[B]!.messages).toEqual(
+      copied.parsed_conversations[B]!.messages,
+    );
+  }
+  expect(ids(kept)).toEqual(['m7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1', 'm0']);
+});
+
 describe('one copy per message', () => {
   const send = (text: string, created: number) => ({ ...entry('', B, created, text) });
 
@@ -398,6 +449,17 @@ describe('placeholders, read marks and drafts', () => {
       ['m2', true, true, true],
       ['m1', true, true, true],
     ]);
+  });
+
+  test('the same status answer again keeps every message record, so no row draws again', () => {
+    const answer = {
+      conversation_id: B,
+      messages: [entry('m3', ME, T + 2000), entry('m2', ME, T)],
+    };
+    const once = run(conversation(), StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, answer);
+    const twice = run(once, StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, answer);
+    const records = (state: typeof once) => state.parsed_conversations[B]!.messages!;
+    records(twice).forEach((message, n) => expect(message).toBe(records(once)[n]));
   });
 
   test('a read event marks every message up to its time and leaves the others as they were', () => {

@@ -8,6 +8,7 @@ import type {
 import type { ChatMessage } from './chatMessage';
 import {
   listMessages,
+  carryListFacts,
   mergeNewestFirst,
   mergePage,
   parseMessages,
@@ -193,29 +194,25 @@ function addLatestStatusMessage(state: ChatState, data: StatusData | undefined):
   const id = data?.conversation_id;
   if (!id) return state;
   const marks = uniqueById(data.messages ?? []);
-  let limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
+  const limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
   if (marks.length === 0 && limit === undefined) return state;
   const record = { ...(state.parsed_conversations[id] ?? {}) };
-  let list = record.messages ?? [];
-  if (marks.length > 0) {
-    const reference = marks[0]!._id;
-    if (limit === undefined) limit = marks[0]!.created;
-    let after = false;
-    list = list.map((message) => {
-      if (message._id === reference) {
-        after = true;
-        return marked(message, { seen: true, sent: true, received: true });
-      }
-      return marked(message, after ? { seen: false, sent: true, received: true } : { seen: false });
-    });
+  const reference = marks[0]?._id;
+  const upTo = limit ?? marks[0]?.created;
+  let after = false;
+  // Both marks in one step, so a message whose marks end as they were keeps its record.
+  const list = (record.messages ?? []).map((message) => {
+    const isReference = reference !== undefined && message._id === reference;
+    if (isReference) after = true;
+    if (isReference || (upTo !== undefined && message.created <= upTo))
+      return marked(message, { seen: true, sent: true, received: true });
+    if (reference === undefined) return message;
+    return marked(message, after ? { seen: false, sent: true, received: true } : { seen: false });
+  });
+  if (record.messages) {
+    carryListFacts(record.messages, list);
+    record.messages = list;
   }
-  if (limit !== undefined) {
-    const upTo = limit;
-    list = list.map((m) =>
-      m.created <= upTo ? marked(m, { seen: true, sent: true, received: true }) : m,
-    );
-  }
-  if (record.messages) record.messages = list;
   return withRecord(state, id, record);
 }
 

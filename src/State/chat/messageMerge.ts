@@ -149,9 +149,30 @@ export function mergeNewestFirst(first: readonly ChatMessage[], second: readonly
     if (second[j]!.created > first[i]!.created) out.push(second[j++]!);
     else out.push(first[i++]!);
   }
-  while (i < first.length) out.push(first[i++]!);
-  while (j < second.length) out.push(second[j++]!);
-  return out;
+  // The rest of the longer list in one copy.
+  return i < first.length ? out.concat(first.slice(i)) : out.concat(second.slice(j));
+}
+
+/**
+ * What a page merge knows of a list it made, so that the next merge of a page into it
+ * reads only the page: every id in it (no id twice), and whether it holds a local
+ * placeholder or a stand-in. The next list made from it takes these over.
+ */
+interface ListFacts {
+  ids: Set<string>;
+  standIns: boolean;
+}
+const known = new WeakMap<readonly ChatMessage[], ListFacts>();
+
+const isTemporary = (m: ChatMessage) => !!m.my_placeholder || isStandIn(m);
+
+/** Hands a list's facts on to a list of the same messages in the same marks but new records. */
+export function carryListFacts(from: readonly ChatMessage[], to: readonly ChatMessage[]) {
+  const facts = known.get(from);
+  if (facts && from !== to) {
+    known.delete(from);
+    known.set(to, facts);
+  }
 }
 
 /** The merged list of a page merge: `winner` keeps its copies of shared ids. */
@@ -160,13 +181,36 @@ export function mergePage(
   page: readonly ChatMessage[],
   winner: 'page' | 'stored',
 ): ChatMessage[] {
+  const pageIds = new Set(page.map((m) => m._id));
+  const facts = known.get(stored);
+  // A list this merge made holds no placeholder nor stand-in to drop or replace and no
+  // repeat: only the page's ids are looked up, however long the conversation.
+  if (facts && !facts.standIns && pageIds.size === page.length) {
+    const shared = new Set(page.filter((m) => facts.ids.has(m._id)).map((m) => m._id));
+    const merged =
+      winner === 'page'
+        ? mergeNewestFirst(page, shared.size ? stored.filter((m) => !shared.has(m._id)) : stored)
+        : mergeNewestFirst(
+            stored,
+            page.filter((m) => !shared.has(m._id)),
+          );
+    for (const id of pageIds) facts.ids.add(id);
+    known.delete(stored);
+    known.set(merged, { ids: facts.ids, standIns: page.some(isTemporary) });
+    return merged;
+  }
   const replaced = replacedStandIns(stored, page);
   const kept = stored.filter((m) => !m.my_placeholder && !replaced.has(m));
   const ids = new Set((winner === 'page' ? page : kept).map((m) => m._id));
   const losers = (winner === 'page' ? kept : page).filter((m) => !ids.has(m._id));
-  const merged =
-    winner === 'page' ? mergeNewestFirst(page, losers) : mergeNewestFirst(kept, losers);
-  return uniqueById(merged);
+  const merged = uniqueById(
+    winner === 'page' ? mergeNewestFirst(page, losers) : mergeNewestFirst(kept, losers),
+  );
+  known.set(merged, {
+    ids: new Set(merged.map((m) => m._id)),
+    standIns: merged.some(isTemporary),
+  });
+  return merged;
 }
 
 /** A socket copy of a message whose service copy is stored already adds nothing. */

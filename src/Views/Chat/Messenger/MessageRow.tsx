@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
 import type { ChatMessage } from '@/State/chat/chatReducer';
-import { splitLinks } from './links';
+import type { TextPart } from './links';
+import { messageParts, messageTime } from './messageFacts';
 import { MessageImage } from './MessageImage';
 import { messengerStrings } from './messengerStrings';
 
@@ -21,15 +21,15 @@ interface Props {
 }
 
 function MessageText({
-  text,
+  parts,
   own,
   onProfileLink,
   onLink,
-}: { text: string; own: boolean } & Pick<Props, 'onProfileLink' | 'onLink'>) {
+}: { parts: TextPart[]; own: boolean } & Pick<Props, 'onProfileLink' | 'onLink'>) {
   const color = own ? styles.ownText : styles.otherText;
   return (
     <Text style={[styles.text, color]} testID="message-text">
-      {splitLinks(text).map((part, index) =>
+      {parts.map((part, index) =>
         part.kind === 'text' ? (
           part.text
         ) : part.kind === 'profile' ? (
@@ -83,16 +83,14 @@ export const MessageRow = memo(function MessageRow({
           {message.image ? <MessageImage currentMessage={message} /> : null}
           {message.text ? (
             <MessageText
-              text={message.text}
+              parts={messageParts(message)}
               own={own}
               onProfileLink={onProfileLink}
               onLink={onLink}
             />
           ) : null}
           <View style={styles.meta}>
-            <Text style={[styles.time, own ? styles.ownTime : null]}>
-              {dayjs(message.createdAt).format('H:mm')}
-            </Text>
+            <Text style={[styles.time, own ? styles.ownTime : null]}>{messageTime(message)}</Text>
             {own && message.failed ? (
               <Text style={styles.failedMark} testID="message-failed">
                 {' '}

@@ -8,6 +8,7 @@ import { settle } from '@/testing/settle';
 
 import { ChatActionTypes } from '@/State/chat/chatReducer';
 import { MessengerContainer } from '../MessengerContainer';
+import * as links from './links';
 import { messengerStrings } from './messengerStrings';
 import { useMessenger } from './useMessenger';
 
@@ -16,6 +17,14 @@ jest.mock('./useMessenger', () => {
   return { ...actual, useMessenger: jest.fn(actual.useMessenger) };
 });
 jest.mock('./Giphy', () => ({ Giphy: () => null }));
+// The row as drawn, counted: the memo stays, its inner drawing is the spy.
+jest.mock('./MessageRow', () => {
+  const actual = jest.requireActual('./MessageRow');
+  const { memo } = jest.requireActual('react');
+  const rowDraws = jest.fn(actual.MessageRow.type);
+  return { ...actual, MessageRow: memo(rowDraws), rowDraws };
+});
+const { rowDraws } = jest.requireMock<{ rowDraws: jest.Mock }>('./MessageRow');
 
 const draws = useMessenger as jest.Mock;
 let queries: string[];
@@ -184,5 +193,74 @@ describe('scrolling up', () => {
     scroll(1450);
     await settle(1000);
     expect(earlier()).toHaveLength(1);
+  });
+});
+
+describe('message rows', () => {
+  const MARCH_5 = Date.UTC(2026, 2, 5, 9, 7);
+  const entry = (n: number, at = MARCH_5 + n * 60_000) => ({
+    _id: 'm' + n,
+    created: at,
+    sender_id: n % 2 ? 'b' : 'a',
+    text: 'text ' + n,
+  });
+  const drawnSince = (from: number) => {
+    const counts: Record<string, number> = {};
+    for (const [props] of rowDraws.mock.calls.slice(from)) {
+      const id = (props as { message: { _id: string } }).message._id;
+      counts[id] = (counts[id] ?? 0) + 1;
+    }
+    return counts;
+  };
+
+  test('a row draws once per change of its message or its day label, not at every merge', async () => {
+    const split = jest.spyOn(links, 'splitLinks');
+    const store = open();
+    act(() => void store.dispatch(page('b', [entry(3), entry(2), entry(1)])));
+    await settle();
+    expect(screen.getByText('text 2')).toBeTruthy();
+
+    let from = rowDraws.mock.calls.length;
+    act(() => void store.dispatch(page('b', [entry(4)])));
+    expect(drawnSince(from)).toEqual({ m4: 1 });
+
+    // An older message of the same day takes the day label from the oldest row.
+    from = rowDraws.mock.calls.length;
+    act(
+      () =>
+        void store.dispatch({
+          type: ChatActionTypes.ADD_EARLIER_MESSAGES,
+          data: { conversation_id: 'b', messages: [entry(0)] },
+        }),
+    );
+    expect(drawnSince(from)).toEqual({ m0: 1, m1: 1 });
+    expect(screen.getAllByTestId('day-label')).toHaveLength(1);
+
+    from = rowDraws.mock.calls.length;
+    fireEvent.changeText(screen.getByTestId('composer'), 'typing');
+    act(() => void store.dispatch(page('other', [entry(9)])));
+    expect(drawnSince(from)).toEqual({});
+    // Each text was split into its links once, whatever was drawn again.
+    expect(split.mock.calls.map(([text]) => text).sort()).toEqual([
+      'text 0',
+      'text 1',
+      'text 2',
+      'text 3',
+      'text 4',
+    ]);
+  });
+
+  test.each([
+    ['en', '5 March 2026'],
+    ['lv', '5 marts 2026'],
+    ['ru', '5 марта 2026'],
+    ['lt', '5 kovo 2026'],
+    ['ee', '5 märts 2026'],
+  ])('the day label follows the app language %s', async (languageCode, label) => {
+    resetAppContext({ cUserID: 'a', languageCode });
+    const store = open();
+    act(() => void store.dispatch(page('b', [entry(1)])));
+    await settle();
+    expect(screen.getByTestId('day-label')).toHaveTextContent(label);
   });
 });

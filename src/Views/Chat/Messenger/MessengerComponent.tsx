@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +17,6 @@ import { Linking } from '@/Platform/Linking';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { colors } from '@/Views/theme';
 
-import type { ChatMessage } from '@/State/chat/chatReducer';
 import { Accessory } from './Accessory';
 import { Composer } from './Composer';
 import { showLoadMore } from './displayList';
@@ -26,6 +24,7 @@ import { Giphy } from './Giphy';
 import { LoadEarlier } from './LoadEarlier';
 import { LoadingLine, type LoadingLineHandle } from './LoadingLine';
 import { linkTarget } from './links';
+import { messageRows, type MessageRowData } from './messageFacts';
 import { MessageRow } from './MessageRow';
 import { messengerStrings } from './messengerStrings';
 import { nearOldest, ScrollReports } from './scrollReports';
@@ -52,12 +51,18 @@ export function handleLink(anchor: string): void {
   Linking.openURL(target).catch((error: unknown) => log.warn('Link not opened', error));
 }
 
-const dayOf = (message: ChatMessage) => dayjs(message.createdAt).format('D MMMM YYYY');
+const keyOf = (row: MessageRowData) => row.message._id;
+
+// The window of rows the list keeps drawn: the screen and two screens on either side, in
+// batches small enough to keep scrolling smooth however many messages are loaded.
+const WINDOW_SCREENS = 5;
+const FIRST_ROWS = 20;
+const ROWS_PER_BATCH = 10;
 
 function Conversation(props: MessengerProps) {
   const m = useMessenger(props);
   const { state, messages } = m;
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<FlatList<MessageRowData>>(null);
   const loadingLine = useRef<LoadingLineHandle>(null);
   const accessible = props.isAccessible !== false;
   m.scrollToNewest.current = () => list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -85,20 +90,22 @@ function Conversation(props: MessengerProps) {
   };
 
   const avatar = props.profileImage as ImageSourcePropType | undefined;
-  const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => {
-    const older = messages[index + 1];
-    const day = dayOf(item);
-    return (
+  // A merge keeps the rows of unchanged messages, so only changed rows draw again.
+  const rows = useMemo(() => messageRows(messages), [messages]);
+  const { ownId } = m;
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRowData }) => (
       <MessageRow
-        message={item}
-        own={item.user?._id === m.ownId}
-        day={!older || dayOf(older) !== day ? day : undefined}
+        message={item.message}
+        own={item.message.user?._id === ownId}
+        day={item.day}
         avatar={avatar}
         onProfileLink={openOwnProfile}
         onLink={handleLink}
       />
-    );
-  };
+    ),
+    [ownId, avatar, openOwnProfile],
+  );
 
   const gif = state.selected_input === 'gif';
   return (
@@ -107,10 +114,12 @@ function Conversation(props: MessengerProps) {
         ref={list}
         inverted
         style={styles.list}
-        data={messages}
-        extraData={messages}
-        keyExtractor={(item) => item._id}
+        data={rows}
+        keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         testID="messenger-list"
         onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
