@@ -5,12 +5,14 @@ import type { RouteNavigator } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { Navigator } from '@/Views/Components/Navigator';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
-import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { SectionHandle } from '@/Views/Components/frame/sectionHandles';
 
-import type { AdvancedSearchHandle } from './Search/AdvancedSearchView';
+import { AdvancedSearchView, type AdvancedSearchHandle } from './Search/AdvancedSearchView';
 import { NormalSearchView } from './Search/NormalSearchView';
+// The screens past the form come with the frame's chunk: a chunk of their own would share
+// most of its code with the frame's, and the web build loads shared code at start.
+import { AdvancedResultView, ResultView } from './Search/ResultViews';
 import { searchGoBack } from './Search/searchBack';
 import {
   ADVANCED_RESULTS,
@@ -21,20 +23,6 @@ import {
   type ResultsHandle,
   type SearchRoute,
 } from './Search/searchRoutes';
-
-// The screens past the form come with their own chunk.
-const ResultView = lazyScreen(
-  () => import('./Search/ResultViews'),
-  (m) => m.ResultView,
-);
-const AdvancedResultView = lazyScreen(
-  () => import('./Search/ResultViews'),
-  (m) => m.AdvancedResultView,
-);
-const AdvancedSearchView = lazyScreen(
-  () => import('./Search/AdvancedSearchView'),
-  (m) => m.AdvancedSearchView,
-);
 
 const ROUTE_NAMES = new Set<string>([NORMAL_SEARCH, ADVANCED_SEARCH, RESULTS, ADVANCED_RESULTS]);
 const isSearchRoute = (route: { name: string }): route is SearchRoute =>

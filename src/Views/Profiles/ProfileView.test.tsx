@@ -18,7 +18,7 @@ import type { UserListItem } from './types';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 // The gallery strip loads its own module; the frame's tests leave it out.
-jest.mock('@/Views/Profiles/Gallery/galleryRoutes', () => ({ MyGalleryLazy: () => null }));
+jest.mock('@/Views/Profiles/Gallery/galleryRoutes', () => ({ MyGalleryScreen: () => null }));
 
 const ME = 'me1';
 const OTHER = 'b2';

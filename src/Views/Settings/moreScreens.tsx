@@ -6,11 +6,18 @@ import { GeneralFactsContainer } from '@/Views/ProfileForms/BasicFacts/GeneralFa
 import '@/Views/ProfileForms/formTestHook';
 import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
 import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
-import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
+import { MyGalleryScreen } from '@/Views/Profiles/Gallery/galleryRoutes';
 import { MyProfile } from '@/Views/Profiles/MyProfile';
-import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 
 import type { PublishFormHandle } from './moreHandle';
+// The settings screens come with the frame's chunk: chunks of their own would share most of
+// their code (lists, the store) with the frame's, and the web build loads shared code at start.
+import { ApplicationNotifications } from './Notifications/ApplicationNotifications';
+import { ChangePassword } from './ProfileSettings/ChangePassword';
+import { DeleteProfile } from './DeleteProfile/DeleteProfile';
+import { ProfileSettingsView } from './ProfileSettings/ProfileSettingsView';
+import { ProfileVerification } from './Verification/ProfileVerification';
+import { Vip } from './Vip/Vip';
 
 // The screens that other areas supply to the More navigator.
 
@@ -41,11 +48,11 @@ export type PluggedRoute =
   | 'Delete Profile';
 
 function GalleryScreen({ nav }: MoreScreenProps) {
-  return <MyGalleryLazy nav={nav} />;
+  return <MyGalleryScreen nav={nav} />;
 }
 
 function EditImageScreen({ nav, selectedImage }: MoreScreenProps) {
-  return <MyGalleryLazy nav={nav} route="Edit" selectedImage={selectedImage} />;
+  return <MyGalleryScreen nav={nav} route="Edit" selectedImage={selectedImage} />;
 }
 
 function OwnProfile({ nav }: MoreScreenProps) {
@@ -64,51 +71,6 @@ function GeneralScreen({ nav }: MoreScreenProps) {
   return <GeneralFactsContainer nav={nav} />;
 }
 
-// The settings screens load when first opened.
-const ProfileSettingsScreen = lazyScreen<
-  typeof import('./ProfileSettings/ProfileSettingsView'),
-  MoreScreenProps
->(
-  () => import('./ProfileSettings/ProfileSettingsView'),
-  (m) => m.ProfileSettingsView,
-);
-const ChangePasswordScreen = lazyScreen<
-  typeof import('./ProfileSettings/ChangePassword'),
-  MoreScreenProps
->(
-  () => import('./ProfileSettings/ChangePassword'),
-  (m) => m.ChangePassword,
-);
-
-const VipScreen = lazyScreen<typeof import('./Vip/Vip'), MoreScreenProps>(
-  () => import('./Vip/Vip'),
-  (m) => m.Vip,
-);
-
-const DeleteProfileScreen = lazyScreen<
-  typeof import('./DeleteProfile/DeleteProfile'),
-  MoreScreenProps
->(
-  () => import('./DeleteProfile/DeleteProfile'),
-  (m) => m.DeleteProfile,
-);
-
-const VerificationScreen = lazyScreen<
-  typeof import('./Verification/ProfileVerification'),
-  MoreScreenProps
->(
-  () => import('./Verification/ProfileVerification'),
-  (m) => m.ProfileVerification,
-);
-
-const NotificationsScreen = lazyScreen<
-  typeof import('./Notifications/ApplicationNotifications'),
-  MoreScreenProps
->(
-  () => import('./Notifications/ApplicationNotifications'),
-  (m) => m.ApplicationNotifications,
-);
-
 /** The screens of the plugged routes; the area that owns a screen puts it here. */
 export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = {
   'My Profile': OwnProfile,
@@ -117,10 +79,10 @@ export const moreRoutes: Record<PluggedRoute, ComponentType<MoreScreenProps>> = 
   'My Form': MyFormScreen,
   'Looking For': LookingForScreen,
   General: GeneralScreen,
-  'Profile Verification': VerificationScreen,
-  'Profile Settings': ProfileSettingsScreen,
-  VIP: VipScreen,
-  'Change Password': ChangePasswordScreen,
-  'Application Notifications': NotificationsScreen,
-  'Delete Profile': DeleteProfileScreen,
+  'Profile Verification': ProfileVerification,
+  'Profile Settings': ProfileSettingsView,
+  VIP: Vip,
+  'Change Password': ChangePassword,
+  'Application Notifications': ApplicationNotifications,
+  'Delete Profile': DeleteProfile,
 };

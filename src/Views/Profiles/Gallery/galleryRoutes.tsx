@@ -3,9 +3,6 @@ import { registerTestHook } from '@/Platform/testHooks';
 import { currentSection } from '@/Views/Components/frame/frameHandle';
 import { moreNav } from '@/Views/Components/frame/sectionHandles';
 import { switchSection } from '@/Views/Components/frame/tabBar';
-import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
-
-import type { MyGalleryProps } from './useMyGallery';
 
 export const MY_GALLERY = 'My Gallery';
 export const EDIT_IMAGE = 'Edit Image';
@@ -13,11 +10,11 @@ export const EDIT_IMAGE = 'Edit Image';
 export type GalleryMoreRoute =
   { name: typeof MY_GALLERY } | { name: typeof EDIT_IMAGE; selectedImage?: string };
 
-/** The gallery and its editor load on first draw. */
-export const MyGalleryLazy = lazyScreen<typeof import('./MyGallery'), MyGalleryProps>(
-  () => import('./MyGallery'),
-  (m) => m.MyGallery,
-);
+/**
+ * The gallery and its editor. They come with the logged-in frame: a chunk of their own
+ * would share most of its code with the frame's, and the web build loads shared code at start.
+ */
+export { MyGallery as MyGalleryScreen } from './MyGallery';
 
 export const isGalleryRoute = (route: RouteRecord): route is GalleryMoreRoute =>
   route.name === MY_GALLERY || route.name === EDIT_IMAGE;

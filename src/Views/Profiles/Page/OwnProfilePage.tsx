@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globalVars } from '@/Core/globalVars';
-import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
+import { MyGalleryScreen } from '@/Views/Profiles/Gallery/galleryRoutes';
 import { AboutMeComponent } from '@/Views/ProfileForms/AboutMeComponent';
 import { GeneralFactComponent } from '@/Views/ProfileForms/BasicFacts/GeneralFactComponent';
 
@@ -55,7 +55,7 @@ export function OwnProfilePage({ page, data }: { page: Page; data?: UserListItem
         </Text>
         <HighlightedNotice shown={page.isHighlighted} />
         <View style={styles.strip}>
-          <MyGalleryLazy onProfileChange={page.onProfileChange} />
+          <MyGalleryScreen onProfileChange={page.onProfileChange} />
         </View>
       </View>
       <View style={styles.panel}>
