@@ -22,8 +22,8 @@ export async function newPage(ctx, { language = 'en' } = {}) {
 }
 
 /**
- * One cold start in a fresh context: to the first screen, then its heap, then the
- * first usable screen ("Log In" for a returning visitor, the language choice for a new one).
+ * One cold start in a fresh context: to the first screen, then to the first usable screen
+ * ("Log In" for a returning visitor, the language choice for a new one), and the heap there.
  */
 export async function coldStart(ctx, side, { language = 'en' } = {}) {
   const { context, page, cdp } = await newPage(ctx, { language });
@@ -37,9 +37,10 @@ export async function coldStart(ctx, side, { language = 'en' } = {}) {
   page.off('request', onRequest);
   // What the first screen really loaded, so that a chunk it needs counts even when lazy.
   const firstJs = [...scripts].reduce((total, p) => total + servedSize(ctx[side].web, p).gzip, 0);
-  const heap = await heapAfterGc(cdp);
   const usable =
     side === 'app' ? await visibleAt(page, language ? LOG_IN_SCREEN : LANGUAGE_CHOICE) : start;
+  // After the screens: a collection stops the page, which would delay what comes next.
+  const heap = await heapAfterGc(cdp);
   return { context, page, cdp, start, heap, usable, firstJs };
 }
 

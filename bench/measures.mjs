@@ -159,7 +159,7 @@ export const startAndLogIn = {
         target: { ratio: 1.3 },
       },
       {
-        figure: 'heap at first screen (median)',
+        figure: 'heap at the first usable screen (median)',
         unit: 'MiB',
         floor: median(samples.floor.heap),
         app: median(samples.app.heap),

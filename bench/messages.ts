@@ -1,7 +1,7 @@
 // Times 100 recent merges of 20 messages into a 5,000-message conversation, beside a
-// floor that does the same work no slower than needed: a recent page can meet only the
-// stored messages at least as new as its oldest one, so the floor looks up those ids
-// alone and keeps the older part as it is. Run with `npm run bench:messages`
+// floor that does the same work no slower than needed: it converts the page as the store
+// does, and as a recent page can meet only the stored messages at least as new as its
+// oldest one, it looks up those ids alone and keeps the older part as it is. Run with `npm run bench:messages`
 // (`--json` prints one line for the benchmark's table).
 import Module from 'node:module';
 import path from 'node:path';
@@ -26,7 +26,7 @@ loader._resolveFilename = function (request, ...rest) {
 // Loaded after the stubs are in place, so not an import.
 type Reducer = typeof import('@/State/chat/chatReducer');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chatReducer } = require('@/State/chat/chatReducer') as Reducer;
+const { chatReducer, parseMessages } = require('@/State/chat/chatReducer') as Reducer;
 
 const PARTNER = '64a1f0c2e4b0a1b2c3d4e502';
 const ME = '64a1f0c2e4b0a1b2c3d4e501';
@@ -80,22 +80,12 @@ function runReducer(): number {
   return took;
 }
 
-const converted = (e: MessageEntry): ChatMessage => {
-  const created = e.created ?? 1;
-  return {
-    _id: e._id ?? '',
-    text: e.text ?? '',
-    createdAt: new Date(created),
-    created,
-    user: { _id: e.sender_id ?? '', name: '' },
-  };
-};
-
 function runFloor(): number {
   let list = storedList;
   const started = performance.now();
   for (const entries of pages) {
-    const page = entries.map(converted);
+    // The same conversion as the store's (drop rule, pictures): only the merge differs.
+    const page = parseMessages(undefined, entries);
     const oldest = Math.min(...page.map((m) => m.created));
     // The stored messages a page message can be: none older than the page's oldest.
     let met = 0;

@@ -55,7 +55,7 @@ function formatValue(value, unit) {
   if (value === null || value === undefined) return '—';
   if (unit === 'KiB') return `${(value / 1024).toFixed(1)} KiB`;
   if (unit === 'MiB') return `${(value / 1024 / 1024).toFixed(1)} MiB`;
-  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  if (unit === 'ms') return `${value.toFixed(value < 10 ? 2 : 0)} ms`;
   return String(value);
 }
 
