@@ -1,6 +1,6 @@
-// What the benchmark measures. Each measure gives rows of one figure for the empty
-// app (`floor`) and the app; a row may carry a target, as a ratio to the floor
-// (`ratio`) or as a limit on the app's own figure (`max`). Sizes are given in bytes
+// What the benchmark measures. Each measure gives rows of one figure for its floor (the
+// empty app, or a fair floor the figure names) and the app; a row may carry a target, as
+// a ratio to the floor (`ratio`) or as a limit on the app's own figure (`max`). Sizes are given in bytes
 // and shown in their `unit` (KiB or MiB), times in ms. To add a benchmark, add
 // a measure to MEASURES; `ctx` is described in scripts/bench.mjs.
 import { spawnSync } from 'node:child_process';

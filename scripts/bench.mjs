@@ -1,6 +1,6 @@
 // npm run bench: exports the empty app of bench/floor and the app alike (a people's
 // build, for the web and Android), serves both through the local service, measures
-// them (bench/measures.mjs) and prints each figure with its ratio to the empty app;
+// them (bench/measures.mjs) and prints each figure with its ratio to its floor;
 // the run is written to bench/results/latest.json for comparison with later runs.
 //
 // BENCH_RUNS sets the cold starts of each app (15); BENCH_SKIP_BUILD=1 reuses the
@@ -82,7 +82,7 @@ function targetOf(row) {
 
 function table(rows, previous) {
   const before = new Map((previous?.rows ?? []).map((r) => [`${r.measure}: ${r.figure}`, r]));
-  const lines = [['measure', 'figure', 'empty app', 'app', 'ratio', 'target', 'earlier ratio']];
+  const lines = [['measure', 'figure', 'floor', 'app', 'ratio', 'target', 'earlier ratio']];
   for (const row of rows) {
     const target = targetOf(row);
     const earlier = before.get(`${row.measure}: ${row.figure}`);
