@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useShownList } from '@/Views/Components/useShownList';
+import { useShownEndReached } from '@/Views/Components/useShownEndReached';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav } from '../boardHub';
@@ -58,16 +58,16 @@ export function AdsList({ nav, par }: { nav: BoardNav; par: BoardHub }) {
 
   const loading =
     (state.isLoadingAll || state.isLoadingMy || state.isLoadingMyPosts) && !state.isRefreshing;
-  const shown = useShownList(adsDataSource(state), operations.loadMore);
+  const loadMore = useShownEndReached(operations.loadMore);
   return (
     <View style={styles.page} testID="ads-content">
       <FlashList
-        data={shown.items}
+        data={adsDataSource(state)}
         keyExtractor={(row) => row.id}
         renderItem={renderRow}
         ListHeaderComponent={renderHeader}
         showsVerticalScrollIndicator={false}
-        onEndReached={shown.onEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={
           <RefreshControl refreshing={state.isRefreshing} onRefresh={operations._refresh} />

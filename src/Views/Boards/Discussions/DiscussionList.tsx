@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useShownList } from '@/Views/Components/useShownList';
+import { useShownEndReached } from '@/Views/Components/useShownEndReached';
 import { colors } from '@/Views/theme';
 
 import type { BoardHub, BoardNav, SetScrollViewRef } from '../boardHub';
@@ -75,7 +75,7 @@ export function DiscussionList({
     [openMoreActionId, blockedTexts, actions],
   );
 
-  const shown = useShownList(dataSource(state), list.loadMore);
+  const loadMore = useShownEndReached(list.loadMore);
 
   if (state.accessDenied) return <View style={styles.page} testID="discussions-denied" />;
 
@@ -93,12 +93,12 @@ export function DiscussionList({
 
       <FlashList
         ref={scrollRef}
-        data={shown.items}
+        data={dataSource(state)}
         extraData={[openMoreActionId, blockedTexts]}
         keyExtractor={(row) => row.id}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
-        onEndReached={shown.onEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={list.refresh} />}
         ListFooterComponent={<ListFooter loading={loading} testID="discussions-loading" />}

@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '@/State/store';
 import type { MessagesResponse } from '@/Requests/Chat/FetchMessages';
-import { useShownList } from '@/Views/Components/useShownList';
+import { useShownEndReached } from '@/Views/Components/useShownEndReached';
 import { colors } from '@/Views/theme';
 
 import { ChatActionTypes } from '@/State/chat/chatReducer';
@@ -62,20 +62,20 @@ export function ChatContentView(props: ChatContentViewProps) {
   );
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   // Covered by a conversation or a profile, the list asks for no page.
-  const shown = useShownList(state.rows, listEndReached);
+  const endReached = useShownEndReached(listEndReached);
 
   return (
     <View style={styles.page} testID="chat-content" onLayout={onLayout}>
       <FlatList
         ref={listRef}
-        data={shown.items}
+        data={state.rows}
         extraData={renderRow}
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layoutOf}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
-        onEndReached={shown.onEndReached}
+        onEndReached={endReached}
         onEndReachedThreshold={height > 0 ? END_DISTANCE / height : 0.1}
         contentContainerStyle={state.rows.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={

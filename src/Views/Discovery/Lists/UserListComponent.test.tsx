@@ -191,34 +191,37 @@ describe('a list that is not shown', () => {
   test.each([
     ['covered in a route stack', inNavigator],
     ['in a section not chosen', inSection],
-  ])('%s asks for no page and draws no new tile; shown again it does both', async (_, host) => {
-    const service = heldService();
-    const ref = createRef<UserListHandle>();
-    const scene = host(
-      <UserListComponent
-        ref={ref}
-        url={URL}
-        params={[{ sex: 'M' }]}
-        onUserPressed={onUserPressed}
-      />,
-    );
-    await service.answer({ members: [member('a')] });
-    expect(service.sent).toHaveLength(2); // page 2 asked for by the grid
-    const all = { includeHiddenElements: true };
-    const drawn = () => screen.queryAllByTestId(/^user-tile-/, all).map((t) => t.props.testID);
+  ])(
+    '%s asks for no page; a member added there shows at once; shown again it pages',
+    async (_, host) => {
+      const service = heldService();
+      const ref = createRef<UserListHandle>();
+      const scene = host(
+        <UserListComponent
+          ref={ref}
+          url={URL}
+          params={[{ sex: 'M' }]}
+          onUserPressed={onUserPressed}
+        />,
+      );
+      await service.answer({ members: [member('a')] });
+      expect(service.sent).toHaveLength(2); // page 2 asked for by the grid
+      const all = { includeHiddenElements: true };
+      const drawn = () => screen.queryAllByTestId(/^user-tile-/, all).map((t) => t.props.testID);
 
-    scene.hide();
-    await service.answer({ members: [member('b')] });
-    act(() => screen.getByTestId('user-grid', all).props.onEndReached());
-    act(() => ref.current?.appendUser({ id: 'c', country: 571, city: 1 }));
-    expect(service.sent).toHaveLength(2);
-    expect(drawn()).toEqual(['user-tile-a']);
+      // Page 2 lands once the list is covered: its end, reached again, asks for nothing.
+      scene.hide();
+      await service.answer({ members: [member('b')] });
+      act(() => screen.getByTestId('user-grid', all).props.onEndReached());
+      expect(service.sent).toHaveLength(2);
+      act(() => ref.current?.appendUser({ id: 'c', country: 571, city: 1 }));
+      expect(drawn()).toEqual(['user-tile-a', 'user-tile-b', 'user-tile-c']);
 
-    scene.show();
-    expect(drawn()).toEqual(['user-tile-a', 'user-tile-b', 'user-tile-c']);
-    act(() => screen.getByTestId('user-grid').props.onEndReached());
-    expect(service.sent.map((s) => s.url.match(/page=(\d+)/)?.[1])).toEqual(['1', '2', '3']);
-  });
+      scene.show();
+      act(() => screen.getByTestId('user-grid').props.onEndReached());
+      expect(service.sent.map((s) => s.url.match(/page=(\d+)/)?.[1])).toEqual(['1', '2', '3']);
+    },
+  );
 });
 
 test('a 2,000-member grid draws a bounded number of tiles', async () => {

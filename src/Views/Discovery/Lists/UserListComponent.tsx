@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShownList } from '@/Views/Components/useShownList';
+import { useShownEndReached } from '@/Views/Components/useShownEndReached';
 import { GeoLocation } from '@/Views/Discovery/Geo/GeoLocation';
 import { GeoView } from '@/Views/Discovery/Geo/GeoView';
 
@@ -17,8 +17,8 @@ export const UserListComponent = forwardRef<UserListHandle, UserListProps>(
     const list = useUserList(props);
     const { appendUser, removeUser, showGrid } = list;
     useImperativeHandle(ref, () => ({ appendUser, removeUser }), [appendUser, removeUser]);
-    // A covered or hidden list asks for no page and draws no new tile.
-    const { items: users, onEndReached } = useShownList(list.state.users, list.onEndReached);
+    // A covered or hidden list asks for no page.
+    const onEndReached = useShownEndReached(list.onEndReached);
 
     // The grid, once shown, asks once for the next page (members loaded behind the gate).
     useEffect(() => {
@@ -31,7 +31,7 @@ export const UserListComponent = forwardRef<UserListHandle, UserListProps>(
       <View style={horizontal ? null : styles.fill}>
         {showGrid ? (
           <View_
-            users={users}
+            users={list.state.users}
             refreshing={list.state.refreshing}
             no_users_found={list.state.no_users_found}
             header={props.header}
