@@ -113,3 +113,20 @@ test('install time is written only when absent; the referrer keys are rewritten'
   expect(await AsyncStorage.getItem('utm_source')).toBe('ads');
   expect(await AsyncStorage.getItem('utm_medium')).toBeNull();
 });
+
+test.each([
+  ['a stored log-in: the frame is asked for as the way out starts', 'key-1', 1],
+  ['no stored log-in: nothing is asked for', undefined, 0],
+])('%s', async (_, cookie, asked) => {
+  await AsyncStorage.setItem('language', 'en');
+  jest.spyOn(FetchAppData.prototype, 'checkData').mockResolvedValue(undefined);
+  jest.spyOn(Http, 'getCookie').mockResolvedValue(cookie);
+  const onRestoreAhead = jest.fn();
+  const { nav } = fakeNav('Bridge');
+  render(
+    <BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} onRestoreAhead={onRestoreAhead} />,
+  );
+  // Well before the 600 ms way out has played.
+  await settle(100);
+  expect(onRestoreAhead).toHaveBeenCalledTimes(asked);
+});

@@ -51,6 +51,10 @@ import { toastLooks } from './toastLooks';
 
 const FIRST_ROUTE: RootRoute = { name: 'Bridge' };
 
+// A stored log-in goes from the launch screen to the frame: its code loads while the way out plays.
+const loadFrameAhead = () =>
+  void LoggedInRoute.preload().catch((error: unknown) => log.warn('Frame not loaded', error));
+
 // Started once, before the first draw: the crash reporter and the outer navigate.
 function startRoot() {
   // Push taps route their links the way incoming links do.
@@ -121,7 +125,12 @@ export function Quelvaro() {
     switch (route.name) {
       case 'Bridge':
         return (
-          <BridgeView nav={navigator} empty={Boolean(route.empty)} onHandle={onBridgeHandle} />
+          <BridgeView
+            nav={navigator}
+            empty={Boolean(route.empty)}
+            onHandle={onBridgeHandle}
+            onRestoreAhead={loadFrameAhead}
+          />
         );
       case 'Offline':
         return <OfflineNotice />;

@@ -27,6 +27,18 @@ export interface LaunchRestoreOptions {
   onHandle?(handle: BridgeHandle | undefined): void;
   /** Plays the way out of the launch screen; `done` is called when it has finished. */
   playExit(done: () => void): void;
+  /** Told as the way out starts when a stored log-in will be restored: the frame comes next. */
+  onRestoreAhead?(): void;
+}
+
+/** Whether a log-in is stored, so that the launch will restore it. */
+async function hasStoredLogIn(): Promise<boolean> {
+  const [key, nqvs, cookie] = await Promise.all([
+    Storage.getItem('app_key').catch(() => null),
+    Storage.getItem('nqvs').catch(() => null),
+    Http.getCookie('app_key', config.HOME_URL).catch(() => undefined),
+  ]);
+  return Boolean(key || nqvs || cookie);
 }
 
 async function storeReferrer(): Promise<void> {
@@ -54,7 +66,12 @@ async function storeReferrer(): Promise<void> {
  * the restore of a stored log-in (routing to "Logged In", a confirmation route or
  * "Log In") and the retry while the download does not answer.
  */
-export function useLaunchRestore({ nav, onHandle, playExit }: LaunchRestoreOptions) {
+export function useLaunchRestore({
+  nav,
+  onHandle,
+  playExit,
+  onRestoreAhead,
+}: LaunchRestoreOptions) {
   const [loading, setLoading] = useState(true);
   const mountedRef = useMountedRef();
   const hasTimeouted = useRef(false);
@@ -63,6 +80,7 @@ export function useLaunchRestore({ nav, onHandle, playExit }: LaunchRestoreOptio
   const appdata = useRef<FetchAppData | undefined>(undefined);
   const navRef = useLatest(nav);
   const exitRef = useLatest(playExit);
+  const aheadRef = useLatest(onRestoreAhead);
 
   // The steps call each other in cycles; they live in one record built once.
   const steps = useMemo(() => {
@@ -164,6 +182,7 @@ export function useLaunchRestore({ nav, onHandle, playExit }: LaunchRestoreOptio
       },
 
       setLanguage(code: string) {
+        void hasStoredLogIn().then((stored) => stored && aheadRef.current?.());
         exitRef.current(() => void s.setLanguageCallback(code));
       },
 
@@ -194,7 +213,7 @@ export function useLaunchRestore({ nav, onHandle, playExit }: LaunchRestoreOptio
       clearRetry,
     };
     return s;
-  }, [navRef, exitRef, mountedRef]);
+  }, [navRef, exitRef, aheadRef, mountedRef]);
 
   useEffect(() => {
     void storeReferrer();
