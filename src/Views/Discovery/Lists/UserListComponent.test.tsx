@@ -192,7 +192,7 @@ describe('a list that is not shown', () => {
     ['covered in a route stack', inNavigator],
     ['in a section not chosen', inSection],
   ])(
-    '%s asks for no page; a member added there shows at once; shown again it pages',
+    '%s asks for no page; a member added there shows at once; shown again it asks',
     async (_, host) => {
       const service = heldService();
       const ref = createRef<UserListHandle>();
@@ -217,8 +217,9 @@ describe('a list that is not shown', () => {
       act(() => ref.current?.appendUser({ id: 'c', country: 571, city: 1 }));
       expect(drawn()).toEqual(['user-tile-a', 'user-tile-b', 'user-tile-c']);
 
+      // Shown again, the end it reached meanwhile asks for the next page, once.
       scene.show();
-      act(() => screen.getByTestId('user-grid').props.onEndReached());
+      await settle();
       expect(service.sent.map((s) => s.url.match(/page=(\d+)/)?.[1])).toEqual(['1', '2', '3']);
     },
   );
