@@ -10,15 +10,9 @@ import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { BOARD_READING, memberPictureUrl } from '@/Core/pictures';
 import type { MemberSummary } from '@/Requests/Boards/boardReplies';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 dayjs.extend(relativeTime);
-
-/** The app's own author pictures. */
-export const BOARD_PICTURES = {
-  admin: require('@/Images/Boards/qvAdmin.png') as ImageSourcePropType,
-  deleted: require('@/Images/Boards/qvDeleted.png') as ImageSourcePropType,
-  vip: require('@/Images/Boards/qvVIP.png') as ImageSourcePropType,
-};
 
 /** The name of an author that is gone; the same in every language. */
 export const DELETED_NAME = 'Deleted';

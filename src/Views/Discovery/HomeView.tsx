@@ -14,8 +14,7 @@ import { ReportUserView } from './Report/ReportUserView';
 import { HomeTitleBar } from './Home/HomeTitleBar';
 import { FavouritesView, NearbyView, NewestView, OnlineView } from './Home/HomePages';
 import { pageOfFilter } from './Home/homeRules';
-import { ProfileView } from '@/Views/Profiles/ProfileView';
-import { fromListedMember } from '@/Views/Profiles/types';
+import { fromListedMember, ProfileView } from '@/Views/Profiles/profileScreens';
 import { HOME_ROUTE, useHomeView, useMembersIndex, type HomeRoute } from './Home/useHomeView';
 
 const FILTER_HEIGHT = 82;

@@ -2,12 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 
-import { GeneralFactsContainer } from '@/Views/ProfileForms/BasicFacts/GeneralFactsContainer';
-import '@/Views/ProfileForms/formTestHook';
-import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
-import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
+import { GeneralFactsContainer, MyForm, MyFormAll } from '@/Views/ProfileForms/formScreens';
 import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
-import { MyProfile } from '@/Views/Profiles/MyProfile';
+import { MyProfile } from '@/Views/Profiles/profileScreens';
 import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 
 import type { PublishFormHandle } from './moreHandle';

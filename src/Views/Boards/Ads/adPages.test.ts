@@ -1,4 +1,5 @@
-import { BOARD_PICTURES } from '../boardRecords';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
+
 import type { ListPost, ListReply } from '../boardRecords';
 import { readAdPage, samePage, type AdListKey } from './adPages';
 import { adsReducer, initialAdsState, type AdsListState } from './adsListState';

@@ -1,6 +1,7 @@
 import { config } from '@/Core/config';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
-import { BOARD_PICTURES, DELETED_NAME } from '../boardRecords';
+import { DELETED_NAME } from '../boardRecords';
 import { applyVote, buildCommentItems, buildPostHeader, replaceMentions } from './threadRecords';
 
 const member = (id: string, status: string, extra: object = {}) => ({

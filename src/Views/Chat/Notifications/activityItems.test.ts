@@ -1,7 +1,7 @@
 import { config } from '@/Core/config';
 import { FetchActions } from '@/Requests/Chat/FetchActions';
 import type { ActivitiesResponse, ActivityMember } from '@/Requests/Chat/FetchActions';
-import { BOARD_PICTURES } from '@/Views/Boards/boardRecords';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 import {
   activityPicture,

@@ -6,7 +6,7 @@ import type {
   ActivityEntry,
   ActivityMember,
 } from '@/Requests/Chat/FetchActions';
-import { BOARD_PICTURES } from '@/Views/Boards/boardRecords';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 /** One row of the visitors or own-actions list. */
 export interface ActivityItem {

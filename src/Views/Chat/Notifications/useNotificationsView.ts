@@ -9,7 +9,7 @@ import { Push } from '@/Platform/Push';
 import { FetchProperties, type PropertiesResponse } from '@/Requests/Chat/FetchProperties';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { ProfileViewHandle } from '@/Views/Profiles/profileScreens';
 import { appLogOutSteps, logOut } from '@/State/logOut';
 import { sectionGoBack, type NotificationsHandle } from '@/Views/Components/frame/sectionHandles';
 

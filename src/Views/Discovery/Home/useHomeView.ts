@@ -6,7 +6,7 @@ import { FetchMembersIndex, type MembersIndexReply } from '@/Requests/Discovery/
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
 import type { ScrollHandle } from '@/Views/Discovery/Lists/useUserList';
 import { useLatest } from '@/Views/hooks/useLatest';
-import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { ProfileViewHandle } from '@/Views/Profiles/profileScreens';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { sectionGoBack, type HomeHandle } from '@/Views/Components/frame/sectionHandles';
 
