@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { globalVars } from '@/Core/globalVars';
+import type { MemberRecord } from '@/Core/member';
 import { FetchUploadImage } from '@/Requests/Core/FetchUploadImage';
 import type { GifRecord } from '@/Requests/Chat/GiphyAPI';
 import { Alert } from '@/Platform/Alert';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import type { ConversationRecord } from '@/State/chat/chatReducer';
-import type { MessengerStoreProps } from '../MessengerContainer';
+import type {
+  ConversationRecord,
+  DraftData,
+  PageData,
+  PlaceholderData,
+  StatusData,
+} from '@/State/chat/chatReducer';
 import { buildDisplayList } from './displayList';
 import type { LoadEarlierHandle } from './LoadEarlier';
 import { MessengerTraffic } from './messengerTraffic';
@@ -27,6 +33,17 @@ export interface MessengerOwnProps {
   profileImage?: unknown;
   isAccessible?: boolean;
   nav: { goBack(): void; navigate(route: string, params?: object): void };
+}
+
+/** What the conversation screen gets from the store, beside its own inputs. */
+export interface MessengerStoreProps {
+  conversations: Record<string, ConversationRecord>;
+  me: MemberRecord;
+  onEarlierMessages(data: PageData): void;
+  onRecentMessages(data: PageData): void;
+  onLatestStatus(data: StatusData): void;
+  onPlaceholderMessage(data: PlaceholderData): void;
+  onSaveDraft(data: DraftData): void;
 }
 
 export type MessengerProps = MessengerOwnProps & MessengerStoreProps;
