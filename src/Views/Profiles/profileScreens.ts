@@ -1,7 +1,6 @@
-// What the other areas draw of the member profiles: the profile frame and its handle, the own
-// profile, the report sheet, and the listed member they hand the frame.
+// What the other areas draw of the member profiles: the profile frame and its handle, the report
+// sheet, and the listed member they hand the frame.
 
-export { MyProfile } from './MyProfile';
 export { ProfileView, type ProfileViewHandle } from './ProfileView';
 export { ReportUser, type ReportUserHandle } from './ReportUser';
 export { fromListedMember, type UserListItem } from './types';

@@ -4,7 +4,7 @@ import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 
 import { GeneralFactsContainer, MyForm, MyFormAll } from '@/Views/ProfileForms/formScreens';
 import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
-import { MyProfile } from '@/Views/Profiles/profileScreens';
+import { MyProfile } from '@/Views/Profiles/ownProfileScreens';
 import { lazyScreen } from '@/Views/Components/frame/lazyScreen';
 
 import type { PublishFormHandle } from './moreHandle';

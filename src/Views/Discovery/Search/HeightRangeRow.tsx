@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import { HeightPicker, type FormHost } from '@/Views/ProfileForms/formScreens';
+import { HeightPicker, type FormHost } from '@/Views/ProfileForms/heightRangeContract';
 
 import { advancedFormStrings as t } from './searchStrings';
 import { rowStyles } from './rowStyles';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globalVars } from '@/Core/globalVars';
 import { MyGalleryLazy } from '@/Views/Profiles/Gallery/galleryRoutes';
-import { AboutMeComponent, GeneralFactComponent } from '@/Views/ProfileForms/formScreens';
+import { AboutMeComponent, GeneralFactComponent } from '@/Views/ProfileForms/ownProfileContract';
 
 import { profileTheme } from '../profileTheme';
 import { UserSurveys } from '../Surveys/UserSurveys';
