@@ -69,7 +69,10 @@ module.exports = {
       name: 'service-routes-below-app',
       severity: 'error',
       comment: 'Data modules seed the store; they never import a route.',
-      from: { path: '^service/', pathNot: '^service/(app|main|routes/|testRoutes|testing/)' },
+      from: {
+        path: '^service/',
+        pathNot: ['^service/(app|main|routes/|testRoutes|testing/)', TESTS],
+      },
       to: { path: '^service/routes/' },
     },
     {
