@@ -1,5 +1,6 @@
 import { CHAT_IDS } from './chatData';
-import { DEMO_IDS, type Store } from './data';
+import { DEMO_IDS } from './demoIds';
+import type { Store } from './store';
 import { perStore } from './perStore';
 
 // The discussion board's demo data. It hangs off the store object, so a reset (a new

@@ -1,31 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Member, Store, StoredImage } from './data';
+import type { ChatStore, Member, Store, StoredImage, StoredMessage } from './store';
 import { solidPng } from './png';
-
-/** One message as the service keeps it. */
-export interface StoredMessage {
-  _id: string;
-  sender_id: string;
-  recipient_id: string;
-  created: number;
-  /** A picture message holds only the picture's address; `ORIGIN` stands for the service's own. */
-  text: string;
-  read: boolean;
-}
-
-/** Conversations, blocks and account kinds: everything the messages endpoint and the relay read. */
-export interface ChatStore {
-  messages: StoredMessage[];
-  /** viewer → partner → when the viewer deleted the conversation (ms). */
-  deleted: Map<string, Map<string, number>>;
-  /** blocker → the members it blocked. */
-  blocks: Map<string, Set<string>>;
-  /** Members whose accounts are gone. */
-  gone: Set<string>;
-  /** The service's own account. */
-  admins: Set<string>;
-}
 
 /** Replaced with the answering service's origin, so picture addresses point at it. */
 export const ORIGIN = '{origin}';

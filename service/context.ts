@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { ChatRelay } from './chat';
 import { mayWrite } from './chatData';
-import { newId, seedStore, type Member, type SentMessage, type Store } from './data';
+import { newId, type Member, type SentMessage, type Store } from './store';
+import { seedStore } from './data';
 import { Recorder, Scenarios } from './record';
 import { findSession, PERSISTENT_COOKIE, Sessions, type SessionRef } from './session';
 

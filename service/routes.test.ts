@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_IDS } from './data';
+import { DEMO_IDS } from './demoIds';
 import {
   BUNDLE,
   cookiesOf,

@@ -1,5 +1,6 @@
 import { BOARD_IDS, BOARD_PICTURE_URL, boardOf, DEMO_VIDEO_ID, orderOf } from './boardData';
-import { DEMO_IDS, type Store } from './data';
+import { DEMO_IDS } from './demoIds';
+import type { Store } from './store';
 import { perStore } from './perStore';
 
 // The discussion threads' demo comments. Like the board they hang off the store object,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { publicMe, type Member } from '../data';
+import { publicMe, type Member } from '../store';
 import { readForm, UPLOAD_LIMIT, type FormLimits } from '../form';
 import { solidJpeg } from '../jpeg';
 import { passwordMatches } from '../rules';

@@ -2,7 +2,7 @@ import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, publicMe, type Member, type Store } from '../data';
+import { findByEmail, publicMe, type Member, type Store } from '../store';
 
 // The member lists: search, the highlighted strip and favourites, the members index
 // with the partner preferences, and the device position the "closest" order uses.

@@ -11,7 +11,7 @@ import {
   type Identity,
   type Member,
   type Provider,
-} from '../data';
+} from '../store';
 import { readForm, type Form } from '../form';
 import { escapeHtml } from '../html';
 import { BANNED, birthOf, createMember, emailError, MIN_PASSWORD, signIn } from '../rules';

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { boardOf } from '../boardData';
-import { findByEmail, newId, type Member, type Store } from '../data';
+import { findByEmail, newId, type Member, type Store } from '../store';
 import {
   FIRST_LOOK_HOURS_AGO,
   HUB_MEMBERS,

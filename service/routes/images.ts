@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { newId, publicMe, type Member } from '../data';
+import { newId, publicMe, type Member } from '../store';
 import { readForm, UPLOAD_FORM } from '../form';
 import { pictureType } from '../png';
 import { takeUncensoredMark } from './uploadMarks';

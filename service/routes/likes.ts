@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import type { StoredImage } from '../data';
+import type { StoredImage } from '../store';
 import { pair } from '../profileData';
 
 type LikeQuery = { Querystring: { image_id?: string; filename?: string } };

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import type { ChatSocket } from '../chat';
 import { CAROL_NAME, CHAT_IDS, OLDEST_CHANGE } from '../chatData';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 
 const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
 const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };

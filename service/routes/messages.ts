@@ -2,9 +2,9 @@ import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
-import { mayWrite, ORIGIN, type StoredMessage } from '../chatData';
+import { mayWrite, ORIGIN } from '../chatData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, newId, type Member, type Store } from '../data';
+import { findByEmail, newId, type Member, type Store, type StoredMessage } from '../store';
 
 // The messages endpoint: one POST path with a list, a conversation and a delete form.
 

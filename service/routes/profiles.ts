@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readForm } from '../form';
 import { addFavourite, removeFavourite } from './discovery';
 import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { memberCard, publicMe, type Member } from '../data';
+import { memberCard, publicMe, type Member } from '../store';
 import { pair, QUESTION_CATEGORIES, questionsIn } from '../profileData';
 import { likeFacts } from './likes';
 

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
 import { languagePaths, type ServiceContext } from '../context';
-import { newId, publicMe, type Member, type Store } from '../data';
+import { newId, publicMe, type Member, type Store } from '../store';
 import { readForm, type Form } from '../form';
+import { BOOKING_LIFETIME } from '../limits';
 import {
   birthOf,
   createMember,
@@ -18,9 +19,6 @@ import {
 // Registration: step 1 books an e-mail and answers a member id; step 2 sends the
 // profile and password for that id and creates the member, still unverified, with a
 // session; step 4 changes that data while the account is unverified.
-
-/** How long step 2 takes a booking of step 1. */
-export const BOOKING_LIFETIME = 60 * 60_000;
 
 type Errors = Record<string, string[]>;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_IDS, SOCIAL_ID } from '../data';
+import { DEMO_IDS, SOCIAL_ID } from '../demoIds';
 import { cookiesOf, DEMO, logIn, testService, type TestService } from '../testing/client';
 
 let service: TestService;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, memberCard, publicMe } from '../data';
+import { findByEmail, memberCard, publicMe } from '../store';
 import { readForm } from '../form';
 import { EMAIL, passwordMatches } from '../rules';
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import { BLOCKED_TEXTS } from '../boardData';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 import { THREAD_IDS, VIP_NAME } from '../threadData';
 
 let app: FastifyInstance;
