@@ -20,6 +20,8 @@ const steps = [
   ['type-check the service and e2e', 'npx', ['tsc', '-p', 'service/tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
+  ['layers and import circles', 'node', ['scripts/check-layers.mjs']],
+  ['the layer check refuses wrong imports', 'node', ['--test', 'scripts/check-layers.test.mjs']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['service tests', 'node', ['--import', 'tsx', '--test', ...serviceTests]],
   [
