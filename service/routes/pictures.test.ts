@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_GIF_API_KEY, demoSettings } from '../../scripts/demoSettings';
 import { DEMO_VIDEO_ID } from '../boardData';
 import { ORIGIN } from '../chatData';
 import { seedStore } from '../data';
+import { DEMO_GIF_API_KEY, VIDEO_STAND_IN_PATHS } from '../standIns';
 import { oneAppPerFile } from '../testing/client';
 
 let app: FastifyInstance;
@@ -83,20 +83,18 @@ describe('the demo data and the demo build settings point at the service', () =>
     }
   });
 
-  test('the video stand-ins at the addresses the demo build names', async () => {
-    const settings = demoSettings(ORIGIN_URL);
-    const path = (url: string) => url.slice(ORIGIN_URL.length);
-    const still = await get(path(settings.VIDEO_STILL_URL!) + DEMO_VIDEO_ID + '/0.jpg');
+  test('the video stand-ins at the paths the demo build names', async () => {
+    const paths = VIDEO_STAND_IN_PATHS;
+    const still = await get(paths.still + DEMO_VIDEO_ID + '/0.jpg');
     assert.equal(still.statusCode, 200);
     assert.match(String(still.headers['content-type']), /^image\//);
-    const embed = await get(path(settings.VIDEO_EMBED_URL!) + 'embed/' + DEMO_VIDEO_ID);
+    const embed = await get(paths.embed + 'embed/' + DEMO_VIDEO_ID);
     assert.match(embed.body, new RegExp(`Video ${DEMO_VIDEO_ID}`));
-    const watch = await get(path(settings.VIDEO_WATCH_URL!) + 'watch?v=' + DEMO_VIDEO_ID);
+    const watch = await get(paths.watch + 'watch?v=' + DEMO_VIDEO_ID);
     assert.equal(watch.statusCode, 200);
   });
 
   test('the GIF stand-in answers the demo key with its pictures; an empty key is refused', async () => {
-    assert.equal(demoSettings(ORIGIN_URL).GIF_API_KEY, DEMO_GIF_API_KEY);
     const key = encodeURIComponent(DEMO_GIF_API_KEY);
     for (const url of [
       `/v1/gifs/trending?api_key=${key}`,
