@@ -98,7 +98,7 @@ export function seedChat(annaId: string, janisId: string, makeMember: MakeMember
   add(annaId, janisId, start + 2 * DAY + 20 * HOUR, `${ORIGIN}/images/get/l/${pictures[0]!.id}`);
   add(janisId, annaId, start + 3 * DAY + 20 * HOUR, `${ORIGIN}/images/get/o-n/${pictures[1]!.id}`);
   add(annaId, janisId, start + 4 * DAY + 20 * HOUR, `${ORIGIN}/images/get/l/${pictures[2]!.id}`);
-  add(janisId, annaId, start + 5 * DAY + 8 * HOUR, 'https://media.example.com/gifs/wave.gif');
+  add(janisId, annaId, start + 5 * DAY + 8 * HOUR, `${ORIGIN}/l/gif-wave.gif`);
   // The same text twice, a minute apart: both are messages.
   add(janisId, annaId, HISTORY_END - 2 * MINUTE, 'Vai rīt tiekamies?');
   add(janisId, annaId, HISTORY_END - MINUTE, 'Vai rīt tiekamies?', false);

@@ -13,6 +13,8 @@ export interface DemoLogin {
   password: string;
   name: string;
   status: MemberStatus;
+  /** Signs in only through the Google stand-in: the password is nobody's to type. */
+  googleOnly: boolean;
 }
 
 const YEAR = 365.25 * 24 * 3600;
@@ -245,5 +247,6 @@ export function demoLogins(): DemoLogin[] {
     password: m.password,
     name: m.profile.name,
     status: m.properties.status,
+    googleOnly: m.noPassword === true,
   }));
 }

@@ -50,6 +50,11 @@ const GOOGLE_PROFILES: Record<string, GoogleAccount> = {
       emails: [{ type: 'account', value: 'peteris@example.com' }],
     },
   },
+  'social-ilona': {
+    label: 'Ilona (an account without a password)',
+    uid: 'g-social-ilona',
+    profile: {},
+  },
 };
 
 /** Apple's first sign-in brings the name and e-mail; later ones only the token. */

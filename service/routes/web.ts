@@ -8,7 +8,24 @@ import type { ChatSocket } from '../chat';
 import type { ServiceContext } from '../context';
 import { solidPng } from '../png';
 
-const BLANK = { M: solidPng('#9db4cf', 64), F: solidPng('#e3b3c6', 64) };
+const BLANK = {
+  M: solidPng('#9db4cf', 64),
+  F: solidPng('#e3b3c6', 64),
+  N: solidPng('#c8c8c8', 64),
+};
+
+/**
+ * The blank pictures by address: the service's own (BLANK_*_IMAGE defaults, the neutral
+ * one of the profile page) and those of the static host (STATIC_URL) behind list rows.
+ */
+const BLANK_FILES: Record<string, Buffer> = {
+  '/static/img/profile/blank_new-m.png': BLANK.M,
+  '/static/img/profile/blank_new-f.png': BLANK.F,
+  '/static/img/profile/blank.png': BLANK.N,
+  '/img/profile/blank-m.png': BLANK.M,
+  '/img/profile/blank-f.png': BLANK.F,
+  '/img/profile/blank.png': BLANK.N,
+};
 const FAVICON = solidPng('#2fb5fe', 32);
 
 /**
@@ -35,9 +52,10 @@ export const APP_PAGE_CSP = [
 /** Hashed file names: their contents never change, so browsers keep them for a year. */
 const HASHED = /^\/(_expo\/static|assets)\//;
 
-/** The blank picture for "M" or "F". */
+/** The blank picture for "M" or "F", in either case (the app writes the sex in lower case). */
 export function blankPicture(sex: string): Buffer | undefined {
-  return sex === 'M' || sex === 'F' ? BLANK[sex] : undefined;
+  const upper = sex.toUpperCase();
+  return upper === 'M' || upper === 'F' ? BLANK[upper] : undefined;
 }
 
 /** A page load the web app should answer: GET of a path without a file name, asking for HTML. */
@@ -97,10 +115,8 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     );
   }
 
-  for (const sex of ['m', 'f'] as const) {
-    app.get(`/static/img/profile/blank_new-${sex}.png`, (_request, reply) =>
-      reply.type('image/png').send(BLANK[sex === 'm' ? 'M' : 'F']),
-    );
+  for (const [url, picture] of Object.entries(BLANK_FILES)) {
+    app.get(url, (_request, reply) => reply.type('image/png').send(picture));
   }
 
   app.route({
