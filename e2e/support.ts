@@ -253,6 +253,18 @@ export async function pageInView(page: Page, prefix: string, n: number): Promise
   return page.getByTestId(`${prefix}-page-${n}`);
 }
 
+/** The phone window the layout flows draw in. */
+export const PHONE_WINDOW = { width: 390, height: 844 } as const;
+
+/** Where `locator` is drawn in the window; it must be drawn. */
+export async function box(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not drawn`);
+  return found;
+}
+
 /** Reads `read` until `ok` holds for its value (10 s at most) and gives that value. */
 export async function until<T>(
   read: () => T | Promise<T>,

@@ -36,7 +36,10 @@ function App() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer ref={outerNavigation}>
-          <Stack.Navigator initialRouteName="App" screenOptions={{ headerMode: 'screen' }}>
+          <Stack.Navigator
+            initialRouteName="App"
+            screenOptions={{ headerMode: 'screen', cardStyle: { flex: 1 } }}
+          >
             <Stack.Screen name="App" component={Quelvaro} options={outerScreenOptions.App} />
             <Stack.Screen
               name="Messenger"

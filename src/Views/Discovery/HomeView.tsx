@@ -21,6 +21,9 @@ const FILTER_HEIGHT = 82;
 const FILTER_MS = 300;
 const INSET = { paddingTop: 44 };
 const INSET_OPEN = { paddingTop: 54 };
+// Favourites has no strip above its grid for the open bar to lie over: its cards start
+// below the filter area.
+const INSET_BELOW_FILTER = { paddingTop: 10 + FILTER_HEIGHT };
 
 export interface HomeViewProps {
   search_preferences: SearchParamList;
@@ -98,7 +101,7 @@ export function HomeView({ search_preferences, onPreferences }: HomeViewProps) {
         <FavouritesView
           onUserPressed={onUserPressed}
           setScrollViewRef={setScrollViewRef[3]!}
-          style={INSET}
+          style={showFilter ? INSET_BELOW_FILTER : INSET}
         />
       ),
     },

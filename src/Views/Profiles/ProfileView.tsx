@@ -41,6 +41,10 @@ export interface ProfileViewProps {
   data?: UserListItem;
   myID?: string;
   myProfile?: unknown;
+  /**
+   * "fullscreen" on a root stack screen. Either way the frame leaves no room for the tab
+   * bar: the logged-in frame keeps its sections above the bar already.
+   */
   size?: 'fullscreen';
   onBack?: () => void;
   navigation?: { goBack(): void };
@@ -200,7 +204,6 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
           {Device.OS === 'android' ? (
             <MemberMenu visible={show} entries={entries} onClose={onCancel} />
           ) : null}
-          <View style={{ marginBottom: props.size === 'fullscreen' ? 0 : 60 }} />
           <ReportUser
             ref={report}
             titleText={strings.reportUser}
