@@ -1,5 +1,5 @@
 import { buildConfig, edition } from '@/Core/config';
-import { buildSearchPreferences } from '@/Core/store';
+import { buildSearchPreferences } from '@/State/store';
 
 import { demoBuildEnv, demoSettings } from './demoSettings';
 
