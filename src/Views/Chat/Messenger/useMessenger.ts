@@ -7,7 +7,7 @@ import { Alert } from '@/Platform/Alert';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import type { ConversationRecord } from '@/State/chat/chatReducer';
+import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
 import type { MessengerStoreProps } from '../MessengerContainer';
 import { buildDisplayList } from './displayList';
 import type { LoadEarlierHandle } from './LoadEarlier';
@@ -119,6 +119,7 @@ export function useMessenger(props: MessengerProps) {
         onLatestStatus: (data) => latest.current.onLatestStatus(data),
         onPlaceholderMessage: (data) => latest.current.onPlaceholderMessage(data),
         onSaveDraft: (data) => latest.current.onSaveDraft(data),
+        onRemoveMessage: (data) => latest.current.onRemoveMessage(data),
         onLoadedAll: () => mounted.current && dispatch({ type: 'loadedAll' }),
         onAnswered: (kind) => {
           if (!mounted.current) return;
@@ -196,6 +197,21 @@ export function useMessenger(props: MessengerProps) {
     void traffic.loadMessages('earlier');
   }, [traffic]);
 
+  /** A tap on a "not sent" message: send it again, delete it, or leave it. */
+  const onFailedPress = useCallback(
+    (message: ChatMessage) =>
+      Alert.alert(messengerStrings.notSent, messengerStrings.notSentQuestion, [
+        { text: messengerStrings.sendAgain, onPress: () => void traffic.resend(message) },
+        {
+          text: messengerStrings.deleteMessage,
+          style: 'destructive',
+          onPress: () => traffic.discard(message),
+        },
+        { text: messengerStrings.cancel, style: 'cancel' },
+      ]),
+    [traffic],
+  );
+
   const loadMore = useCallback(() => void traffic.loadMessages('earlier'), [traffic]);
   const toggleGiphy = useCallback(() => dispatch({ type: 'toggleGif' }), []);
   const onTextTypePressed = useCallback(() => dispatch({ type: 'textMode' }), []);
@@ -214,6 +230,7 @@ export function useMessenger(props: MessengerProps) {
     uploadImage,
     onGifSend,
     onLoadEarlier,
+    onFailedPress,
     loadMore,
     toggleGiphy,
     onTextTypePressed,
