@@ -157,6 +157,8 @@ export interface Launch {
   loginAs?: string;
   /** Service paths whose requests fail at once, so their answers can't race the steps. */
   block?: string[];
+  /** The chat socket is closed as soon as it connects, every time. */
+  refuseSocket?: boolean;
 }
 
 /**
@@ -173,6 +175,7 @@ export async function launch(
   for (const path of options.block ?? []) {
     await context.route(`**/${path}*`, (route) => route.abort());
   }
+  if (options.refuseSocket) await context.routeWebSocket(/./, (socket) => socket.close());
   await context.addInitScript(
     ({ settings, stored }) => {
       // Only the first load of the page is seeded; a reload keeps what the app stored.

@@ -10,13 +10,20 @@ import {
   listMessages,
   mergeNewestFirst,
   mergePage,
+  newestStored,
   parseMessages,
   uniqueById,
   withFreeIds,
   withoutKnownCopies,
 } from '@/State/chat/messageMerge';
 
-export { parseMessages, REPEAT_WINDOW_MS } from '@/State/chat/messageMerge';
+export {
+  isCopyOf,
+  isStandIn,
+  newestStored,
+  parseMessages,
+  REPEAT_WINDOW_MS,
+} from '@/State/chat/messageMerge';
 export type { ChatMessage };
 
 // The conversation slice. A merge never changes the slice it is given: it copies
@@ -55,6 +62,7 @@ export const ChatActionTypes = {
   ADD_PLACEHOLDER_MESSAGE: 'ADD_PLACEHOLDER_MESSAGE',
   ADD_LATEST_STATUS_MESSAGE: 'ADD_LATEST_STATUS_MESSAGE',
   SAVE_DRAFT_MESSAGE: 'SAVE_DRAFT_MESSAGE',
+  REMOVE_FAILED_MESSAGE: 'REMOVE_FAILED_MESSAGE',
 } as const;
 
 /** A page of one conversation, or one chat-socket event. */
@@ -76,6 +84,11 @@ export interface DraftData {
   text?: unknown;
   id?: string;
 }
+/** A "not sent" message the member deletes: its conversation and its `_id`. */
+export interface RemoveData {
+  conversation_id?: string;
+  id?: string;
+}
 
 export type ChatAction =
   | { type: typeof ChatActionTypes.APPEND_CONVERSATIONS; data?: MessagesResponse }
@@ -84,7 +97,11 @@ export type ChatAction =
   | { type: typeof ChatActionTypes.ADD_RECENT_MESSAGES; data?: PageData }
   | { type: typeof ChatActionTypes.ADD_PLACEHOLDER_MESSAGE; data?: PlaceholderData }
   | { type: typeof ChatActionTypes.ADD_LATEST_STATUS_MESSAGE; data?: StatusData }
-  | { type: typeof ChatActionTypes.SAVE_DRAFT_MESSAGE; data?: DraftData };
+  | { type: typeof ChatActionTypes.SAVE_DRAFT_MESSAGE; data?: DraftData }
+  | { type: typeof ChatActionTypes.REMOVE_FAILED_MESSAGE; data?: RemoveData };
+
+/** A field that is there but not a list: the answer is not one the merges can read. */
+const notAList = (value: unknown) => value !== undefined && value !== null && !Array.isArray(value);
 
 function withRecord(state: ChatState, id: string, record: ConversationRecord): ChatState {
   return { ...state, parsed_conversations: { ...state.parsed_conversations, [id]: record } };
@@ -95,7 +112,7 @@ function appendConversations(
   answer: MessagesResponse | undefined,
   refresh: boolean,
 ) {
-  if (!answer) return state;
+  if (!answer || notAList(answer.conversations) || notAList(answer.messages)) return state;
   const converted = listMessages(answer, !refresh);
   const records = { ...state.parsed_conversations };
   const entries = answer.conversations ?? [];
@@ -133,7 +150,7 @@ function appendConversations(
 
 function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatState {
   const id = data?.conversation_id;
-  if (!id) return state;
+  if (!id || notAList(data.messages)) return state;
   const record = { ...(state.parsed_conversations[id] ?? {}) };
   const page = parseMessages(record.members, data.messages);
   const list = record.messages ? mergePage(record.messages, page, 'stored') : page;
@@ -148,13 +165,16 @@ function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatS
 
 function addRecentMessages(state: ChatState, data: PageData | undefined): ChatState {
   const id = data?.conversation_id;
-  if (!id) return state;
+  if (!id || notAList(data.messages)) return state;
   const stored = state.parsed_conversations[id];
   const converted = parseMessages(stored?.members, data.messages);
   if (converted.length === 0) return state;
   const record = { ...(stored ?? {}) };
   const page = record.messages
-    ? withoutKnownCopies(withFreeIds(converted, record.messages), record.messages)
+    ? datedSocketCopies(
+        withoutKnownCopies(withFreeIds(converted, record.messages), record.messages),
+        newestStored(record.messages),
+      )
     : converted;
   if (page.length === 0) return state;
   const list = record.messages ? mergePage(record.messages, page, 'page') : page;
@@ -166,6 +186,10 @@ function addRecentMessages(state: ChatState, data: PageData | undefined): ChatSt
   record.last_message = list[list.length - 1];
   return withRecord(state, id, record);
 }
+
+/** A socket copy keeps the newest stored time of its arrival: its service copy is newer. */
+const datedSocketCopies = (page: ChatMessage[], after: number | undefined) =>
+  after === undefined ? page : page.map((m) => (m.websocket ? { ...m, after } : m));
 
 function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefined): ChatState {
   const id = data?.conversation_id;
@@ -191,7 +215,7 @@ function marked(message: ChatMessage, marks: Partial<ChatMessage>): ChatMessage 
 
 function addLatestStatusMessage(state: ChatState, data: StatusData | undefined): ChatState {
   const id = data?.conversation_id;
-  if (!id) return state;
+  if (!id || notAList(data.messages)) return state;
   const marks = uniqueById(data.messages ?? []);
   let limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
   if (marks.length === 0 && limit === undefined) return state;
@@ -226,6 +250,14 @@ function saveDraftMessage(state: ChatState, data: DraftData | undefined): ChatSt
   return withRecord(state, data.id, { ...record, draft: data.text });
 }
 
+function removeFailedMessage(state: ChatState, data: RemoveData | undefined): ChatState {
+  const id = data?.conversation_id;
+  const record = id ? state.parsed_conversations[id] : undefined;
+  const gone = (m: ChatMessage) => m._id === data?.id && !!m.failed;
+  if (!id || !record?.messages?.some(gone)) return state;
+  return withRecord(state, id, { ...record, messages: record.messages.filter((m) => !gone(m)) });
+}
+
 /** The conversation slice's reducer; any other action gives the same slice. */
 export function chatReducer(
   state: ChatState = chatStartState(),
@@ -247,6 +279,8 @@ export function chatReducer(
       return addLatestStatusMessage(state, data as StatusData | undefined);
     case ChatActionTypes.SAVE_DRAFT_MESSAGE:
       return saveDraftMessage(state, data as DraftData | undefined);
+    case ChatActionTypes.REMOVE_FAILED_MESSAGE:
+      return removeFailedMessage(state, data as RemoveData | undefined);
     default:
       return state;
   }

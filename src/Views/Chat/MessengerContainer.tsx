@@ -8,6 +8,7 @@ import {
   type DraftData,
   type PageData,
   type PlaceholderData,
+  type RemoveData,
   type StatusData,
 } from '@/State/chat/chatReducer';
 import { MessengerComponent } from './Messenger/MessengerComponent';
@@ -29,6 +30,8 @@ const toDispatch = (dispatch: AppDispatch) => ({
     void dispatch({ type: ChatActionTypes.ADD_PLACEHOLDER_MESSAGE, data }),
   onSaveDraft: (data: DraftData) =>
     void dispatch({ type: ChatActionTypes.SAVE_DRAFT_MESSAGE, data }),
+  onRemoveMessage: (data: RemoveData) =>
+    void dispatch({ type: ChatActionTypes.REMOVE_FAILED_MESSAGE, data }),
 });
 
 /** Connects a conversation screen to the store; it draws again when the slice or `me` changes. */

@@ -96,6 +96,7 @@ function Conversation(props: MessengerProps) {
         avatar={avatar}
         onProfileLink={openOwnProfile}
         onLink={handleLink}
+        onFailedPress={m.onFailedPress}
       />
     );
   };

@@ -40,6 +40,15 @@ describe('display list', () => {
     );
   });
 
+  test.each([
+    ['the newer one', 0],
+    ['the older one', 1],
+  ])('a "not sent" repeat under a minute, %s, shows beside the delivered one', (_name, at) => {
+    const list = [msg('1', 'hi', 200000, 'a'), msg('2', 'hi', 199000, 'a')];
+    list[at] = { ...list[at]!, failed: true };
+    expect(removeDuplicateMessages(list).map((m) => m._id)).toEqual(['1', '2']);
+  });
+
   test('addPlaceholder only without a socket: the placeholder, else the partner newest', () => {
     const stored = [msg('2', 'b', 2000), msg('1', 'a', 1000)];
     const placeholder = msg('P', 'new', 3000);

@@ -9,10 +9,12 @@ import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 import type {
+  ChatMessage,
   ConversationRecord,
   DraftData,
   PageData,
   PlaceholderData,
+  RemoveData,
   StatusData,
 } from '@/State/chat/chatReducer';
 import { buildDisplayList } from './displayList';
@@ -44,6 +46,8 @@ export interface MessengerStoreProps {
   onLatestStatus(data: StatusData): void;
   onPlaceholderMessage(data: PlaceholderData): void;
   onSaveDraft(data: DraftData): void;
+  /** Deletes a "not sent" message. */
+  onRemoveMessage(data: RemoveData): void;
 }
 
 export type MessengerProps = MessengerOwnProps & MessengerStoreProps;
@@ -136,6 +140,7 @@ export function useMessenger(props: MessengerProps) {
         onLatestStatus: (data) => latest.current.onLatestStatus(data),
         onPlaceholderMessage: (data) => latest.current.onPlaceholderMessage(data),
         onSaveDraft: (data) => latest.current.onSaveDraft(data),
+        onRemoveMessage: (data) => latest.current.onRemoveMessage(data),
         onLoadedAll: () => mounted.current && dispatch({ type: 'loadedAll' }),
         onAnswered: (kind) => {
           if (!mounted.current) return;
@@ -213,6 +218,21 @@ export function useMessenger(props: MessengerProps) {
     void traffic.loadMessages('earlier');
   }, [traffic]);
 
+  /** A tap on a "not sent" message: send it again, delete it, or leave it. */
+  const onFailedPress = useCallback(
+    (message: ChatMessage) =>
+      Alert.alert(messengerStrings.notSent, messengerStrings.notSentQuestion, [
+        { text: messengerStrings.sendAgain, onPress: () => void traffic.resend(message) },
+        {
+          text: messengerStrings.deleteMessage,
+          style: 'destructive',
+          onPress: () => traffic.discard(message),
+        },
+        { text: messengerStrings.cancel, style: 'cancel' },
+      ]),
+    [traffic],
+  );
+
   const loadMore = useCallback(() => void traffic.loadMessages('earlier'), [traffic]);
   const toggleGiphy = useCallback(() => dispatch({ type: 'toggleGif' }), []);
   const onTextTypePressed = useCallback(() => dispatch({ type: 'textMode' }), []);
@@ -231,6 +251,7 @@ export function useMessenger(props: MessengerProps) {
     uploadImage,
     onGifSend,
     onLoadEarlier,
+    onFailedPress,
     loadMore,
     toggleGiphy,
     onTextTypePressed,
