@@ -3,8 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { testSessionCookie, oneAppPerFile } from '../testing/client';
-import type { ChatSocket } from '../chat';
+import { listen as listenOn, testSessionCookie, oneAppPerFile } from '../testing/client';
 import { CAROL_NAME, CHAT_IDS, OLDEST_CHANGE } from '../chatData';
 import { DEMO_IDS } from '../demoIds';
 
@@ -40,28 +39,7 @@ const open = (cookie: string, partner: string, tail = '') =>
     `load_members=true&member_id=${partner}&load_messages=true&conversation_open=true${tail}`,
   );
 
-interface Listener {
-  received: Answer[];
-  closed: number[];
-  say(frame: string): void;
-}
-
-/** A socket of a member on the relay that keeps what it receives. */
-function listen(cookie: string, id = ''): Listener {
-  const received: Answer[] = [];
-  const closed: number[] = [];
-  let onMessage: (data: string) => void = () => undefined;
-  const socket = {
-    readyState: 1,
-    send: (data: string) => void received.push(JSON.parse(data)),
-    close: (code?: number) => void closed.push(code ?? 0),
-    on: (event: string, listener: (data: string) => void) => {
-      if (event === 'message') onMessage = listener;
-    },
-  } as ChatSocket;
-  app.service.chat.accept(socket, { headers: { cookie }, query: { id } } as never);
-  return { received, closed, say: (frame) => onMessage(frame) };
-}
+const listen = (cookie: string, id = '') => listenOn(app, cookie, id);
 
 describe('list mode', () => {
   test('ten conversations a page, newest change first, then "less" for older pages', async () => {

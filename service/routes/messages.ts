@@ -2,6 +2,7 @@ import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
+import { hasBlocked } from '../blocks';
 import { mayWrite, ORIGIN } from '../chatData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { findByEmail, newId, type Member, type Store, type StoredMessage } from '../store';
@@ -58,7 +59,7 @@ function conversationMember(store: Store, viewer: string, partner: Member) {
     age: partner.profile.age,
     status,
     can_access: mayWrite(store, viewer, partner._id),
-    blocked: chat.blocks.get(viewer)?.has(partner._id) ?? false,
+    blocked: hasBlocked(store, viewer, partner._id),
     online: partner.properties.is_online,
     image: partner.profile.image ?? null,
     image_gcloud: partner.profile.image_gcloud,

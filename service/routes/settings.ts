@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { blockedBy } from '../blocks';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { findByEmail, memberCard, publicMe } from '../store';
 import { readForm } from '../form';
@@ -59,19 +60,24 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     });
   }
 
-  const list = (request: FastifyRequest, pairs: () => Set<string>) => {
+  const list = (request: FastifyRequest, others: (me: string) => string[]) => {
     const who = ctx.signedIn(request);
     if (!who) return NOT_LOGGED_IN;
-    const prefix = who.member._id + '>';
     const fetched: Record<string, ReturnType<typeof memberCard>> = {};
-    for (const key of pairs()) {
-      if (!key.startsWith(prefix)) continue;
-      const other = ctx.store.members.get(key.slice(prefix.length));
+    for (const id of others(who.member._id)) {
+      const other = ctx.store.members.get(id);
       if (other) fetched[other._id] = memberCard(other);
     }
     return { status: 'ok', fetched_members: fetched };
   };
   // The store is replaced on reset: each answer reads the current one.
-  app.get('/members/ignored.json', (request) => list(request, () => ctx.store.profiles.ignores));
-  app.get('/members/blocked.json', (request) => list(request, () => ctx.store.profiles.blocks));
+  app.get('/members/ignored.json', (request) =>
+    list(request, (me) => {
+      const prefix = me + '>';
+      return [...ctx.store.profiles.ignores]
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length));
+    }),
+  );
+  app.get('/members/blocked.json', (request) => list(request, (me) => blockedBy(ctx.store, me)));
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BLOCKED_TEXTS, boardOf, hasBlocked, orderOf, pageNumber } from '../boardData';
+import { hasBlocked } from '../blocks';
+import { BLOCKED_TEXTS, boardOf, orderOf, pageNumber } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { readForm } from '../form';
 import {
