@@ -64,6 +64,8 @@ export interface StoredImage {
   hidden: boolean;
   mimetype: 'image/png' | 'image/jpeg';
   data: Buffer;
+  /** Members the owner sent this picture to in a conversation: they may load it too. */
+  sharedWith?: Set<string>;
 }
 
 export interface Suggestion {

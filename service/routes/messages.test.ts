@@ -202,11 +202,13 @@ describe('submit', () => {
     const anna = await cookieOf(ANNA.email);
     const liga = await cookieOf(LIGA.email);
     const long = 'x'.repeat(301);
+    const gif = `https://media.example.com/gifs/${'g'.repeat(300)}.gif`;
     const cases: [string, Answer, string][] = [
       ['a blocker', await submit(anna, CHAT_IDS.blocker, 'Sveika'), 'error'],
       ['a deleted member', await submit(anna, CHAT_IDS.deleted, 'Sveika'), 'error'],
       ['an unverified member past the limit', await submit(liga, ANNA.id, long, false), 'error'],
-      ['an unverified member who may pass it', await submit(liga, ANNA.id, long, true), 'ok'],
+      ['the limit lifted for a plain text', await submit(liga, ANNA.id, long, true), 'error'],
+      ['the limit lifted for a GIF address', await submit(liga, ANNA.id, gif, true), 'ok'],
       ['an unverified member within it', await submit(liga, ANNA.id, 'x'.repeat(300)), 'ok'],
       ['a verified member past it', await submit(anna, JANIS.id, long), 'ok'],
       ['an empty text', await submit(anna, JANIS.id, ''), 'error'],
@@ -327,7 +329,12 @@ describe('relay', () => {
     janis.say(JSON.stringify(frame));
     janis.say(JSON.stringify({ ...frame, action: 'read' }));
     janis.say(JSON.stringify({ type: 'send', to: ANNA.id, text: 'old form' }));
-    assert.deepEqual(anna.received, [{ ...frame, from: JANIS.id }]);
+    // The time is the relay's, to the second, whatever the frame says.
+    const stamped = Math.floor(Date.now() / 1000) * 1000;
+    assert.deepEqual(anna.received, [
+      { ...frame, from: JANIS.id, timestamp: anna.received[0]?.timestamp },
+    ]);
+    assert.ok(Math.abs(anna.received[0]!.timestamp - stamped) <= 1000);
   });
 
   test('refuses a socket without a log-in or with another member’s id, and a blocked sender', async () => {
