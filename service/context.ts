@@ -31,9 +31,13 @@ export interface ServiceOptions {
   settings?: Record<string, string | undefined>;
 }
 
+const PRUNE_AT = 10_000;
+
 /** Counts events per key within a sliding window. */
 export class Throttle {
   private times = new Map<string, number[]>();
+  /** The key count at which keys of a window gone by are dropped next. */
+  private pruneAt = PRUNE_AT;
 
   constructor(
     readonly limit: number,
@@ -46,9 +50,12 @@ export class Throttle {
   }
 
   note(key: string, now: number): void {
-    // Keys of a window gone by are dropped now and then, so many clients cannot grow the map.
-    if (this.times.size >= PRUNE_AT)
+    // Keys of a window gone by are dropped now and then, so many clients cannot grow the map;
+    // the next sweep waits until the map has doubled, so sweeps stay rare.
+    if (this.times.size >= this.pruneAt) {
       for (const old of [...this.times.keys()]) this.recent(old, now);
+      this.pruneAt = Math.max(PRUNE_AT, 2 * this.times.size);
+    }
     this.times.set(key, [...this.recent(key, now), now]);
   }
 
@@ -63,6 +70,11 @@ export class Throttle {
     this.times.delete(key);
   }
 
+  /** How many keys it holds. */
+  get size(): number {
+    return this.times.size;
+  }
+
   private recent(key: string, now: number): number[] {
     const kept = (this.times.get(key) ?? []).filter((t) => now - t < this.windowMs);
     if (kept.length) this.times.set(key, kept);
@@ -74,8 +86,6 @@ export class Throttle {
     this.times.clear();
   }
 }
-
-const PRUNE_AT = 10_000;
 
 const SENT_KEPT = 500;
 
@@ -96,7 +106,7 @@ export class ServiceContext {
     mayWrite: (from, to) => mayWrite(this.store, from, to),
     textRefusal: (from, text) => {
       const sender = this.store.members.get(from);
-      return sender && messageRefusal(this.store, this.limits, sender, text, true);
+      return sender ? messageRefusal(this.store, this.limits, sender, text, true) : 'Not logged in';
     },
     limits: () => this.limits,
     now: () => this.now(),
