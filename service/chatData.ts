@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { blockedEitherWay } from './blocks';
 import type { ChatStore, Member, Store, StoredImage, StoredMessage } from './store';
 import { solidPng } from './png';
 
@@ -59,6 +60,8 @@ type MakeMember = (
 
 export interface ChatSeed {
   chat: ChatStore;
+  /** Blocker–blocked pairs. */
+  blocks: [string, string][];
   members: Member[];
   images: StoredImage[];
 }
@@ -149,10 +152,10 @@ export function seedChat(annaId: string, janisId: string, makeMember: MakeMember
     chat: {
       messages,
       deleted: new Map(),
-      blocks: new Map([[CHAT_IDS.blocker, new Set([annaId])]]),
       gone: new Set([CHAT_IDS.deleted]),
       admins: new Set([CHAT_IDS.admin]),
     },
+    blocks: [[CHAT_IDS.blocker, annaId]],
     members,
     images: pictures,
   };
@@ -163,9 +166,9 @@ export function unusablePassword(): string {
   return randomBytes(18).toString('base64url');
 }
 
-/** Whether `from` may write to `to`: both exist, `to` is not gone and has not blocked `from`. */
+/** Whether `from` may write to `to`: both exist, `to` is not gone, neither blocked the other. */
 export function mayWrite(store: Store, from: string, to: string): boolean {
   if (from === to || !store.members.has(from) || !store.members.has(to)) return false;
   if (store.chat.gone.has(to)) return false;
-  return !store.chat.blocks.get(to)?.has(from);
+  return !blockedEitherWay(store, from, to);
 }

@@ -1,9 +1,11 @@
+import { blockMap } from './blocks';
+import { BOARD_BLOCKS } from './boardData';
 import { CHAT_IDS, HISTORY_END, seedChat, unusablePassword } from './chatData';
 import { DEMO_IDS, SOCIAL_ID, VERIFY_IDS } from './demoIds';
 import { galleryPhotos } from './galleryData';
 import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
-import { profileImages, profileMembers, seedProfiles } from './profileData';
+import { PROFILE_BLOCKS, profileImages, profileMembers, seedProfiles } from './profileData';
 import type { Member, MemberStatus, Store, StoredImage } from './store';
 
 // The demo data: every area's seed composed into one fresh store.
@@ -237,6 +239,7 @@ export function seedStore(): Store {
     profiles: seedProfiles(),
     uncensoredUploads: 0,
     favourites: listed.favourites(DEMO_IDS.anna, DEMO_IDS.janis),
+    blocks: blockMap([...PROFILE_BLOCKS, ...demoChat.blocks, ...BOARD_BLOCKS]),
   };
 }
 

@@ -148,11 +148,16 @@ export function profileImages(): StoredImage[] {
   );
 }
 
+/** Rūta blocked Anna; Anna blocked Oskars. */
+export const PROFILE_BLOCKS: [string, string][] = [
+  [PROFILE_IDS.ruta, ANNA],
+  [ANNA, PROFILE_IDS.oskars],
+];
+
 export function seedProfiles(now = Math.floor(Date.now() / 1000)): ProfileState {
   const state: ProfileState = {
     lastAction: new Map(),
     photos: new Map(),
-    blocks: new Set([pair(PROFILE_IDS.ruta, ANNA), pair(ANNA, PROFILE_IDS.oskars)]),
     ignores: new Set(),
     winks: new Map(),
     visits: new Map(),

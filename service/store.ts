@@ -64,6 +64,8 @@ export interface StoredImage {
   hidden: boolean;
   mimetype: 'image/png' | 'image/jpeg';
   data: Buffer;
+  /** Members the owner sent this picture to in a conversation: they may load it too. */
+  sharedWith?: Set<string>;
 }
 
 export interface Suggestion {
@@ -146,8 +148,6 @@ export interface ChatStore {
   messages: StoredMessage[];
   /** viewer → partner → when the viewer deleted the conversation (ms). */
   deleted: Map<string, Map<string, number>>;
-  /** blocker → the members it blocked. */
-  blocks: Map<string, Set<string>>;
   /** Members whose accounts are gone. */
   gone: Set<string>;
   /** The service's own account. */
@@ -166,7 +166,6 @@ export interface ProfileState {
   lastAction: Map<string, number>;
   photos: Map<string, PhotoMeta>;
   /** "<from>><to>" pairs. */
-  blocks: Set<string>;
   ignores: Set<string>;
   winks: Map<string, number>;
   visits: Map<string, number>;
@@ -193,6 +192,8 @@ export interface Store {
   uncensoredUploads: number;
   /** Member id → the ids of that member's favourites, oldest first. */
   favourites: Map<string, string[]>;
+  /** Blocker → the members it blocked, for every area (blocks.ts). */
+  blocks: Map<string, Set<string>>;
 }
 
 export function findByEmail(store: Store, email: string): Member | undefined {

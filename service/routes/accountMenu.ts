@@ -166,8 +166,8 @@ export function accountMenuRoutes(app: FastifyInstance, ctx: ServiceContext): vo
         email: given('[email]'),
       });
       ctx.store.members.delete(member._id);
-      ctx.sessions.endMember(member._id);
-      ctx.persistent.endMember(member._id);
+      // Every log-in ends, and an open chat socket closes at once.
+      ctx.endLogins(member._id);
       return { status: 'ok' };
     });
   }

@@ -4,7 +4,7 @@ import { DOMAIN_SETTINGS } from '../appData';
 import { languagePaths, type ServiceContext } from '../context';
 import { newId, publicMe, type Member, type Store } from '../store';
 import { readForm, type Form } from '../form';
-import { BOOKING_LIFETIME } from '../limits';
+import { BOOKING_LIFETIME, TOO_MANY } from '../limits';
 import {
   birthOf,
   createMember,
@@ -142,6 +142,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       if (form.value('has18') !== '1' || form.value('agree') !== '1') {
         return refuse({ agree: ['You must be at least 18 years old and agree to the terms'] });
       }
+      if (!ctx.throttles.registration.take(request.ip, ctx.now())) return TOO_MANY;
       dropExpired(ctx);
       const { bookings, bookedEmails } = ctx.store;
       const wanted = email.toLowerCase();

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ChatSocket } from '../chat';
 import type { ServiceContext } from '../context';
+import { appPagePolicy } from '../pagePolicy';
 import { solidPng } from '../png';
 
 const BLANK = {
@@ -27,27 +28,6 @@ const BLANK_FILES: Record<string, Buffer> = {
   '/img/profile/blank.png': BLANK.N,
 };
 const FAVICON = solidPng('#2fb5fe', 32);
-
-/**
- * What the app's page may load: its bundle and assets from here, react-native-web's inline
- * styles, pictures (made in the page, or from the picture hosts, GIF renditions and the
- * links members post), the API and chat socket of this origin and the outside services
- * the settings name, and frames for the legal pages, the outside pages they link to and
- * the provider stand-in.
- */
-export const APP_PAGE_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: http: https:",
-  "font-src 'self' data:",
-  "connect-src 'self' blob: data: https:",
-  "frame-src 'self' http: https:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
 
 /** Hashed file names: their contents never change, so browsers keep them for a year. */
 const HASHED = /^\/(_expo\/static|assets)\//;
@@ -101,10 +81,11 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     console.warn(`No web build in ${root}: the app's page is not served`);
   }
 
+  const policy = appPagePolicy(ctx.options.settings ?? process.env);
   const sendIndex = (reply: FastifyReply) =>
     hasBuild
       ? reply
-          .header('content-security-policy', APP_PAGE_CSP)
+          .header('content-security-policy', policy)
           .header('cache-control', 'no-cache')
           .sendFile('index.html')
       : reply.code(503).type('text/plain').send('The web build is missing: run npm start.');
