@@ -165,6 +165,28 @@ export async function fetchAnswer<T = Record<string, unknown>>(
 }
 
 /**
+ * Callback-always keeping the text: the parsed JSON body whatever the HTTP status, or the
+ * body as text when it is not JSON; undefined only on no connection.
+ */
+export async function fetchAnswerOrText<T = Record<string, unknown>>(
+  url: string,
+  options: SendOptions = {},
+): Promise<T | string | undefined> {
+  let text: string;
+  try {
+    ({ text } = await exchange(url, options));
+  } catch (error) {
+    log.warn(`Request failed: ${describe(url)}`, error);
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return text;
+  }
+}
+
+/**
  * Callback-on-success: the body of an answer with a status from 200 to 299,
  * parsed as JSON when it is JSON, else as text; undefined on any failure.
  */

@@ -295,7 +295,7 @@ export function useMyGallery(props: MyGalleryProps) {
     request.crop_data = crop;
     request.make_profile = makeProfile ? 1 : 0;
     loading(true);
-    void request.fetchData((answer?: CropAnswer) => {
+    void request.fetchData((answer?: CropAnswer | string) => {
       loading(false);
       if (!answer || typeof answer !== 'object') {
         errorToast(strings.failed);
