@@ -43,11 +43,15 @@ jest.mock('@/Views/Profiles/ProfileView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ProfileView: forwardRef(function ProfileView(
-      { par }: { par: { userID: string } },
+      { par, location }: { par: { userID: string }; location?: string },
       ref: unknown,
     ) {
       useImperativeHandle(ref, () => ({ goBack: () => false }));
-      return <Text>profile {par.userID}</Text>;
+      return (
+        <Text>
+          profile {par.userID} {location ?? 'anywhere'}
+        </Text>
+      );
     }),
   };
 });
@@ -251,10 +255,19 @@ test('the boards open threads and members on the hub; back pops with the tab bar
     published('chatView').userID = 'm7';
     nav.push({ name: 'Profile' });
   });
-  expect(screen.getByText('profile m7')).toBeTruthy();
+  expect(screen.getByText('profile m7 anywhere')).toBeTruthy();
   act(() => void backButtonControls.press());
   expect(routes(nav)).toEqual(['Recent']);
   expect(frameState.isTabHidden).toBe(false);
+});
+
+test('the "Profile" route hands its location to the profile', () => {
+  const { nav } = mount();
+  act(() => {
+    published('chatView').userID = 'm7';
+    nav.push({ name: 'Profile', location: 'Chat' });
+  });
+  expect(screen.getByText('profile m7 Chat')).toBeTruthy();
 });
 
 test('hardware back: Discussions turns to Chats, then the section is left; elsewhere it is not taken', () => {

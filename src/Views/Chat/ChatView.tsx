@@ -219,7 +219,7 @@ export function ChatView({ navigate }: { navigate?: Navigate }) {
       case 'Profile':
         return (
           <View style={styles.screen} testID="Chat-profile">
-            <ProfileView ref={hub.profile} par={handle} />
+            <ProfileView ref={hub.profile} par={handle} location={route.location} />
           </View>
         );
     }
