@@ -23,13 +23,26 @@ jest.mock('./Conversations/ChatContent', () => ({
     return null;
   },
 }));
-const mockBoard = { refreshList: jest.fn(), pageShown: jest.fn() };
+const mockBoard: {
+  refreshList: jest.Mock;
+  pageShown: jest.Mock;
+  onReport?: (id?: string | null) => void;
+} = { refreshList: jest.fn(), pageShown: jest.fn() };
 jest.mock('@/Views/Boards/Discussions/DiscussContent', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    DiscussContent: ({ ref }: { ref: unknown }) => {
+    DiscussContent: ({
+      ref,
+      onReport,
+      reportSheet,
+    }: {
+      ref: unknown;
+      onReport?: (id?: string | null) => void;
+      reportSheet?: unknown;
+    }) => {
       useImperativeHandle(ref, () => mockBoard);
-      return null;
+      mockBoard.onReport = onReport;
+      return reportSheet ?? null;
     },
   };
 });
@@ -268,6 +281,14 @@ test('the "Profile" route hands its location to the profile', () => {
     nav.push({ name: 'Profile', location: 'Chat' });
   });
   expect(screen.getByText('profile m7 Chat')).toBeTruthy();
+});
+
+test('a discussion row without a member id opens the report sheet all the same', () => {
+  mount();
+  tab('Discussions');
+  expect(screen.queryByTestId('report-sheet')).toBeNull();
+  act(() => mockBoard.onReport?.(null));
+  expect(screen.getByTestId('report-sheet')).toBeTruthy();
 });
 
 test('hardware back: Discussions turns to Chats, then the section is left; elsewhere it is not taken', () => {

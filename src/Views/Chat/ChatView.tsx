@@ -106,10 +106,8 @@ export function ChatView({ navigate }: { navigate?: Navigate }) {
           nav={boardNav}
           par={handle}
           setScrollViewRef={handle.setScrollViewRef}
-          onReport={(id) => {
-            // A row without a member id has nobody to report.
-            if (id) report.current?.open(id);
-          }}
+          // A row without a member id opens a sheet that cannot send.
+          onReport={(id) => report.current?.open(id)}
           reportSheet={
             <ReportUser
               ref={report}
