@@ -240,6 +240,17 @@ test('an accepted post refreshes the board and pops the form; a failed one leave
   expect(routes(nav)).toEqual(['Recent']);
 });
 
+test('a service error with a JSON body keeps the form with its text', async () => {
+  fakeService(500, { status: 'ok' });
+  const { nav } = await openForm();
+  fireEvent.press(screen.getByTestId('hub-post'));
+  await settle();
+  expect(routes(nav)).toEqual(['Recent', 'New Discussion']);
+  expect(screen.getByTestId('new-discussion-title').props.value).toBe('Tēma');
+  expect(screen.getByTestId('hub-post-refusal')).toBeTruthy();
+  expect(mockBoard.refreshList).not.toHaveBeenCalled();
+});
+
 test("a taken ad calls the route's callback and pops the form", async () => {
   const { sent } = fakeService(200, { status: 'ok' });
   const { nav } = mount();
