@@ -137,6 +137,19 @@ test("a VIP author's popup has only the report item, which opens a sheet that ca
   expect(service.pending.filter((p) => p.path.includes('report'))).toHaveLength(0);
 });
 
+test.each([
+  ['a number', 2, 2],
+  ['its text', '2', 2],
+  ['nothing', undefined, 1],
+])('a posted comment whose answer names the page as %s reloads page %s', async (_, page, shown) => {
+  const { take } = await openThread();
+  fireEvent.changeText(screen.getByTestId('root-input-field'), 'Hello');
+  fireEvent.press(screen.getByTestId('root-input-button'));
+  await take('discussions/comment/P.json', { status: 'ok', id: 'n', page });
+  await take(`discussions/view/P.json?page=${shown}&order=asc`, reply(tree));
+  expect(screen.getByTestId('pager-bottom-field').props.value).toBe(String(shown));
+});
+
 test('the comment just posted shows even when its branch is closed', async () => {
   const { take } = await openThread();
   fireEvent.press(screen.getByTestId('comment-reply-b'));
