@@ -107,10 +107,8 @@ export function ChatView({ navigate }: { navigate?: Navigate }) {
           nav={boardNav}
           par={handle}
           setScrollViewRef={handle.setScrollViewRef}
-          onReport={(id) => {
-            // A row without a member id has nobody to report.
-            if (id) report.current?.open(id);
-          }}
+          // A row without a member id opens a sheet that cannot send.
+          onReport={(id) => report.current?.open(id)}
           reportSheet={
             <ReportUser
               ref={report}
@@ -220,7 +218,7 @@ export function ChatView({ navigate }: { navigate?: Navigate }) {
       case 'Profile':
         return (
           <View style={styles.screen} testID="Chat-profile">
-            <ProfileView ref={hub.profile} par={handle} />
+            <ProfileView ref={hub.profile} par={handle} location={route.location} />
           </View>
         );
     }

@@ -51,6 +51,8 @@ export interface ProfileViewProps {
   state?: unknown;
   style?: unknown;
   loggedIn?: unknown;
+  /** The route's location: "Chat" hides the tab bar again when the frame is left. */
+  location?: string;
 }
 
 /** The profile frame: title bar, the page, the member menu and the report sheet. */
@@ -84,6 +86,16 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
       // Left once, when the frame opens.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+
+    // Opened from a conversation's title, which showed the tab bar: leaving hides it again.
+    const location = useRef(props.location);
+    location.current = props.location;
+    useEffect(
+      () => () => {
+        if (location.current === 'Chat') globalVars.cLoggedInView?.setState({ isTabHidden: true });
+      },
+      [],
+    );
 
     const onCancel = useCallback(() => setShow(false), []);
 

@@ -143,6 +143,26 @@ describe('merges and end marks of the three lists', () => {
     },
   );
 
+  test('a row listed again takes its newer copy', () => {
+    let state = adsReducer(
+      initialAdsState,
+      page('all', [
+        ['a', 5],
+        ['b', 3],
+      ]),
+    );
+    const copy = { ...readRow('a'), sort: 9, title: 'New', comments: 4 };
+    state = adsReducer(state, {
+      type: 'page',
+      list: 'all',
+      result: { ended: false, rows: [copy] },
+    });
+    expect(state.allDataSource.map((r) => [r.id, r.title])).toEqual([
+      ['a', 'New'],
+      ['b', 'Tb'],
+    ]);
+  });
+
   test('an unreadable page keeps the loading mark but may end the list', () => {
     let state = adsReducer(initialAdsState, { type: 'loading', list: 'my' });
     state = adsReducer(state, { type: 'page', list: 'my', result: { ended: true } });

@@ -136,4 +136,15 @@ describe('merging', () => {
   test('a row already listed is not listed twice', () => {
     expect(ids(mergeRows('all', [row('a', 1)], [row('a', 1), row('b', 2)]))).toEqual(['b', 'a']);
   });
+
+  test.each([
+    ['all', ['a', 'b', 'c']],
+    ['my', ['b', 'a', 'c']],
+  ] as const)('%s: a row listed again takes its newer title, sort and count', (list, order) => {
+    const old = { ...row('a', 1), title: 'Old', comments: 2 };
+    const copy = { ...row('a', 9), title: 'New', comments: 5 };
+    const merged = mergeRows(list, [row('b', 5), old], [copy, row('c', 3)]);
+    expect(merged.filter((r) => r.id === 'a')).toEqual([copy]);
+    expect(ids(merged)).toEqual(order);
+  });
 });

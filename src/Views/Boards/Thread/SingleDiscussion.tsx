@@ -168,7 +168,7 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
   };
 
   const report = (item: { user_id?: string | null }) => {
-    if (item.user_id) reportSheet.current?.open(item.user_id);
+    reportSheet.current?.open(item.user_id);
   };
 
   const { pagerProps, paginationFocus } = useThreadPagers(

@@ -68,6 +68,9 @@ describe('pictures', () => {
     ${{ status: 'deleted', image: 'abc' }}            | ${APP_PICTURES.deleted}
     ${{ image: null, sex: 'F' }}                      | ${{ uri: config.BLANK_FEMALE_IMAGE }}
     ${{ image: undefined, sex: 'm' }}                 | ${{ uri: config.BLANK_MALE_IMAGE }}
+    ${{ image: '', sex: 'F' }}                        | ${{ uri: config.BLANK_FEMALE_IMAGE }}
+    ${{ image: false, sex: 'm' }}                     | ${{ uri: config.BLANK_MALE_IMAGE }}
+    ${{ image: 0, sex: 'f' }}                         | ${{ uri: config.BLANK_FEMALE_IMAGE }}
     ${{ image: 'p1', image_gcloud: true }}            | ${{ uri: config.GCLOUD_URL + 'h/p1' }}
     ${{ image: 'p1', image_gcloud: false, sex: 'F' }} | ${{ uri: config.IMG_URL + 'images/get/h/p1/f' }}
     ${{ image: 'a/../b?x', sex: 'M' }}                | ${{ uri: config.IMG_URL + 'images/get/h/a%2F..%2Fb%3Fx/m' }}

@@ -144,9 +144,9 @@ export function useChatView() {
       request.title = form.titleText;
       request.text = form.messageText;
       void request
-        .fetchData((answer) => {
+        .fetchData((answer, httpStatus) => {
           if (!mounted.current) return;
-          const refusal = postRefusal(answer, strings.postRefused);
+          const refusal = postRefusal(answer, httpStatus, strings.postRefused);
           dispatch({ type: 'refusal', text: refusal });
           if (refusal !== undefined) return;
           accepted();

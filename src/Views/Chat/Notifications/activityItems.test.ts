@@ -93,9 +93,12 @@ describe('pictures', () => {
     expect(activityPicture(member('active', { image, sex: 'f' }), 'visitors')).toEqual(blankF);
   });
 
-  test.each([undefined, null])('no picture %p in the own list gives the blank', (image) => {
-    expect(activityPicture(member('active', { image, sex: 'M' }), 'own')).toEqual(blankM);
-  });
+  test.each([undefined, null, false, 0, ''])(
+    'no picture %p in the own list gives the blank',
+    (image) => {
+      expect(activityPicture(member('active', { image, sex: 'M' }), 'own')).toEqual(blankM);
+    },
+  );
 });
 
 function entry(id: string, type: string, created: number, extra: object = {}) {

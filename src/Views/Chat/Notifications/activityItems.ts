@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '@/Core/config';
+import { noPictureId } from '@/Core/pictures';
 import type {
   ActivitiesResponse,
   ActivityEntry,
@@ -46,11 +47,6 @@ export const NAME_LIMIT: Record<ListKind, number> = { visitors: 15, own: 8 };
 
 const isOff = (value: unknown) => value === false || value === 0 || value === '';
 
-function noPicture(image: unknown, kind: ListKind): boolean {
-  if (image === undefined || image === null) return true;
-  return kind === 'visitors' && isOff(image);
-}
-
 /** The row picture by the member's status and profile. */
 export function activityPicture(member: ActivityMember, kind: ListKind): ImageSourcePropType {
   const status = member.properties?.status;
@@ -64,7 +60,7 @@ export function activityPicture(member: ActivityMember, kind: ListKind): ImageSo
   const raw = profile.sex;
   const sex =
     kind === 'visitors' ? (raw === 'f' || raw === 'F' ? 'f' : 'm') : (raw ?? 'm').toLowerCase();
-  if (noPicture(profile.image, kind)) {
+  if (noPictureId(profile.image)) {
     return { uri: sex === 'f' ? config.BLANK_FEMALE_IMAGE : config.BLANK_MALE_IMAGE };
   }
   const id = encodeURIComponent(String(profile.image));
