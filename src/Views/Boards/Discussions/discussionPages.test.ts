@@ -1,5 +1,6 @@
 import type { BoardListItem, ListPost, ListReply } from '../boardRecords';
 import { cutAfterLink, cutAt100, mergeRows, readPage } from './discussionPages';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const NOW = Date.UTC(2026, 5, 1);
 
@@ -146,5 +147,15 @@ describe('merging', () => {
     const merged = mergeRows(list, [row('b', 5), old], [copy, row('c', 3)]);
     expect(merged.filter((r) => r.id === 'a')).toEqual([copy]);
     expect(ids(merged)).toEqual(order);
+  });
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      cutAt100(text);
+      cutAfterLink(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
   });
 });

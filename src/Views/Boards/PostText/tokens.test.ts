@@ -1,4 +1,5 @@
 import { classify, linkAddress, matchAll, pictureAddress, videoId, watchUrl } from './tokens';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const ID = 'dQw4w9WgXcQ';
 
@@ -136,4 +137,15 @@ test.each([
 test('a picture without a scheme loads under http', () => {
   expect(pictureAddress('example.lv/p.png')).toBe('http://example.lv/p.png');
   expect(pictureAddress('https://example.lv/p.png')).toBe('https://example.lv/p.png');
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      matchAll(text);
+      classify(text);
+      linkAddress(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
+  });
 });

@@ -3,6 +3,7 @@ import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 import { DELETED_NAME } from '../boardRecords';
 import { applyVote, buildCommentItems, buildPostHeader, replaceMentions } from './threadRecords';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const member = (id: string, status: string, extra: object = {}) => ({
   _id: id,
@@ -89,4 +90,10 @@ test.each([
 ] as const)('%s with up=%p down=%p', (action, up, down, upAfter, downAfter, change) => {
   const row = applyVote({ upvoted: up, downvoted: down, score: 5 }, action);
   expect(row).toEqual({ upvoted: upAfter, downvoted: downAfter, score: 5 + change });
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    expect(fastestRun(() => replaceMentions(text, { a: 'Anna' }))).toBeLessThan(TEXT_BUDGET_MS);
+  });
 });

@@ -13,6 +13,7 @@ import {
   timeText,
   type RowKind,
 } from './conversationRows';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const ID = '64a1f0c2e4b0a1b2c3d4e9aa';
 const UPDATED = new Date(2026, 2, 5, 9, 7, 42, 0).getTime() + 999;
@@ -142,5 +143,15 @@ test.each`
     user_data: row,
     is_online: true,
     online_info: '',
+  });
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      previewText(text);
+      cutName(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
   });
 });
