@@ -81,6 +81,14 @@ describe('the inline page of the player', () => {
     ['its top page moved elsewhere', 'https://evil.example/', true, false],
     ['a frame of another site', 'https://evil.example/', false, false],
     ['its top page moved to another scheme', 'intent://watch#Intent;end', true, false],
+    [
+      'its top page moved to a page of its own',
+      'data:text/html,<script>open()</script>',
+      true,
+      false,
+    ],
+    ['its top page moved to a blank page with more', 'about:blank#x', true, false],
+    ['a frame of its own making', 'data:text/html,<b>x</b>', false, false],
   ])('the player web view loads %s: %p', (_, url, isTopFrame, allowed) => {
     expect(playerMayLoad({ url, isTopFrame, navigationType: 'other' })).toBe(allowed);
   });
