@@ -130,6 +130,8 @@ test.each([
   ['ftp://files.example.lv', 'http://ftp://files.example.lv'],
   ['javascript:x@host.lv/http', 'http://javascript:x@host.lv/http'],
   ['a:b@host.lv', 'http://a:b@host.lv'],
+  ['x?subject=hi&body=there@host.lv', 'mailto:x%3Fsubject=hi%26body=there@host.lv'],
+  ['a#b@host.lv', 'mailto:a%23b@host.lv'],
 ])('a tapped %s opens %s', (link, address) => {
   expect(linkAddress(link)).toBe(address);
 });

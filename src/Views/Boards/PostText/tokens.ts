@@ -1,3 +1,4 @@
+import { mailTo } from '@/Core/mailTo';
 import { VIDEO_ID, videoSite } from '@/Core/videoSite';
 
 // The board text tokenizer. Every rule is a walk over the token or a regular expression
@@ -230,9 +231,13 @@ export function pictureAddress(uri: string): string {
   return /^https?:\/\//.test(uri) ? uri : 'http://' + uri;
 }
 
-/** What a tapped link opens: http(s) as it is, a mail address as "mailto:", all else under "http://". */
+/**
+ * What a tapped link opens: http(s) as it is, a mail address as "mailto:" (the address
+ * alone), all else under "http://".
+ */
 export function linkAddress(link: string): string {
   if (link.startsWith('http://') || link.startsWith('https://')) return link;
-  if (isMailAddress(link)) return 'mailto:' + link;
+  const mail = isMailAddress(link) ? mailTo(link) : undefined;
+  if (mail) return mail;
   return 'http://' + link;
 }

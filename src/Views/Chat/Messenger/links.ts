@@ -1,3 +1,5 @@
+import { mailTo } from '@/Core/mailTo';
+
 // Links inside message texts: two anchor patterns, everything else plain text.
 
 export const OWN_PROFILE_LABELS = [
@@ -124,8 +126,9 @@ const decodeEntities = (text: string) =>
     .replace(/&#39;/g, "'");
 
 /**
- * The address an anchor may open: http(s) or mailto only, never the service's own
- * web site (its host compared after parsing). Anything else gives undefined.
+ * The address an anchor may open: http(s) or mailto only (the address alone, without
+ * its header fields), never the service's own web site (its host compared after
+ * parsing). Anything else gives undefined.
  */
 export function linkTarget(anchor: string, siteUrl: string | undefined): string | undefined {
   const match = HREF.exec(anchor);
@@ -136,7 +139,7 @@ export function linkTarget(anchor: string, siteUrl: string | undefined): string 
   } catch {
     return undefined;
   }
-  if (url.protocol === 'mailto:') return url.href;
+  if (url.protocol === 'mailto:') return mailTo(url.pathname);
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
   let siteHost: string | undefined;
   try {

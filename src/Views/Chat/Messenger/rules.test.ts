@@ -149,6 +149,9 @@ describe('links', () => {
   test.each([
     ['<a href="http://other.test/x">x</a>', 'http://other.test/x'],
     ['<a href="mailto:a@b.test">m</a>', 'mailto:a@b.test'],
+    ['<a href="mailto:a@b.test?subject=x&amp;body=y">m</a>', 'mailto:a@b.test'],
+    ['<a href="mailto:a&amp;subject=x@b.test#y">m</a>', 'mailto:a%26subject=x@b.test'],
+    ['<a href="mailto:?to=a@b.test">m</a>', undefined],
     ['<a href="javascript:alert(1)">j</a>', undefined],
     ['<a href="https://site.test/page">own</a>', undefined],
     [
