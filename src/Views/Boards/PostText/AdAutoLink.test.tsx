@@ -45,6 +45,14 @@ describe('AdAutoLink blocks', () => {
     expect(screen.queryByTestId('ad-video')).toBeNull();
   });
 
+  test('an ad of many videos and pictures draws ten players and ten pictures', () => {
+    const many = Array.from({ length: 30 }, (_, i) => `youtu.be/${ID} pics.example.lv/${i}.jpg`);
+    render(<AdAutoLink text={many.join('\n')} />);
+    expect(screen.getAllByTestId('ad-video')).toHaveLength(10);
+    expect(screen.getAllByTestId('async-image-placeholder')).toHaveLength(10);
+    expect(screen.getByText('pics.example.lv/29.jpg')).toBeTruthy();
+  });
+
   test('a video address whose id holds a quote mark gets no player', () => {
     render(<AdAutoLink text={`youtu.be/Qv0demo"v1d`} />);
     expect(screen.queryByTestId('ad-video')).toBeNull();

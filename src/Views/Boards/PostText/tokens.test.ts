@@ -117,6 +117,18 @@ describe('matchAll', () => {
     ]);
   });
 
+  test('past ten pictures and ten videos, the rest stay links', () => {
+    const pictures = Array.from({ length: 12 }, (_, i) => `example.lv/p${i}.png`);
+    const videos = Array.from({ length: 11 }, () => `youtu.be/${ID}`);
+    const blocks = matchAll([...pictures, ...videos].join(' '));
+    expect(blocks.filter((b) => b.kind === 'picture')).toHaveLength(10);
+    expect(blocks.filter((b) => b.kind === 'video')).toHaveLength(10);
+    const links = blocks.flatMap((b) =>
+      b.kind === 'paragraph' ? b.items.filter((i) => i.kind === 'link').map((i) => i.text) : [],
+    );
+    expect(links).toEqual(['example.lv/p10.png', 'example.lv/p11.png', `youtu.be/${ID}`]);
+  });
+
   test.each([[undefined], [null], ['']])('no text gives no blocks (%p)', (text) => {
     expect(matchAll(text)).toEqual([]);
   });

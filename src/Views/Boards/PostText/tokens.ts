@@ -190,17 +190,30 @@ export function splitTokens(text: string): string[] {
   return collapsed.split(/([\n ])/);
 }
 
-/** The text as blocks: paragraphs of text runs and links, pictures, videos. */
+/** Pictures and players one text draws at most; each draws a view of its own (a player a web view). */
+export const MAX_PICTURES = 10;
+export const MAX_VIDEOS = 10;
+
+/**
+ * The text as blocks: paragraphs of text runs and links, pictures, videos. Past the
+ * first pictures and videos, the rest stay links.
+ */
 export function matchAll(text: string | undefined | null): Block[] {
   if (!text) return [];
   const blocks: Block[] = [];
   let run = '';
   let items: InlineItem[] = [];
+  let pictures = 0;
+  let videos = 0;
   const closeParagraph = () => {
     if (run !== '') items.push({ kind: 'text', text: run });
     run = '';
     if (items.length > 0) blocks.push({ kind: 'paragraph', items });
     items = [];
+  };
+  const addLink = (link: string) => {
+    items.push({ kind: 'text', text: run }, { kind: 'link', text: link });
+    run = '';
   };
   for (const piece of splitTokens(text)) {
     const token = classify(piece);
@@ -209,14 +222,21 @@ export function matchAll(text: string | undefined | null): Block[] {
         run += token.text;
         break;
       case 'link':
-        items.push({ kind: 'text', text: run }, { kind: 'link', text: token.text });
-        run = '';
+        addLink(token.text);
         break;
       case 'picture':
+        if (++pictures > MAX_PICTURES) {
+          addLink(token.text);
+          break;
+        }
         closeParagraph();
         blocks.push({ kind: 'picture', uri: token.text });
         break;
       case 'video':
+        if (++videos > MAX_VIDEOS) {
+          addLink(piece);
+          break;
+        }
         closeParagraph();
         blocks.push({ kind: 'video', id: token.id });
         break;
