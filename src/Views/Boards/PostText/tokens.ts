@@ -176,9 +176,9 @@ export function isMailAddress(link: string): boolean {
 
 // --- Cutting and grouping -----------------------------------------------------------
 
-export function classify(token: string): Token {
+export function classify(token: string, shortHost = videoSite().shortHost): Token {
   if (isPicture(token)) return { kind: 'picture', text: token };
-  const id = videoId(token);
+  const id = videoId(token, shortHost);
   if (id) return { kind: 'video', id };
   if (isLink(token)) return { kind: 'link', text: token };
   return { kind: 'text', text: token };
@@ -205,6 +205,8 @@ export function matchAll(text: string | undefined | null): Block[] {
   let items: InlineItem[] = [];
   let pictures = 0;
   let videos = 0;
+  // Read once: the settings behind it are read anew on every call.
+  const shortHost = videoSite().shortHost;
   const closeParagraph = () => {
     if (run !== '') items.push({ kind: 'text', text: run });
     run = '';
@@ -216,7 +218,12 @@ export function matchAll(text: string | undefined | null): Block[] {
     run = '';
   };
   for (const piece of splitTokens(text)) {
-    const token = classify(piece);
+    // Separators and the empty pieces between them are text.
+    if (piece === ' ' || piece === '\n' || piece === '') {
+      run += piece;
+      continue;
+    }
+    const token = classify(piece, shortHost);
     switch (token.kind) {
       case 'text':
         run += token.text;
