@@ -209,6 +209,20 @@ describe('page conversion', () => {
     expect(t1!.text).toBe('See x.lv or <a href="y" target="_blank">y</a>');
     expect(t1!.image).toBeUndefined();
   });
+
+  test('a text that is not a text is none, in a page and in a list', () => {
+    const odd = [entry('a', B, T, { src: 'x' } as never), entry('b', B, T - 1, 5 as never)];
+    expect(parseMessages([], odd).map((m) => [m._id, m.text])).toEqual([
+      ['a', ''],
+      ['b', '5'],
+    ]);
+    const state = run(chatStartState(), StoreActionTypes.APPEND_CONVERSATIONS, {
+      conversations: [{ id: B, last_message_id: 'a' }],
+      members: [],
+      messages: odd,
+    });
+    expect(state.parsed_conversations[B]!.recent_message!.text).toBe('');
+  });
 });
 
 describe('page merges', () => {
@@ -616,3 +630,31 @@ test('USER_LOGOUT empties the slice', () => {
   root = rootReducer(root, { type: StoreActionTypes.USER_LOGOUT });
   expect(root.chatReducer).toEqual(chatStartState());
 });
+
+test.each(['__proto__', 'constructor', 'toString'])(
+  'a conversation with the id %p is a record like any other',
+  (odd) => {
+    const answer: MessagesResponse = {
+      conversations: [
+        { id: odd, last_message_id: 'm1' },
+        { id: B, last_message_id: 'm2' },
+      ],
+      members: [],
+      messages: [entry('m1', odd, T, 'one'), entry('m2', B, T, 'two')],
+    };
+    let state = run(chatStartState(), StoreActionTypes.APPEND_CONVERSATIONS, answer);
+    state = run(state, StoreActionTypes.ADD_RECENT_MESSAGES, {
+      conversation_id: odd,
+      messages: [entry('m3', odd, T + 1000, 'three')],
+    });
+    expect(state.conversations).toEqual([odd, B]);
+    expect(ids(state, odd)).toEqual(['m3', 'm1']);
+    expect(ids(state, B)).toEqual(['m2']);
+    // No other id reads the odd one's record.
+    expect(state.parsed_conversations[C]).toBeUndefined();
+    expect(Object.keys(state.parsed_conversations)).toEqual([odd, B]);
+    expect(
+      run(state, StoreActionTypes.SAVE_DRAFT_MESSAGE, { id: 'hasOwnProperty', text: 'x' }),
+    ).toBe(state);
+  },
+);

@@ -4,6 +4,7 @@ import type {
   MessageEntry,
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
+import { keyedCopy, ownValue } from '@/Core/records';
 
 import type { ChatMessage } from './chatMessage';
 import {
@@ -48,10 +49,16 @@ export interface ConversationRecord {
 
 export interface ChatState {
   conversations: string[];
+  /** By conversation id, without a prototype: an id such as "constructor" is a key like any other. */
   parsed_conversations: Record<string, ConversationRecord>;
 }
 
-export const chatStartState = (): ChatState => ({ conversations: [], parsed_conversations: {} });
+export const chatStartState = (): ChatState => ({
+  conversations: [],
+  parsed_conversations: keyedCopy(),
+});
+
+const recordOf = (state: ChatState, id: string) => ownValue(state.parsed_conversations, id);
 
 /** Action types of the conversation slice; each value is the text of an action's `type`. */
 export const ChatActionTypes = {
@@ -104,7 +111,9 @@ export type ChatAction =
 const notAList = (value: unknown) => value !== undefined && value !== null && !Array.isArray(value);
 
 function withRecord(state: ChatState, id: string, record: ConversationRecord): ChatState {
-  return { ...state, parsed_conversations: { ...state.parsed_conversations, [id]: record } };
+  const records = keyedCopy(state.parsed_conversations);
+  records[id] = record;
+  return { ...state, parsed_conversations: records };
 }
 
 function appendConversations(
@@ -114,7 +123,7 @@ function appendConversations(
 ) {
   if (!answer || notAList(answer.conversations) || notAList(answer.messages)) return state;
   const converted = listMessages(answer, !refresh);
-  const records = { ...state.parsed_conversations };
+  const records = keyedCopy(state.parsed_conversations);
   const entries = answer.conversations ?? [];
   for (const entry of entries) {
     const newest = entry.last_message_id ? converted.get(entry.last_message_id) : undefined;
@@ -151,7 +160,7 @@ function appendConversations(
 function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatState {
   const id = data?.conversation_id;
   if (!id || notAList(data.messages)) return state;
-  const record = { ...(state.parsed_conversations[id] ?? {}) };
+  const record = { ...(recordOf(state, id) ?? {}) };
   const page = parseMessages(record.members, data.messages);
   const list = record.messages ? mergePage(record.messages, page, 'stored') : page;
   record.messages = list;
@@ -166,7 +175,7 @@ function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatS
 function addRecentMessages(state: ChatState, data: PageData | undefined): ChatState {
   const id = data?.conversation_id;
   if (!id || notAList(data.messages)) return state;
-  const stored = state.parsed_conversations[id];
+  const stored = recordOf(state, id);
   const converted = parseMessages(stored?.members, data.messages);
   if (converted.length === 0) return state;
   const record = { ...(stored ?? {}) };
@@ -195,7 +204,7 @@ function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefi
   const id = data?.conversation_id;
   if (!id) return state;
   const fresh = uniqueById(data.messages ?? []);
-  const stored = state.parsed_conversations[id];
+  const stored = recordOf(state, id);
   if (stored?.messages?.length) {
     // The new ones in time order, then one sorted pass into the stored list.
     const ordered = [...fresh].sort((a, b) => b.created - a.created);
@@ -219,7 +228,7 @@ function addLatestStatusMessage(state: ChatState, data: StatusData | undefined):
   const marks = uniqueById(data.messages ?? []);
   let limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
   if (marks.length === 0 && limit === undefined) return state;
-  const record = { ...(state.parsed_conversations[id] ?? {}) };
+  const record = { ...(recordOf(state, id) ?? {}) };
   let list = record.messages ?? [];
   if (marks.length > 0) {
     const reference = marks[0]!._id;
@@ -245,14 +254,14 @@ function addLatestStatusMessage(state: ChatState, data: StatusData | undefined):
 
 function saveDraftMessage(state: ChatState, data: DraftData | undefined): ChatState {
   if (typeof data?.text !== 'string' || data.id === undefined) return state;
-  const record = state.parsed_conversations[data.id];
+  const record = recordOf(state, data.id);
   if (!record || record.id !== data.id) return state;
   return withRecord(state, data.id, { ...record, draft: data.text });
 }
 
 function removeFailedMessage(state: ChatState, data: RemoveData | undefined): ChatState {
   const id = data?.conversation_id;
-  const record = id ? state.parsed_conversations[id] : undefined;
+  const record = id ? recordOf(state, id) : undefined;
   const gone = (m: ChatMessage) => m._id === data?.id && !!m.failed;
   if (!id || !record?.messages?.some(gone)) return state;
   return withRecord(state, id, { ...record, messages: record.messages.filter((m) => !gone(m)) });

@@ -3,6 +3,7 @@ import type {
   MessageEntry,
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
+import { textOf } from '@/Core/records';
 
 import type { ChatMessage } from './chatMessage';
 import { isImage, isURL, rewritePictureAddress } from '@/State/chat/messageText';
@@ -50,7 +51,7 @@ export function parseMessages(
       _id: entry._id ?? '',
       sender_id: entry.sender_id ?? '',
       created: entry.created ?? 1,
-      text: entry.text ?? '',
+      text: textOf(entry.text),
     };
     const repeat =
       read.text === before.text &&
@@ -81,7 +82,7 @@ export function listMessages(answer: MessagesResponse, marks: boolean): Map<stri
   const name = nameIn(answer.members);
   const byId = new Map<string, ChatMessage>();
   for (const entry of Array.isArray(answer.messages) ? answer.messages : []) {
-    const text = entry.text ?? '';
+    const text = textOf(entry.text);
     const created = entry.created ?? 1;
     const picture = isImage(text);
     const message: ChatMessage = {

@@ -9,6 +9,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { BOARD_READING, memberPictureUrl } from '@/Core/pictures';
+import { textOf } from '@/Core/records';
 import type { MemberSummary } from '@/Requests/Boards/boardReplies';
 import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
@@ -152,7 +153,7 @@ export function authorDisplay(
       };
     case 'vip':
       return {
-        name: options.memberName ?? '',
+        name: textOf(options.memberName),
         picture: BOARD_PICTURES.vip,
         type: 'local',
         verified: false,
@@ -163,7 +164,7 @@ export function authorDisplay(
       const age = summary.profile?.age;
       const uri = memberPictureUrl(summary.profile ?? {}, rule.size, BOARD_READING) ?? '';
       return {
-        name: summary.profile?.name ?? '',
+        name: textOf(summary.profile?.name),
         ...(ageShown(rule, age) ? { age } : {}),
         picture: { uri },
         type: 'external',

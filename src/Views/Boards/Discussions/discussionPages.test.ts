@@ -52,6 +52,16 @@ describe('reading a page', () => {
     expect(rowsOf(readPage('all', keyed, 1))?.map((r) => r.id)).toEqual(['p1', 'p2']);
   });
 
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'an author named %p the reply does not hold is a missing author, not a broken page',
+    (odd) => {
+      const posts = [post('p1', 5, { author: odd, title: 7 as never }), post('p2', 4)];
+      expect(rowsOf(readPage('all', reply(posts), 1))?.map((r) => r.id)).toEqual(['p2']);
+      const mine = rowsOf(readPage('my', reply(posts), 1)) ?? [];
+      expect(mine[0]).toMatchObject({ id: 'p1', name: 'Deleted', title: '7' });
+    },
+  );
+
   test('a missing author: left out of all, "Deleted" without an id in my', () => {
     const posts = [post('p1', 5, { author: 'gone' }), post('p2', 4)];
     expect(rowsOf(readPage('all', reply(posts), 1))?.map((r) => r.id)).toEqual(['p2']);

@@ -1,3 +1,5 @@
+import { ownValue, textOf } from '@/Core/records';
+
 import {
   authorDisplay,
   missingAuthor,
@@ -114,7 +116,7 @@ export function readListRows(
   const rows: BoardListItem[] = [];
   for (const post of posts) {
     if (!rules.readable(post)) return undefined;
-    const summary = post.author !== undefined ? members?.[post.author] : undefined;
+    const summary = typeof post.author === 'string' ? ownValue(members, post.author) : undefined;
     if (summary && (typeof summary.profile !== 'object' || summary.profile === null)) {
       return undefined;
     }
@@ -123,7 +125,7 @@ export function readListRows(
     const text = post.text as string;
     rows.push({
       id: post._id?.$id as string,
-      title: post.title ?? '',
+      title: textOf(post.title),
       content: text,
       shortText: rules.shortText(text),
       comments: post.comments ?? 0,

@@ -146,6 +146,14 @@ test.each`
   });
 });
 
+test('a name or age that is no text or number is none', () => {
+  const row = rowOf(
+    answerWith({ status: 'active', can_access: true, name: {} as never, age: '29' as never }),
+  );
+  expect(row).toMatchObject({ name: undefined, age: undefined });
+  expect(messengerParams(row).title).toBe('');
+});
+
 describe('time budget', () => {
   test.each(HOSTILE_TEXTS)('%s', (_, text) => {
     const rules = () => {

@@ -167,8 +167,9 @@ export function buildRow(
   if (!member) return row;
   const sex = String(member.sex ?? '').toLowerCase() === 'f' ? 'f' : 'm';
   const { name, blocked } = nameOf(member, kind);
-  row.name = name;
-  row.age = member.age;
+  // Texts and numbers of the answer only: anything else would break the row's drawing.
+  row.name = typeof name === 'string' ? name : undefined;
+  row.age = typeof member.age === 'number' ? member.age : undefined;
   row.image = pictureOf(member, sex);
   row.sex = sex;
   row.isOnline = member.online === true;

@@ -176,3 +176,21 @@ describe('request', () => {
     );
   });
 });
+
+describe('answers of the wrong shapes', () => {
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'an entry of the member %p the answer does not hold is left out',
+    (odd) => {
+      const reply = answer([entry(odd, 'visit', sec(HOUR)), entry('m1', 'visit', sec(HOUR))]);
+      expect(visitorItems(reply, NOW)?.map((i) => i.userID)).toEqual(['m1']);
+      expect(ownItems(reply, NOW).map((i) => i.userID)).toEqual(['m1']);
+    },
+  );
+
+  test('names, ages and texts that are not texts are none', () => {
+    const reply = answer([entry('m1', 'wink', sec(HOUR), { text: { b: 1 } })]);
+    reply.fetched_members!.m1!.profile = { name: { first: 'A' }, age: [30] } as never;
+    const [item] = visitorItems(reply, NOW) ?? [];
+    expect(item).toMatchObject({ userID: 'm1', name: undefined, age: undefined, text: undefined });
+  });
+});
