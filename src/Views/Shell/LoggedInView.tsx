@@ -13,6 +13,7 @@ import { SearchView } from '@/Views/Discovery/SearchView';
 import { MoreView } from '@/Views/Settings/MoreView';
 import type { FrameHandle, FrameState } from '@/Views/Components/frame/frameHandle';
 import { SECTIONS, type Section } from '@/Views/Components/frame/tabBar';
+import { ErrorBoundary } from '@/Views/Components/ErrorBoundary';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
@@ -95,7 +96,7 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
             style={section === state.route ? styles.shown : styles.hidden}
             testID={`section-${section}`}
           >
-            {sections[section]}
+            <ErrorBoundary name={section}>{sections[section]}</ErrorBoundary>
           </View>
         ))}
       </View>
