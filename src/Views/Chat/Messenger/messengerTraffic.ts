@@ -24,18 +24,23 @@ export const REPEAT_MS = 4000;
 
 export type LoadKind = 'earlier' | 'recent';
 
-export interface TrafficDeps {
-  id: string;
-  record(): ConversationRecord | undefined;
-  ownId(): string;
-  useWebSockets: boolean;
-  socket(): WebSocket | false | undefined;
+/** The conversation slice's actions that the conversation hands its pages and sends to. */
+export interface ConversationActions {
   onEarlierMessages(data: PageData): void;
   onRecentMessages(data: PageData): void;
   onLatestStatus(data: StatusData): void;
   onPlaceholderMessage(data: PlaceholderData): void;
   onSaveDraft(data: DraftData): void;
+  /** Deletes a "not sent" message. */
   onRemoveMessage(data: RemoveData): void;
+}
+
+export interface TrafficDeps extends ConversationActions {
+  id: string;
+  record(): ConversationRecord | undefined;
+  ownId(): string;
+  useWebSockets: boolean;
+  socket(): WebSocket | false | undefined;
   /** An earlier load ended without messages. */
   onLoadedAll(): void;
   /** A load of this kind was answered. */

@@ -8,18 +8,10 @@ import { Alert } from '@/Platform/Alert';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import type {
-  ChatMessage,
-  ConversationRecord,
-  DraftData,
-  PageData,
-  PlaceholderData,
-  RemoveData,
-  StatusData,
-} from '@/State/chat/chatReducer';
+import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
 import { buildDisplayList } from './displayList';
 import type { LoadEarlierHandle } from './LoadEarlier';
-import { MessengerTraffic } from './messengerTraffic';
+import { MessengerTraffic, type ConversationActions } from './messengerTraffic';
 import { messengerStrings } from './messengerStrings';
 import {
   cutToLimit,
@@ -38,16 +30,9 @@ export interface MessengerOwnProps {
 }
 
 /** What the conversation screen gets from the store, beside its own inputs. */
-export interface MessengerStoreProps {
+export interface MessengerStoreProps extends ConversationActions {
   conversations: Record<string, ConversationRecord>;
   me: MemberRecord;
-  onEarlierMessages(data: PageData): void;
-  onRecentMessages(data: PageData): void;
-  onLatestStatus(data: StatusData): void;
-  onPlaceholderMessage(data: PlaceholderData): void;
-  onSaveDraft(data: DraftData): void;
-  /** Deletes a "not sent" message. */
-  onRemoveMessage(data: RemoveData): void;
 }
 
 export type MessengerProps = MessengerOwnProps & MessengerStoreProps;
