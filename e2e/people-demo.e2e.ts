@@ -3,14 +3,19 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { solidJpeg } from '../service/jpeg';
 import {
   baseUrl,
+  box,
   captureOnFailure,
   closeBrowser,
   launchBrowser,
+  login,
   pageInView,
+  PHONE_WINDOW,
   resetService,
   shown,
+  until,
 } from './support';
 
 // The people's build as `npm start` builds and serves it (scripts/demoSettings.ts), with no
@@ -21,6 +26,32 @@ beforeEach(resetService);
 after(closeBrowser);
 
 const JANIS = '64a1f0c2e4b0a1b2c3d4e502';
+const ANNA = '64a1f0c2e4b0a1b2c3d4e501';
+
+/** Jānis sends Anna a picture as the app does: an upload, then its address as a message. */
+async function janisSendsPicture(): Promise<string> {
+  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
+  try {
+    await login(context, 'janis@example.com');
+    const uploaded = await context.request.post('/en/images/upload.json', {
+      multipart: {
+        field: 'field',
+        hidden_gallery: '1',
+        image: { name: 'temp.jpg', mimeType: 'image/jpeg', buffer: solidJpeg('#3a7bd5', 32) },
+      },
+    });
+    const { id } = (await uploaded.json()) as { id: string };
+    const address = `${baseUrl}/images/get/l/${id}.jpg`;
+    const sent = await context.request.post(
+      `/messages/api.json?member_id=${ANNA}&conversation_open=true&action=submit&ignore_character_limit=true`,
+      { multipart: { text: address } },
+    );
+    assert.equal(sent.status(), 200);
+    return address;
+  } finally {
+    await context.close();
+  }
+}
 
 /** Addresses of pictures: the service's picture routes and any picture file. */
 const PICTURE = /\/images\/get\/|\.(png|jpe?g|gif)(\?|$)/i;
@@ -32,8 +63,15 @@ async function assertNoOtherEdition(page: Page, where: string) {
   assert.doesNotMatch(await appText(page), /MARNEVO/i, where);
 }
 
-test('a demo member logs in; Home, More, Profile Settings and the GIF panel are the main edition, every picture served', async () => {
-  const context = await (await launchBrowser()).newContext({ baseURL: baseUrl, timezoneId: 'UTC' });
+test('a demo member logs in in a phone window; Home, Back, More, Profile Settings, a chat picture and the GIF panel are the main edition, every picture served', async () => {
+  const picture = await janisSendsPicture();
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    baseURL: baseUrl,
+    timezoneId: 'UTC',
+    viewport: PHONE_WINDOW,
+  });
   const broken: string[] = [];
   context.on('response', (response) => {
     const request = response.request();
@@ -73,6 +111,14 @@ test('a demo member logs in; Home, More, Profile Settings and the GIF panel are 
         .locator('[data-testid="user-grid"] [data-testid^="user-tile-"]');
       await online.first().waitFor({ state: 'visible', timeout: 20_000 });
       assert.ok((await online.count()) > 1);
+      // A profile opened from Home closes with the browser's Back, and the page stays on the app.
+      await online.first().click();
+      const profile = page.getByTestId('Home-profile');
+      await profile.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.goBack();
+      await profile.waitFor({ state: 'hidden', timeout: 10_000 });
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).origin, baseUrl);
       // The location card of Nearby names the service.
       await page.getByTestId('home-filter-button').click();
       await page.getByTestId('home-filter-bar').getByTestId('segment-2').click();
@@ -96,6 +142,31 @@ test('a demo member logs in; Home, More, Profile Settings and the GIF panel are 
       const list = page.getByTestId('section-Chat').getByTestId('chat-content');
       await list.getByTestId(`conversation-row-${JANIS}`).click();
       await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
+      // Jānis's picture, the newest message, shows for Anna; it and the text box lie in the window.
+      const sentPicture = page.locator(`[data-testid="message-image"] img[src="${picture}"]`);
+      await sentPicture.waitFor({ state: 'attached', timeout: 15_000 });
+      await page.waitForFunction(
+        (src) =>
+          [...document.querySelectorAll('[data-testid="message-image"] img')].some(
+            (img) =>
+              img instanceof HTMLImageElement &&
+              img.src === src &&
+              img.complete &&
+              img.naturalWidth > 1,
+          ),
+        picture,
+        { timeout: 10_000 },
+      );
+      const composer = await until(
+        () => box(page.getByTestId('composer')),
+        (b) => b.y + b.height <= PHONE_WINDOW.height,
+        'the text box inside the window',
+      );
+      await until(
+        () => box(sentPicture),
+        (b) => b.y >= 0 && b.y + b.height <= composer.y + 0.5,
+        'the newest message above the text box',
+      );
       await page.getByTestId('mode-gif').click();
       await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForFunction(
