@@ -55,13 +55,13 @@ module.exports = {
       name: 'feature-through-contract',
       severity: 'error',
       comment:
-        'A screen folder reaches another only through a contract module it declares (a file named *Contract.ts, *Hub.ts or *Routes.ts(x) at any depth, or a *Strings.ts table).',
+        'A screen folder reaches another only through a contract module it declares (a file named *Contract.ts, *Hub.ts, *Routes.ts(x), *Route.tsx or *Screens.ts(x) at any depth, or a *Strings.ts table).',
       from: { path: `^src/Views/(${FEATURES})/`, pathNot: TESTS },
       to: {
         path: `^src/Views/(${FEATURES})/`,
         pathNot: [
           '^src/Views/$1/',
-          `^src/Views/(${FEATURES})/.*(Contract|Hub|Routes|Route|Strings)\\.tsx?$`,
+          `^src/Views/(${FEATURES})/.*(Contract|Hub|Routes|Route|Screens|Strings)\\.tsx?$`,
         ],
       },
     },
@@ -69,7 +69,10 @@ module.exports = {
       name: 'service-routes-below-app',
       severity: 'error',
       comment: 'Data modules seed the store; they never import a route.',
-      from: { path: '^service/', pathNot: '^service/(app|main|routes/|testRoutes|testing/)' },
+      from: {
+        path: '^service/',
+        pathNot: ['^service/(app|main|routes/|testRoutes|testing/)', TESTS],
+      },
       to: { path: '^service/routes/' },
     },
     {

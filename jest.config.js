@@ -3,6 +3,8 @@ process.env.EXPO_PUBLIC_QV_TEST_BUILD = '1';
 
 module.exports = {
   preset: 'jest-expo',
+  // A suite's first test also loads its modules; on a loaded machine that alone can pass 5 s.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -221,6 +221,33 @@ describe('the conversation list', () => {
     });
   });
 
+  test('a log-in the service ends while a conversation is open: it closes and stops its polls; the stored log-in stays', async () => {
+    await launchAs(
+      'conversations-lost-login-open',
+      ANNA.email,
+      async (page) => {
+        const list = await openChats(page);
+        await row(list, CAROL).click();
+        await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
+
+        await control('/__test/hub/end-login', { email: ANNA.email });
+        await shown(page, 'Log In');
+        await page.getByTestId('messenger').waitFor({ state: 'detached', timeout: 10_000 });
+        const polls = async () =>
+          (await requests('/messages/api.json')).filter((r) =>
+            r.path.includes(`member_id=${CAROL}`),
+          ).length;
+        const before = await polls();
+        // Longer than the conversation's 4000 ms poll.
+        await page.waitForTimeout(6000);
+        assert.equal(await polls(), before);
+        // The web build keeps the session keys for the page's life.
+        assert.deepEqual(await hook(page, 'storage', 'sessionKeys'), ['app_key', 'nqvs']);
+      },
+      true,
+    );
+  });
+
   test('a log-in the service ends: "Log In" within a poll, the socket closed; B then sees only his own messages with C', async () => {
     await launchAs(
       'conversations-lost-login',

@@ -44,11 +44,12 @@ if (!existsSync(path.join(webRoot, 'index.html'))) {
   process.exit(1);
 }
 
-// Flows named on the command line, else every flow.
+// Flows named on the command line, else every flow of the E2E build: "people-" flows walk
+// the people's build, which has no test hooks (npm test runs them with E2E_WEB_ROOT=dist/web).
 const flows = process.argv.slice(2).length
   ? process.argv.slice(2)
   : readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.e2e.ts'))
+      .filter((name) => name.endsWith('.e2e.ts') && !name.startsWith('people-'))
       .sort()
       .map((name) => path.join('e2e', name));
 

@@ -69,15 +69,17 @@ describe('chat relay', () => {
             ),
           { to: ANNA.id },
         );
+        const before = Date.now();
         const received = await anna.page.waitForFunction(() => (window as any).chat.received[0]);
         const message = JSON.parse(String(await received.jsonValue()));
-        assert.deepEqual(message, {
-          to: ANNA.id,
-          from: JANIS.id,
-          action: 'send',
-          txt: 'Sveika',
-          timestamp: 1767225600000,
-        });
+        // The relay stamps the time itself (a whole second), whatever the sender's clock says.
+        const { timestamp, ...rest } = message;
+        assert.deepEqual(rest, { to: ANNA.id, from: JANIS.id, action: 'send', txt: 'Sveika' });
+        assert.equal(timestamp % 1000, 0);
+        assert.ok(
+          Math.abs(timestamp - before) < 60_000,
+          `stamped ${timestamp}, sent near ${before}`,
+        );
       });
     } finally {
       await anna.close();

@@ -157,6 +157,8 @@ export interface Launch {
   loginAs?: string;
   /** Service paths whose requests fail at once, so their answers can't race the steps. */
   block?: string[];
+  /** The chat socket is closed as soon as it connects, every time. */
+  refuseSocket?: boolean;
 }
 
 /**
@@ -173,6 +175,7 @@ export async function launch(
   for (const path of options.block ?? []) {
     await context.route(`**/${path}*`, (route) => route.abort());
   }
+  if (options.refuseSocket) await context.routeWebSocket(/./, (socket) => socket.close());
   await context.addInitScript(
     ({ settings, stored }) => {
       // Only the first load of the page is seeded; a reload keeps what the app stored.
@@ -251,6 +254,18 @@ export async function pageInView(page: Page, prefix: string, n: number): Promise
     { timeout: 10_000 },
   );
   return page.getByTestId(`${prefix}-page-${n}`);
+}
+
+/** The phone window the layout flows draw in. */
+export const PHONE_WINDOW = { width: 390, height: 844 } as const;
+
+/** Where `locator` is drawn in the window; it must be drawn. */
+export async function box(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not drawn`);
+  return found;
 }
 
 /** Reads `read` until `ok` holds for its value (10 s at most) and gives that value. */

@@ -1,5 +1,6 @@
 import { BOARD_IDS, boardOf, DEMO_VIDEO_ID, type BoardSummary } from './boardData';
-import { DEMO_IDS, type Store } from './data';
+import { DEMO_IDS } from './demoIds';
+import type { Store } from './store';
 import { perStore } from './perStore';
 import { commentSeeder, orderedComments } from './threadData';
 

@@ -81,6 +81,8 @@ export async function buildApp(options: ServiceOptions = {}): Promise<FastifyIns
 
   app.addHook('onSend', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    // Pictures and pages of other hosts learn nothing of the page that loads them.
+    reply.header('referrer-policy', 'no-referrer');
     // A body left unread (refused, or past a limit) is not waited for: the connection ends.
     const { headers, complete } = request.raw;
     const hasBody = Number(headers['content-length'] ?? 0) > 0 || !!headers['transfer-encoding'];

@@ -1,5 +1,6 @@
 import { CHAT_IDS } from './chatData';
-import { DEMO_IDS, type Store } from './data';
+import { DEMO_IDS } from './demoIds';
+import type { Store } from './store';
 import { perStore } from './perStore';
 
 // The discussion board's demo data. It hangs off the store object, so a reset (a new
@@ -31,8 +32,6 @@ export interface BoardPostRecord {
 export interface BoardStore {
   posts: BoardPostRecord[];
   authors: Map<string, BoardSummary>;
-  /** blocker → the authors it blocked, on the board. */
-  blocks: Map<string, Set<string>>;
   /** Members barred from the board. */
   barred: Set<string>;
   /** Posts a member took part in, beside its own: the own list shows them too. */
@@ -53,6 +52,9 @@ export const BOARD_IDS = {
 /** The board picture the service serves, under a reserved name the e2e flows route here. */
 export const BOARD_PICTURE_URL = 'http://pictures.quelvaro.test/board/sunset.png';
 export const DEMO_VIDEO_ID = 'Qv0demo_v1d';
+
+/** Anna blocked a board author. */
+export const BOARD_BLOCKS: [string, string][] = [[DEMO_IDS.anna, BOARD_IDS.blocked]];
 
 export const BLOCKED_TEXTS = {
   blockedAuthor: 'Jūs esat bloķējis šo lietotāju',
@@ -125,7 +127,6 @@ function seedBoard(): BoardStore {
   return {
     posts,
     authors,
-    blocks: new Map([[DEMO_IDS.anna, new Set<string>([BOARD_IDS.blocked])]]),
     barred: new Set([DEMO_IDS.dace]),
     joined: new Map([[DEMO_IDS.anna, new Set(['b0000000000000000000a005'])]]),
   };
@@ -133,11 +134,6 @@ function seedBoard(): BoardStore {
 
 /** The board of a store, seeded on first use. */
 export const boardOf: (store: Store) => BoardStore = perStore(seedBoard);
-
-/** Whether `a` blocked `b`, on the board or in the chat. */
-export function hasBlocked(store: Store, a: string, b: string): boolean {
-  return !!boardOf(store).blocks.get(a)?.has(b) || !!store.chat.blocks.get(a)?.has(b);
-}
 
 /** The page a query asks for: a whole number from 1, else 1. */
 export function pageNumber(text: string | undefined): number {

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { Limits } from './limits';
 import { findSession, type Sessions } from './session';
 
 /** The part of a websocket that the relay uses. */
@@ -13,15 +14,36 @@ export interface ChatSocket {
 
 const OPEN = 1;
 
+/** Close codes: the log-in is gone; a newer socket of the member took this one's place. */
+export const CLOSE_LOGGED_OUT = 4401;
+export const CLOSE_REPLACED = 4409;
+/** The socket sent more frames than the relay takes. */
+export const CLOSE_FLOOD = 1008;
+
 interface Connection {
   socket: ChatSocket;
   memberId: string;
   sessionKey: string;
+  /** The frames sent in the current window, and when it began (ms). */
+  frames: number;
+  windowStart: number;
+}
+
+/** What the relay asks of the service. */
+export interface RelayHooks {
+  sessions: () => Sessions;
+  /** Known and not banned. */
+  memberActive: (id: string) => boolean;
+  mayWrite: (from: string, to: string) => boolean;
+  /** Why a text from `from` is refused, as the messages endpoint would refuse it. */
+  textRefusal: (from: string, text: string) => string | undefined;
+  limits: () => Limits;
+  now: () => number;
 }
 
 /**
- * The chat socket relay: members are known by their session cookie, and the
- * relay stamps the sender itself, so a message cannot speak for someone else.
+ * The chat socket relay: members are known by their session cookie, and the relay stamps
+ * the sender and the time itself, so a message cannot speak for someone else.
  */
 export class ChatRelay {
   private byMember = new Map<string, Set<Connection>>();
@@ -29,17 +51,12 @@ export class ChatRelay {
   /** member → until when (ms) new sockets are turned away (test drops). */
   private refusedUntil = new Map<string, number>();
 
-  constructor(
-    private sessions: () => Sessions,
-    /** Known and not banned. */
-    private memberActive: (id: string) => boolean,
-    private mayWrite: (from: string, to: string) => boolean = () => true,
-  ) {}
+  constructor(private hooks: RelayHooks) {}
 
   accept(socket: ChatSocket, request: FastifyRequest): void {
-    const session = findSession(this.sessions(), request);
-    if (!session || !this.memberActive(session.memberId)) {
-      socket.close(4401, 'Not logged in');
+    const session = findSession(this.hooks.sessions(), request);
+    if (!session || !this.hooks.memberActive(session.memberId)) {
+      socket.close(CLOSE_LOGGED_OUT, 'Not logged in');
       return;
     }
     const asked = (request.query as Record<string, unknown>).id;
@@ -47,28 +64,60 @@ export class ChatRelay {
       socket.close(4403, 'Not your id');
       return;
     }
-    if ((this.refusedUntil.get(session.memberId) ?? 0) > Date.now()) {
+    const now = this.hooks.now();
+    if ((this.refusedUntil.get(session.memberId) ?? 0) > now) {
       socket.close(1013, 'Try again later');
       return;
     }
-    const connection = { socket, memberId: session.memberId, sessionKey: session.key };
+    const connection: Connection = {
+      socket,
+      memberId: session.memberId,
+      sessionKey: session.key,
+      frames: 0,
+      windowStart: now,
+    };
     const open = this.byMember.get(session.memberId) ?? new Set();
     open.add(connection);
     this.byMember.set(session.memberId, open);
+    // The oldest go first: a set keeps the order of opening.
+    for (const older of open) {
+      if (open.size <= this.hooks.limits().socketsPerMember) break;
+      open.delete(older);
+      older.socket.close(CLOSE_REPLACED, 'Too many connections');
+    }
     socket.on('message', (data) => this.receive(connection, String(data)));
     socket.on('close', () => {
       open.delete(connection);
-      if (open.size === 0) this.byMember.delete(session.memberId);
+      if (open.size === 0 && this.byMember.get(session.memberId) === open) {
+        this.byMember.delete(session.memberId);
+      }
     });
+  }
+
+  /** Counts a frame; false once the socket is past its rate. */
+  private withinRate(from: Connection): boolean {
+    const { count, windowMs } = this.hooks.limits().framesPerSocket;
+    const now = this.hooks.now();
+    if (now - from.windowStart >= windowMs) {
+      from.windowStart = now;
+      from.frames = 0;
+    }
+    from.frames += 1;
+    return from.frames <= count;
   }
 
   private receive(from: Connection, text: string): void {
     // A session that ended while its socket stayed open may not send any more.
     if (
-      this.sessions().memberId(from.sessionKey) !== from.memberId ||
-      !this.memberActive(from.memberId)
+      this.hooks.sessions().memberId(from.sessionKey) !== from.memberId ||
+      !this.hooks.memberActive(from.memberId)
     ) {
-      from.socket.close(4401, 'Not logged in');
+      from.socket.close(CLOSE_LOGGED_OUT, 'Not logged in');
+      return;
+    }
+    if (!this.withinRate(from)) {
+      this.byMember.get(from.memberId)?.delete(from);
+      from.socket.close(CLOSE_FLOOD, 'Too many frames');
       return;
     }
     let message: Record<string, unknown>;
@@ -85,14 +134,22 @@ export class ChatRelay {
     const recipient = message.to;
     if (
       typeof recipient !== 'string' ||
-      !this.memberActive(recipient) ||
-      !this.mayWrite(from.memberId, recipient)
+      !this.hooks.memberActive(recipient) ||
+      !this.hooks.mayWrite(from.memberId, recipient)
     ) {
       this.reply(from, { action: 'error', message: 'Unknown recipient' });
       return;
     }
-    // The sender is the session's member, whatever the frame claims.
-    this.deliver(recipient, { ...message, from: from.memberId });
+    const txt = message.txt;
+    const refusal =
+      typeof txt === 'string' ? this.hooks.textRefusal(from.memberId, txt) : 'No text';
+    if (refusal !== undefined) {
+      this.reply(from, { action: 'error', message: refusal });
+      return;
+    }
+    // The sender is the session's member and the time the relay's, whatever the frame claims.
+    const timestamp = Math.floor(this.hooks.now() / 1000) * 1000;
+    this.deliver(recipient, { to: recipient, from: from.memberId, action: 'send', txt, timestamp });
   }
 
   private reply(to: Connection, event: Record<string, unknown>): void {
@@ -101,13 +158,7 @@ export class ChatRelay {
 
   /** Sends an event to every open socket of a member; gives how many got it. */
   deliver(memberId: string, event: Record<string, unknown>): number {
-    let count = 0;
-    for (const connection of this.byMember.get(memberId) ?? []) {
-      if (connection.socket.readyState !== OPEN) continue;
-      connection.socket.send(JSON.stringify(event));
-      count += 1;
-    }
-    return count;
+    return this.deliverRaw(memberId, JSON.stringify(event));
   }
 
   /** Sends a text as it is to every open socket of a member (test frames); gives how many got it. */
@@ -130,7 +181,7 @@ export class ChatRelay {
 
   /** Closes a member's sockets as a failing relay would, and turns new ones away for a while. */
   drop(memberId: string, refuseMs = 0): number {
-    if (refuseMs > 0) this.refusedUntil.set(memberId, Date.now() + refuseMs);
+    if (refuseMs > 0) this.refusedUntil.set(memberId, this.hooks.now() + refuseMs);
     const open = [...(this.byMember.get(memberId) ?? [])];
     for (const c of open) c.socket.close(1012, 'Relay restarting');
     return open.length;
@@ -139,7 +190,19 @@ export class ChatRelay {
   /** Closes the sockets opened with one session key (log-out). */
   endSession(sessionKey: string): void {
     for (const open of this.byMember.values())
-      for (const c of open) if (c.sessionKey === sessionKey) c.socket.close(4401, 'Logged out');
+      for (const c of open)
+        if (c.sessionKey === sessionKey) c.socket.close(CLOSE_LOGGED_OUT, 'Logged out');
+  }
+
+  /** Closes every socket of a member but those of the session `keep` (a password change). */
+  endMember(memberId: string, keep?: string): void {
+    const open = this.byMember.get(memberId);
+    for (const c of [...(open ?? [])]) {
+      if (c.sessionKey === keep) continue;
+      open?.delete(c);
+      c.socket.close(CLOSE_LOGGED_OUT, 'Logged out');
+    }
+    if (open?.size === 0) this.byMember.delete(memberId);
   }
 
   /** How many sockets each member has open (for the e2e flows). */

@@ -1,31 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Member, Store, StoredImage } from './data';
+import { blockedEitherWay } from './blocks';
+import type { ChatStore, Member, Store, StoredImage, StoredMessage } from './store';
 import { solidPng } from './png';
-
-/** One message as the service keeps it. */
-export interface StoredMessage {
-  _id: string;
-  sender_id: string;
-  recipient_id: string;
-  created: number;
-  /** A picture message holds only the picture's address; `ORIGIN` stands for the service's own. */
-  text: string;
-  read: boolean;
-}
-
-/** Conversations, blocks and account kinds: everything the messages endpoint and the relay read. */
-export interface ChatStore {
-  messages: StoredMessage[];
-  /** viewer → partner → when the viewer deleted the conversation (ms). */
-  deleted: Map<string, Map<string, number>>;
-  /** blocker → the members it blocked. */
-  blocks: Map<string, Set<string>>;
-  /** Members whose accounts are gone. */
-  gone: Set<string>;
-  /** The service's own account. */
-  admins: Set<string>;
-}
 
 /** Replaced with the answering service's origin, so picture addresses point at it. */
 export const ORIGIN = '{origin}';
@@ -83,6 +60,8 @@ type MakeMember = (
 
 export interface ChatSeed {
   chat: ChatStore;
+  /** Blocker–blocked pairs. */
+  blocks: [string, string][];
   members: Member[];
   images: StoredImage[];
 }
@@ -122,7 +101,7 @@ export function seedChat(annaId: string, janisId: string, makeMember: MakeMember
   add(annaId, janisId, start + 2 * DAY + 20 * HOUR, `${ORIGIN}/images/get/l/${pictures[0]!.id}`);
   add(janisId, annaId, start + 3 * DAY + 20 * HOUR, `${ORIGIN}/images/get/o-n/${pictures[1]!.id}`);
   add(annaId, janisId, start + 4 * DAY + 20 * HOUR, `${ORIGIN}/images/get/l/${pictures[2]!.id}`);
-  add(janisId, annaId, start + 5 * DAY + 8 * HOUR, 'https://media.example.com/gifs/wave.gif');
+  add(janisId, annaId, start + 5 * DAY + 8 * HOUR, `${ORIGIN}/l/gif-wave.gif`);
   // The same text twice, a minute apart: both are messages.
   add(janisId, annaId, HISTORY_END - 2 * MINUTE, 'Vai rīt tiekamies?');
   add(janisId, annaId, HISTORY_END - MINUTE, 'Vai rīt tiekamies?', false);
@@ -173,10 +152,10 @@ export function seedChat(annaId: string, janisId: string, makeMember: MakeMember
     chat: {
       messages,
       deleted: new Map(),
-      blocks: new Map([[CHAT_IDS.blocker, new Set([annaId])]]),
       gone: new Set([CHAT_IDS.deleted]),
       admins: new Set([CHAT_IDS.admin]),
     },
+    blocks: [[CHAT_IDS.blocker, annaId]],
     members,
     images: pictures,
   };
@@ -187,9 +166,9 @@ export function unusablePassword(): string {
   return randomBytes(18).toString('base64url');
 }
 
-/** Whether `from` may write to `to`: both exist, `to` is not gone and has not blocked `from`. */
+/** Whether `from` may write to `to`: both exist, `to` is not gone, neither blocked the other. */
 export function mayWrite(store: Store, from: string, to: string): boolean {
   if (from === to || !store.members.has(from) || !store.members.has(to)) return false;
   if (store.chat.gone.has(to)) return false;
-  return !store.chat.blocks.get(to)?.has(from);
+  return !blockedEitherWay(store, from, to);
 }

@@ -2,7 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 import { ChatRelay } from './chat';
 import { mayWrite } from './chatData';
-import { newId, seedStore, type Member, type SentMessage, type Store } from './data';
+import { newId, type Member, type SentMessage, type Store } from './store';
+import { seedStore } from './data';
+import { LIMITS, type Limits, type Rate } from './limits';
+import { messageRefusal } from './messageRules';
 import { Recorder, Scenarios } from './record';
 import { findSession, PERSISTENT_COOKIE, Sessions, type SessionRef } from './session';
 
@@ -19,11 +22,22 @@ export interface ServiceOptions {
   requestTimeout?: number;
   /** Milliseconds a connection may stay idle (60 s). */
   connectionTimeout?: number;
+  /** Lower or higher limits than `LIMITS` (limits.ts), for tests. */
+  limits?: Partial<Limits>;
+  /**
+   * The deployment settings the app was built with (HOME_URL, WEBSOCKET_HOST, …), which name
+   * the hosts the app's page may reach; the service's own environment unless given.
+   */
+  settings?: Record<string, string | undefined>;
 }
+
+const PRUNE_AT = 10_000;
 
 /** Counts events per key within a sliding window. */
 export class Throttle {
   private times = new Map<string, number[]>();
+  /** The key count at which keys of a window gone by are dropped next. */
+  private pruneAt = PRUNE_AT;
 
   constructor(
     readonly limit: number,
@@ -36,11 +50,29 @@ export class Throttle {
   }
 
   note(key: string, now: number): void {
+    // Keys of a window gone by are dropped now and then, so many clients cannot grow the map;
+    // the next sweep waits until the map has doubled, so sweeps stay rare.
+    if (this.times.size >= this.pruneAt) {
+      for (const old of [...this.times.keys()]) this.recent(old, now);
+      this.pruneAt = Math.max(PRUNE_AT, 2 * this.times.size);
+    }
     this.times.set(key, [...this.recent(key, now), now]);
+  }
+
+  /** Notes an event unless `key` is at its limit; gives whether it was let through. */
+  take(key: string, now: number): boolean {
+    if (this.blocked(key, now)) return false;
+    this.note(key, now);
+    return true;
   }
 
   forget(key: string): void {
     this.times.delete(key);
+  }
+
+  /** How many keys it holds. */
+  get size(): number {
+    return this.times.size;
   }
 
   private recent(key: string, now: number): number[] {
@@ -57,6 +89,8 @@ export class Throttle {
 
 const SENT_KEPT = 500;
 
+const throttleOf = (rate: Rate) => new Throttle(rate.count, rate.windowMs);
+
 /** Everything the routes share; `reset` puts it back to the seeded start. */
 export class ServiceContext {
   store: Store = seedStore();
@@ -65,18 +99,39 @@ export class ServiceContext {
   persistent = new Sessions();
   recorder = new Recorder();
   scenarios = new Scenarios();
-  chat = new ChatRelay(
-    () => this.sessions,
-    (id) => this.active(id) !== undefined,
-    (from, to) => mayWrite(this.store, from, to),
-  );
+  readonly limits: Limits;
+  chat = new ChatRelay({
+    sessions: () => this.sessions,
+    memberActive: (id) => this.active(id) !== undefined,
+    mayWrite: (from, to) => mayWrite(this.store, from, to),
+    textRefusal: (from, text) => {
+      const sender = this.store.members.get(from);
+      return sender ? messageRefusal(this.store, this.limits, sender, text, true) : 'Not logged in';
+    },
+    limits: () => this.limits,
+    now: () => this.now(),
+  });
   /** Failed log-ins per e-mail address and per client address. */
   loginFailures = {
     byEmail: new Throttle(10, 15 * 60_000),
     byClient: new Throttle(50, 15 * 60_000),
   };
+  /** Posts per client address (the contact form, registrations) and per member. */
+  readonly throttles: Record<
+    'contact' | 'registration' | 'discussion' | 'ad' | 'comment',
+    Throttle
+  >;
 
-  constructor(readonly options: ServiceOptions) {}
+  constructor(readonly options: ServiceOptions) {
+    this.limits = { ...LIMITS, ...options.limits };
+    this.throttles = {
+      contact: throttleOf(this.limits.contactPerClient),
+      registration: throttleOf(this.limits.registrationsPerClient),
+      discussion: throttleOf(this.limits.discussionsPerMember),
+      ad: throttleOf(this.limits.adsPerMember),
+      comment: throttleOf(this.limits.commentsPerMember),
+    };
+  }
 
   now(): number {
     return this.options.now?.() ?? Date.now();
@@ -101,6 +156,16 @@ export class ServiceContext {
     return ref && this.store.members.get(ref.memberId);
   }
 
+  /**
+   * Ends every log-in of a member (sessions, persistent-login values, chat sockets) but the
+   * session and persistent value in `keep`: a password change keeps the device that made it.
+   */
+  endLogins(memberId: string, keep: { session?: string; persistent?: string } = {}): void {
+    this.sessions.endMember(memberId, keep.session);
+    this.persistent.endMember(memberId, keep.persistent);
+    this.chat.endMember(memberId, keep.session);
+  }
+
   /** Keeps a mail or SMS for the demo mailbox. */
   send(message: Omit<SentMessage, 'id' | 'at'>): void {
     this.store.sent.push({ ...message, id: newId(), at: this.now() });
@@ -110,6 +175,7 @@ export class ServiceContext {
   reset(): void {
     this.loginFailures.byEmail.clear();
     this.loginFailures.byClient.clear();
+    for (const throttle of Object.values(this.throttles)) throttle.clear();
     this.persistent.clear();
     this.chat.closeAll();
     this.store = seedStore();

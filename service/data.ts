@@ -1,163 +1,22 @@
-import { randomBytes } from 'node:crypto';
-
-import { CHAT_IDS, HISTORY_END, seedChat, unusablePassword, type ChatStore } from './chatData';
+import { blockMap } from './blocks';
+import { BOARD_BLOCKS } from './boardData';
+import { CHAT_IDS, HISTORY_END, seedChat, unusablePassword } from './chatData';
+import { DEMO_IDS, SOCIAL_ID, VERIFY_IDS } from './demoIds';
+import { galleryPhotos } from './galleryData';
 import { seedListedMembers } from './membersData';
 import { solidPng } from './png';
-import { galleryPhotos } from './routes/gallery';
-import { profileImages, profileMembers, seedProfiles, type ProfileState } from './profileData';
+import { PROFILE_BLOCKS, profileImages, profileMembers, seedProfiles } from './profileData';
+import type { Member, MemberStatus, Store, StoredImage } from './store';
 
-export type MemberStatus = 'active' | 'unverified' | 'banned';
-
-/** A member as the service stores it; `publicMe` gives what answers carry under `me`. */
-export interface Member {
-  _id: string;
-  email: string;
-  password: string;
-  /** Made through a social sign-in and given no password yet; `password` is then unusable. */
-  noPassword?: boolean;
-  profile: {
-    name: string;
-    name_vip?: string | null;
-    sex: 'M' | 'F';
-    age: number;
-    birthday: number;
-    country_id: number;
-    city_id: number;
-    image?: string;
-    image_gcloud: boolean;
-    prefered_sex: ('M' | 'F')[];
-    prefered_age_min: number;
-    prefered_age_max: number;
-    height?: number;
-    prefered_height_min?: number;
-    prefered_height_max?: number;
-    place_id?: string;
-    place_id_autocomplete?: string;
-    answer_score?: number;
-  };
-  properties: {
-    status: MemberStatus;
-    app_key?: string;
-    no_spam: number;
-    share_profile_image: number;
-    vip_on: number;
-    is_online: boolean;
-    created: number;
-    last_action?: { sec: number };
-    relation_message?: string;
-    /** Unix seconds until which the profile is highlighted. */
-    highlighted?: number;
-  };
-  verified?: boolean;
-  /** May not start another discussion now. */
-  post_limit_reached?: boolean;
-  /** Shown in the highlighted strip. */
-  highlighted?: boolean;
-  /** The last position the member's device saved. */
-  location?: { longitude: number; latitude: number };
-  verification: { status: string };
-  answers: Record<string, unknown>;
-  /** Push tokens the member's devices registered; `offCategories` are switched off. */
-  devices: { token: string; type: string; disabled: boolean; offCategories?: string[] }[];
-}
-
-export interface StoredImage {
-  id: string;
-  ownerId: string;
-  hidden: boolean;
-  mimetype: 'image/png' | 'image/jpeg';
-  data: Buffer;
-}
-
-export interface Suggestion {
-  memberId?: string;
-  fields: [string, string][];
-}
-
-/** An e-mail booked by registration step 1 whose profile has not come yet. */
-export interface Booking {
-  id: string;
-  email: string;
-  /** Time (ms) after which step 2 no longer takes it. */
-  expires: number;
-}
-
-/** The SMS confirmation of one member: the code out, and the limits on guessing it. */
-export interface SmsState {
-  code?: string;
-  phone?: string;
-  /** Wrong codes since the last lock; a new code does not clear them. */
-  misses: number;
-  /** Times (ms) codes were sent in the last hour. */
-  sent: number[];
-  lockedUntil: number;
-}
-
-export type Provider = 'gplus' | 'apple' | 'draugiem' | 'facebook' | 'vk';
-
-/** A provider identity; `memberId` names the account whose e-mail it brought. */
-export interface Identity {
-  provider: Provider;
-  uid: string;
-  email?: string;
-  memberId?: string;
-}
-
-export interface DraugiemUser {
-  uid: string;
-  label: string;
-  name: string;
-  age: number;
-  sex: 'M' | 'F';
-  email?: string;
-  country_id?: number;
-}
-
-export interface ExternalState {
-  /** "provider:uid" → member id. */
-  links: Map<string, string>;
-  /** Value of the pending cookie → the identity waiting for a registration or a password. */
-  pending: Map<string, Identity>;
-  /** One-time codes of the stand-in authorize page. */
-  codes: Map<string, DraugiemUser>;
-}
-
-/** A mail or SMS the service "sent", shown on the demo mailbox page. */
-export interface SentMessage {
-  id: string;
-  kind: 'confirmation' | 'sms';
-  memberId: string;
-  /** E-mail address or phone number. */
-  to: string;
-  text: string;
-  at: number;
-}
-
-export interface Store {
-  members: Map<string, Member>;
-  images: Map<string, StoredImage>;
-  suggestions: Suggestion[];
-  chat: ChatStore;
-  /** Registration bookings by member id, and the id booked for each e-mail (lower case). */
-  bookings: Map<string, Booking>;
-  bookedEmails: Map<string, string>;
-  /** SMS confirmations by member id. */
-  sms: Map<string, SmsState>;
-  external: ExternalState;
-  /** Newest last; the oldest drop out past a few hundred. */
-  sent: SentMessage[];
-  profiles: ProfileState;
-  /** Uploads still to be answered as uncensored (a flow marks them). */
-  uncensoredUploads: number;
-  /** Member id → the ids of that member's favourites, oldest first. */
-  favourites: Map<string, string[]>;
-}
+// The demo data: every area's seed composed into one fresh store.
 
 export interface DemoLogin {
   email: string;
   password: string;
   name: string;
   status: MemberStatus;
+  /** Signs in only through the Google stand-in: the password is nobody's to type. */
+  googleOnly: boolean;
 }
 
 const YEAR = 365.25 * 24 * 3600;
@@ -207,37 +66,13 @@ function member(
   };
 }
 
-/** A member made through a Google sign-in (token "social-ilona"), without e-mail or password. */
-export const SOCIAL_ID = '64a1f0c2e4b0a1b2c3d4e6f0';
-
 function socialMember(): Member {
   const ilona = member(SOCIAL_ID, '', unusablePassword(), 'Ilona', 'F', 31, 'active');
   ilona.noPassword = true;
   return ilona;
 }
 
-/** Ids of the demo members, for tests and later seeds (conversations, posts). */
-export const DEMO_IDS = {
-  anna: '64a1f0c2e4b0a1b2c3d4e501',
-  janis: '64a1f0c2e4b0a1b2c3d4e502',
-  liga: '64a1f0c2e4b0a1b2c3d4e503',
-  karlis: '64a1f0c2e4b0a1b2c3d4e504',
-  /** Barred from the discussion board. */
-  dace: '64a1f0c2e4b0a1b2c3d4e5b0',
-  /** Active, with no verified photo. */
-  inese: '64a1f0c2e4b0a1b2c3d4e5b1',
-  /** Verified, at the discussion post limit. */
-  gunta: '64a1f0c2e4b0a1b2c3d4e801',
-} as const;
-
 const ANNA_PICTURE = '64a1f0c2e4b0a1b2c3d4f601';
-
-/** Members for the photo verification: a blank picture, a verified one, a pending review. */
-export const VERIFY_IDS = {
-  rasa: '64a1f0c2e4b0a1b2c3d4eb01',
-  edgars: '64a1f0c2e4b0a1b2c3d4eb02',
-  sanita: '64a1f0c2e4b0a1b2c3d4eb03',
-} as const;
 
 const VERIFY_PICTURES = {
   edgars: '64a1f0c2e4b0a1b2c3d4eb12',
@@ -404,6 +239,7 @@ export function seedStore(): Store {
     profiles: seedProfiles(),
     uncensoredUploads: 0,
     favourites: listed.favourites(DEMO_IDS.anna, DEMO_IDS.janis),
+    blocks: blockMap([...PROFILE_BLOCKS, ...demoChat.blocks, ...BOARD_BLOCKS]),
   };
 }
 
@@ -414,41 +250,6 @@ export function demoLogins(): DemoLogin[] {
     password: m.password,
     name: m.profile.name,
     status: m.properties.status,
+    googleOnly: m.noPassword === true,
   }));
-}
-
-export function findByEmail(store: Store, email: string): Member | undefined {
-  const wanted = email.trim().toLowerCase();
-  for (const m of store.members.values()) if (m.email.toLowerCase() === wanted) return m;
-  return undefined;
-}
-
-/** The member record that answers carry under `me`: everything but the password. */
-export function publicMe(m: Member): Omit<Member, 'password' | 'devices' | 'verification'> & {
-  verification?: Member['verification'];
-} {
-  const { password: _password, devices: _devices, verification, ...rest } = structuredClone(m);
-  // A member who never sent a verification photo has no verification record.
-  return verification.status === 'none' ? rest : { ...rest, verification };
-}
-
-/** Another member as the lists and pages show one: name, age, sex, picture, verification. */
-export function memberCard(m: Member) {
-  const { profile } = m;
-  return {
-    _id: m._id,
-    profile: {
-      name: profile.name,
-      age: profile.age,
-      sex: profile.sex,
-      image: profile.image,
-      image_gcloud: profile.image_gcloud,
-    },
-    verified: m.verification.status === 'verified',
-  };
-}
-
-/** A new 24-hex-digit id, the shape of the service's ids. */
-export function newId(): string {
-  return randomBytes(12).toString('hex');
 }

@@ -1,4 +1,4 @@
-import type { Member, StoredImage } from './data';
+import type { Member, StoredImage } from './store';
 import { solidPng } from './png';
 
 // About 150 generated members for the member lists: both sexes, many ages and

@@ -1,4 +1,4 @@
-import type { Store } from './data';
+import type { Store } from './store';
 
 /**
  * State of one area hung off the store object, seeded on first use: a reset (a new store)

@@ -1,5 +1,5 @@
 import { solidPng } from './png';
-import type { Member, StoredImage } from './data';
+import type { Member, ProfileState, StoredImage } from './store';
 
 // Demo members for the profile screens: cloud photos, main-host photos with ".jpg" ids, an
 // active member whose photo check is not done, and blocks both ways with Anna.
@@ -14,27 +14,6 @@ export const PROFILE_IDS = {
 
 /** Anna's id, repeated here so this module needs nothing of data.ts at run time. */
 const ANNA = '64a1f0c2e4b0a1b2c3d4e501';
-
-interface PhotoMeta {
-  gcloud: boolean;
-  created: number;
-  likes: number;
-}
-
-/** Relations, visits and photo facts; all of it lives in the store, so a reset drops it. */
-export interface ProfileState {
-  /** Member id → last action, Unix seconds; members without one have none. */
-  lastAction: Map<string, number>;
-  photos: Map<string, PhotoMeta>;
-  /** "<from>><to>" pairs. */
-  blocks: Set<string>;
-  ignores: Set<string>;
-  winks: Map<string, number>;
-  visits: Map<string, number>;
-  reports: { from: string; to: string; text: string }[];
-  /** "<member>><photo id>" → the member's compliment on a photo they liked ("" when none). */
-  photoLikes: Map<string, string>;
-}
 
 export const pair = (from: string, to: string) => `${from}>${to}`;
 
@@ -169,11 +148,16 @@ export function profileImages(): StoredImage[] {
   );
 }
 
+/** Rūta blocked Anna; Anna blocked Oskars. */
+export const PROFILE_BLOCKS: [string, string][] = [
+  [PROFILE_IDS.ruta, ANNA],
+  [ANNA, PROFILE_IDS.oskars],
+];
+
 export function seedProfiles(now = Math.floor(Date.now() / 1000)): ProfileState {
   const state: ProfileState = {
     lastAction: new Map(),
     photos: new Map(),
-    blocks: new Set([pair(PROFILE_IDS.ruta, ANNA), pair(ANNA, PROFILE_IDS.oskars)]),
     ignores: new Set(),
     winks: new Map(),
     visits: new Map(),

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_IDS } from './data';
+import { demoLogins } from './data';
+import { DEMO_IDS } from './demoIds';
 import {
   BUNDLE,
   cookiesOf,
@@ -217,6 +218,28 @@ describe('for people trying the app', () => {
       });
       assert.equal(authorize.statusCode, 200);
       assert.equal((await demo.get('/__test/requests')).statusCode, 404);
+    } finally {
+      await demo.app.close();
+    }
+  });
+
+  test('outside test mode: each demo login without a password signs in through the Google stand-in', async () => {
+    const demo = await testService({ testMode: false });
+    try {
+      const googleOnly = demoLogins().filter((login) => login.googleOnly);
+      assert.ok(googleOnly.length > 0);
+      const { google } = (await demo.get('/__demo/providers')).json() as {
+        google: { token: string; label: string }[];
+      };
+      for (const login of googleOnly) {
+        const account = google.find((a) => a.label.startsWith(login.name + ' '));
+        assert.ok(account, `${login.name} is offered by the Google stand-in`);
+        const url = `/auth/external_login/gplus/0.json?access_token=${account.token}`;
+        const answer = await demo.get(url);
+        assert.equal(answer.json().action, 'login');
+        const synced = await demo.get('/members/sync_me.json', cookiesOf(answer));
+        assert.equal(synced.json().me.profile.name, login.name);
+      }
     } finally {
       await demo.app.close();
     }

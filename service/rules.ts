@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from './context';
-import { findByEmail, type Member, type MemberStatus } from './data';
+import { findByEmail, type Member, type MemberStatus } from './store';
 import type { Form } from './form';
 import { setPersistentCookie, setSessionCookie } from './session';
 

@@ -1,5 +1,5 @@
 import { HISTORY_END, unusablePassword } from './chatData';
-import type { Member, Store } from './data';
+import type { Member, Store } from './store';
 import { solidPng } from './png';
 
 // A store at the scale of a busy member, for the benchmark: one conversation of thousands

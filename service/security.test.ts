@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { CODES_PER_HOUR, LOCK_MS, MAX_MISSES } from './routes/confirm';
-import { BOOKING_LIFETIME } from './routes/register';
-import { DEMO_IDS } from './data';
+import { BOOKING_LIFETIME, CODES_PER_HOUR, LOCK_MS, MAX_MISSES } from './limits';
+import { DEMO_IDS } from './demoIds';
 import { cookiesOf, DEMO, JPEG, logIn, testService, type TestService } from './testing/client';
 
 let service: TestService;

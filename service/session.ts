@@ -27,9 +27,9 @@ export class Sessions {
     this.byKey.delete(key);
   }
 
-  /** Ends every log-in of one member. */
-  endMember(memberId: string): void {
-    for (const [key, id] of this.byKey) if (id === memberId) this.byKey.delete(key);
+  /** Ends every log-in of one member, but the one with the key `keep`. */
+  endMember(memberId: string, keep?: string): void {
+    for (const [key, id] of this.byKey) if (id === memberId && key !== keep) this.byKey.delete(key);
   }
 
   clear(): void {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
-import { findByEmail, publicMe } from './data';
+import { findByEmail, publicMe } from './store';
 import { Scenarios } from './record';
 import { seedScale } from './scaleSeed';
 import { setSessionCookie } from './session';

@@ -1,5 +1,6 @@
 import { BOARD_IDS, BOARD_PICTURE_URL, boardOf, DEMO_VIDEO_ID, orderOf } from './boardData';
-import { DEMO_IDS, type Store } from './data';
+import { DEMO_IDS } from './demoIds';
+import type { Store } from './store';
 import { perStore } from './perStore';
 
 // The discussion threads' demo comments. Like the board they hang off the store object,
@@ -129,14 +130,20 @@ export function orderedComments<R extends { id: string; parentId: string; create
     list.push(r);
     children.set(r.parentId, list);
   }
-  const out: R[] = [];
-  const walk = (record: R) => {
-    out.push(record);
-    for (const child of children.get(record.id) ?? []) walk(child);
-  };
   const roots = [...(children.get(postId) ?? [])].sort((a, b) => a.created - b.created);
   if (order === 'desc') roots.reverse();
-  roots.forEach(walk);
+  // An explicit stack, so that a chain of any depth is walked without deep recursion; each
+  // record once, so that parent ids in a loop end the walk too.
+  const out: R[] = [];
+  const seen = new Set<R>();
+  const stack = [...roots].reverse();
+  for (let record = stack.pop(); record; record = stack.pop()) {
+    if (seen.has(record)) continue;
+    seen.add(record);
+    out.push(record);
+    const answers = children.get(record.id) ?? [];
+    for (let i = answers.length - 1; i >= 0; i--) stack.push(answers[i]!);
+  }
   return out;
 }
 
@@ -160,21 +167,27 @@ export const commentFields = (form: { value(name: string): string | undefined })
 
 /**
  * A new comment on post `postId`, or an answer to its comment `parentField`: refused when
- * empty or when the comment answered is not there. Says the page it lands on in `order`.
+ * empty or when the comment answered is not there. An answer below `maxDepth` joins the
+ * answers of the comment answered, at the deepest level. Says the page it lands on in `order`.
  */
 export function addComment<R extends TreeComment>(
   records: R[],
   postId: string,
   fields: { comment?: string; parent?: string; order?: string },
   limit: number,
+  maxDepth: number,
   build: (text: string, parentId: string, treeLevel: number) => R,
 ): { status: 'error'; message: string } | { status: 'ok'; id: string; page: number } {
   const text = fields.comment ?? '';
   if (text.trim() === '') return { status: 'error', message: 'Komentārs ir tukšs' };
-  const parentId = fields.parent || postId;
-  const parent = records.find((r) => r.id === parentId);
-  if (parentId !== postId && !parent) return { status: 'error', message: 'Komentārs nav atrasts' };
-  const record = build(text, parentId, parent ? parent.tree_level + 1 : 0);
+  const wanted = fields.parent || postId;
+  const byId = new Map(records.map((r) => [r.id, r]));
+  let parent = byId.get(wanted);
+  if (wanted !== postId && !parent) return { status: 'error', message: 'Komentārs nav atrasts' };
+  for (let steps = 0; parent && parent.tree_level >= maxDepth && steps < records.length; steps++) {
+    parent = byId.get(parent.parentId);
+  }
+  const record = build(text, parent?.id ?? postId, parent ? parent.tree_level + 1 : 0);
   records.push(record);
   const at = orderedComments(records, postId, orderOf(fields.order)).indexOf(record);
   return { status: 'ok', id: record.id, page: Math.floor(at / limit) + 1 };

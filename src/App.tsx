@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetHost } from '@/Platform/ActionSheet';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
+import { ErrorBoundary, inBoundary } from '@/Views/Components/ErrorBoundary';
 import { GestureRoot } from '@/Views/Shell/GestureRoot';
 import {
   MessengerHeader,
@@ -17,6 +18,12 @@ import { Quelvaro } from '@/Views/Shell/Quelvaro';
 
 const Stack = createStackNavigator<OuterStackParams>();
 
+// Each outer screen fails alone: its way back is the stack's back step.
+const AppScreen = inBoundary(Quelvaro, 'App');
+const Messenger = inBoundary(MessengerScreen, 'Messenger');
+const Profile = inBoundary(ProfileScreen, 'Profile');
+const MyProfile = inBoundary(MyProfileScreen, 'MyProfile');
+
 /** Each screen decides its header: only the conversation has one, its own title bar. */
 export const outerScreenOptions: { [K in keyof OuterStackParams]: StackNavigationOptions } = {
   App: { headerShown: false },
@@ -24,7 +31,9 @@ export const outerScreenOptions: { [K in keyof OuterStackParams]: StackNavigatio
     headerShown: true,
     // The conversation's own title bar, loaded with the conversation.
     header: ({ route, navigation }) => (
-      <MessengerHeader params={route.params ?? {}} nav={navigation} />
+      <ErrorBoundary name="MessengerHeader">
+        <MessengerHeader params={route.params ?? {}} nav={navigation} />
+      </ErrorBoundary>
     ),
   },
   Profile: { headerShown: false },
@@ -38,29 +47,28 @@ function App() {
         <NavigationContainer ref={outerNavigation}>
           <Stack.Navigator
             initialRouteName="App"
-            // On the web a card is as tall as its content unless bound to the window.
             screenOptions={{ headerMode: 'screen', cardStyle: { flex: 1 } }}
           >
-            <Stack.Screen name="App" component={Quelvaro} options={outerScreenOptions.App} />
+            <Stack.Screen name="App" component={AppScreen} options={outerScreenOptions.App} />
             <Stack.Screen
               name="Messenger"
-              component={MessengerScreen}
+              component={Messenger}
               options={outerScreenOptions.Messenger}
             />
-            <Stack.Screen
-              name="Profile"
-              component={ProfileScreen}
-              options={outerScreenOptions.Profile}
-            />
+            <Stack.Screen name="Profile" component={Profile} options={outerScreenOptions.Profile} />
             <Stack.Screen
               name="MyProfile"
-              component={MyProfileScreen}
+              component={MyProfile}
               options={outerScreenOptions.MyProfile}
             />
           </Stack.Navigator>
         </NavigationContainer>
-        <AlertHost />
-        <ActionSheetHost />
+        <ErrorBoundary name="Alerts">
+          <AlertHost />
+        </ErrorBoundary>
+        <ErrorBoundary name="ActionSheet">
+          <ActionSheetHost />
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { LANGUAGES, languagePaths, type ServiceContext } from '../context';
-import { findByEmail } from '../data';
+import { findByEmail } from '../store';
 import { readForm } from '../form';
 import { escapeHtml } from '../html';
 

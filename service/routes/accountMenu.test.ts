@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { cookiesOf, DEMO, logIn, testService, type TestService } from '../testing/client';
+import { DEMO_IDS } from '../demoIds';
+import { cookiesOf, DEMO, listen, logIn, testService, type TestService } from '../testing/client';
 
 import { LEAVE_QUESTION } from './accountMenu';
 
@@ -95,6 +96,13 @@ describe('profile deletion', () => {
       (await logIn(service, DEMO.janis.email, DEMO.janis.password)).answer.status,
       'ok',
     );
+  });
+
+  test("the member's open chat sockets close at once", async () => {
+    const socket = listen(service.app, cookie);
+    assert.equal((await remove(DEMO.janis.password)).json().status, 'ok');
+    assert.deepEqual(socket.closed, [4401]);
+    assert.equal(service.app.service.chat.connections(DEMO_IDS.janis), 0);
   });
 
   test('a social account without a password is deleted with "undefined"', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { publicMe, type Member } from '../data';
+import { publicMe, type Member } from '../store';
 import { readForm, UPLOAD_LIMIT, type FormLimits } from '../form';
 import { solidJpeg } from '../jpeg';
 import { passwordMatches } from '../rules';
@@ -166,8 +166,8 @@ export function accountMenuRoutes(app: FastifyInstance, ctx: ServiceContext): vo
         email: given('[email]'),
       });
       ctx.store.members.delete(member._id);
-      ctx.sessions.endMember(member._id);
-      ctx.persistent.endMember(member._id);
+      // Every log-in ends, and an open chat socket closes at once.
+      ctx.endLogins(member._id);
       return { status: 'ok' };
     });
   }

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AD_BAD_VIDEO_TEXT, AD_IDS, AD_MISSING_AUTHOR } from '../adData';
 import { BOARD_IDS, DEMO_VIDEO_ID } from '../boardData';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 
 import { DEMO, testSessionCookie, oneAppPerFile } from '../testing/client';
 

@@ -13,6 +13,7 @@ import { orderOf, pageNumber, postListPage } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { addComment, commentFields } from '../threadData';
 import { readForm } from '../form';
+import { TOO_MANY } from '../limits';
 
 type PageQuery = { Querystring: { page?: string } };
 type ViewQuery = { Params: { id: string }; Querystring: { page?: string; order?: string } };
@@ -94,12 +95,14 @@ export function adRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const ad = store.ads.find((a) => a.id === request.params.id);
     if (!ad) return NO_AD;
     const form = await readForm(request);
+    if (!ctx.throttles.comment.take(viewer._id, ctx.now())) return TOO_MANY;
     const records = commentsOf(ad.id);
     const answer = addComment(
       records,
       ad.id,
       commentFields(form),
       AD_THREAD_LIMIT,
+      ctx.limits.replyDepth,
       (text, parentId, treeLevel): AdCommentRecord => {
         store.next += 1;
         const created = Math.floor(ctx.now() / 1000);

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import { BOARD_IDS, BLOCKED_TEXTS, boardOf, TEXT_100, TEXT_101 } from '../boardData';
 import { CHAT_IDS } from '../chatData';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 
 let app: FastifyInstance;
 oneAppPerFile((built) => (app = built));

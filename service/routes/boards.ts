@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import {
   BLOCKED_TEXTS,
   boardOf,
-  hasBlocked,
   PAGE_SIZE,
   pageNumber,
   postListPage,
   type BoardPostRecord,
 } from '../boardData';
+import { hasBlocked } from '../blocks';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { solidPng } from '../png';
 

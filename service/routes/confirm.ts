@@ -4,15 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { isPossiblePhoneNumber } from 'libphonenumber-js';
 
 import { languagePaths, type ServiceContext } from '../context';
-import { findByEmail, type Member, type MemberStatus, type SmsState } from '../data';
+import { findByEmail, type Member, type MemberStatus, type SmsState } from '../store';
 import { readForm } from '../form';
+import { CODES_PER_HOUR, LOCK_MS, MAX_MISSES } from '../limits';
 import { EMAIL, passwordMatches, unverifiedMember } from '../rules';
 
-/** Wrong codes after which the step is locked. */
-export const MAX_MISSES = 5;
-export const LOCK_MS = 30 * 60_000;
-/** Codes a member may ask for in an hour. */
-export const CODES_PER_HOUR = 5;
 const HOUR = 60 * 60_000;
 const STATUSES: readonly MemberStatus[] = ['active', 'unverified', 'banned'];
 const LOCKED = { status: 'error', errors: { code: ['Too many wrong codes: try again later'] } };

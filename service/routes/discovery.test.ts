@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { testSessionCookie, oneAppPerFile } from '../testing/client';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 import { PAGE_SIZE } from './discovery';
 
 let app: FastifyInstance;

@@ -1,8 +1,9 @@
 import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { blockedEitherWay } from '../blocks';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, publicMe, type Member, type Store } from '../data';
+import { findByEmail, publicMe, type Member, type Store } from '../store';
 
 // The member lists: search, the highlighted strip and favourites, the members index
 // with the partner preferences, and the device position the "closest" order uses.
@@ -95,6 +96,7 @@ export function searchMembers(store: Store, viewer: Member, query: Query): Membe
     (m) =>
       m._id !== viewer._id &&
       m.properties.status === 'active' &&
+      !blockedEitherWay(store, viewer._id, m._id) &&
       (sexes.length === 0 || sexes.includes(m.profile.sex)) &&
       (ageMin === undefined || m.profile.age >= ageMin) &&
       (ageMax === undefined || m.profile.age <= ageMax) &&
@@ -168,6 +170,7 @@ export function discoveryRoutes(app: FastifyInstance, ctx: ServiceContext): void
     list(
       (viewer) =>
         (ctx.store.favourites.get(viewer._id) ?? [])
+          .filter((id) => !blockedEitherWay(ctx.store, viewer._id, id))
           .map((id) => ctx.store.members.get(id))
           .filter((m): m is Member => !!m),
       PAGE_SIZE,

@@ -11,8 +11,9 @@ import {
   type Identity,
   type Member,
   type Provider,
-} from '../data';
+} from '../store';
 import { readForm, type Form } from '../form';
+import { TOO_MANY } from '../limits';
 import { escapeHtml } from '../html';
 import { BANNED, birthOf, createMember, emailError, MIN_PASSWORD, signIn } from '../rules';
 
@@ -49,6 +50,11 @@ const GOOGLE_PROFILES: Record<string, GoogleAccount> = {
       email: 'p.ozols@example.com',
       emails: [{ type: 'account', value: 'peteris@example.com' }],
     },
+  },
+  'social-ilona': {
+    label: 'Ilona (an account without a password)',
+    uid: 'g-social-ilona',
+    profile: {},
   },
 };
 
@@ -288,6 +294,7 @@ export function externalRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     if (!pending) return { status: 'error', message: 'Please sign in with the provider again' };
     const made = registration(ctx, await readForm(request), pending.identity);
     if ('errors' in made) return { status: 'error', errors: made.errors };
+    if (!ctx.throttles.registration.take(request.ip, ctx.now())) return TOO_MANY;
     ctx.store.members.set(made.member._id, made.member);
     link(ctx, pending.identity, made.member);
     stateOf(ctx).pending.delete(pending.key);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 import { solidPng } from '../png';
 import { DEMO, logIn, testService, type TestService } from '../testing/client';
 import { pixelSize, readCrop } from './gallery';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { newId, publicMe, type Member, type StoredImage } from '../data';
+import { newId, publicMe, type Member, type StoredImage } from '../store';
 import { readForm } from '../form';
 import { solidPng } from '../png';
 
@@ -25,22 +25,6 @@ export function pixelSize(data: Buffer): { width: number; height: number } | und
     at += 2 + length;
   }
   return undefined;
-}
-
-/** Photos of several shapes for a demo member's gallery. */
-export function galleryPhotos(ownerId: string): StoredImage[] {
-  const shapes: [string, string, number, number][] = [
-    ['64a1f0c2e4b0a1b2c3d4fa01', '#7fb3d5', 900, 1200],
-    ['64a1f0c2e4b0a1b2c3d4fa02', '#f5cba7', 1200, 800],
-    ['64a1f0c2e4b0a1b2c3d4fa03', '#a9dfbf', 800, 800],
-  ];
-  return shapes.map(([id, colour, width, height]) => ({
-    id,
-    ownerId,
-    hidden: false,
-    mimetype: 'image/png',
-    data: solidPng(colour, width, height),
-  }));
 }
 
 type Crop = { x: number; y: number; width: number; height: number; rotate: number };

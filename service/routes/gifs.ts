@@ -1,15 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { solidGif } from '../gif';
 
 // A stand-in for the outside GIF service: trending and search lists of fixture
 // records, whose renditions it serves itself. The rendition addresses have the
 // shape of the service's picture addresses ("/l/…"), so that the picture test
 // passes with CHAT_PICTURE_HOSTS set to this host.
 
-/** One transparent pixel. */
-const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==', 'base64');
 const NAME = /^gif-[a-z0-9-]{1,60}\.gif$/;
+const COLOURS = ['#3fa7d6', '#f4a259', '#8cb369', '#bc4b51', '#5b8e7d', '#f4e285'];
+
+/** A rendition in a colour of its own name, so that neighbours in the panel differ. */
+function rendition(name: string): Buffer {
+  let sum = 0;
+  for (const char of name) sum += char.charCodeAt(0);
+  return solidGif(COLOURS[sum % COLOURS.length]!, 40, 20);
+}
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
@@ -50,6 +57,9 @@ export function gifRoutes(app: FastifyInstance, _ctx: ServiceContext): void {
 
   app.get<{ Params: { name: string } }>('/l/:name', async (request, reply) => {
     if (!NAME.test(request.params.name)) return reply.code(404).send('Not found');
-    return reply.type('image/gif').header('Cache-Control', 'no-store').send(PIXEL_GIF);
+    return reply
+      .type('image/gif')
+      .header('Cache-Control', 'no-store')
+      .send(rendition(request.params.name));
   });
 }

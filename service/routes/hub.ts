@@ -1,10 +1,11 @@
 import { addAd } from '../adData';
 import { readForm } from '../form';
+import { TOO_MANY } from '../limits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { boardOf } from '../boardData';
-import { findByEmail, newId, type Member, type Store } from '../data';
+import { findByEmail, newId, type Member, type Store } from '../store';
 import {
   FIRST_LOOK_HOURS_AGO,
   HUB_MEMBERS,
@@ -206,6 +207,8 @@ export function hubRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const title = (form.value('title') ?? '').trim();
       const text = form.value('text') ?? '';
       if (title === '') return { status: 'error', message: 'Please enter a title' };
+      const throttle = kind === 'ad' ? ctx.throttles.ad : ctx.throttles.discussion;
+      if (!throttle.take(who.member._id, ctx.now())) return TOO_MANY;
       stateOf(ctx).posts.push({ kind, author: who.member._id, title, text });
       if (kind === 'ad') addAd(ctx.store, who.member._id, title, text, ctx.now());
       if (kind === 'discussion') boardPost(ctx, who.member, title, text);

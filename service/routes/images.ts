@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { newId, publicMe, type Member } from '../data';
+import { newId, publicMe, type Member } from '../store';
 import { readForm, UPLOAD_FORM } from '../form';
+import { mayView, uploadRefusal } from '../pictureRules';
 import { pictureType } from '../png';
 import { takeUncensoredMark } from './uploadMarks';
 import { blankPicture } from './web';
@@ -31,6 +32,8 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (ownPhotos(ctx, member).length >= PHOTOS_PER_MEMBER) {
         return { status: 'error', message: 'Too many photos' };
       }
+      const refused = uploadRefusal(ctx.store, ctx.limits, member, file.data.length);
+      if (refused) return { status: 'error', message: refused };
       const id = newId();
       const hidden = form.value('hidden_gallery') === '1';
       ctx.store.images.set(id, {
@@ -88,10 +91,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   ) => {
     const id = file.replace(/\.jpg$/, '');
     const found = ctx.store.images.get(id);
-    const image =
-      found && (!found.hidden || ctx.signedIn(request)?.member._id === found.ownerId)
-        ? found
-        : undefined;
+    const image = found && mayView(found, ctx.signedIn(request)?.member._id) ? found : undefined;
     if (image) {
       return reply.type(image.mimetype).send(image.data);
     }

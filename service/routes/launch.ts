@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { appDataAnswer } from '../appData';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, publicMe, type Member } from '../data';
+import { findByEmail, publicMe, type Member } from '../store';
 import { readForm, type Form } from '../form';
 import { passwordMatches, signIn } from '../rules';
 

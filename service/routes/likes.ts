@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { blockedEitherWay } from '../blocks';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import type { StoredImage } from '../data';
+import type { StoredImage } from '../store';
 import { pair } from '../profileData';
 
 type LikeQuery = { Querystring: { image_id?: string; filename?: string } };
@@ -20,11 +21,7 @@ function visiblePhoto(ctx: ServiceContext, memberId: string, id: string): Stored
   const image = ctx.store.images.get(id);
   if (!image) return undefined;
   if (image.ownerId === memberId) return image;
-  const { blocks } = ctx.store.profiles;
-  if (image.hidden) return undefined;
-  if (blocks.has(pair(memberId, image.ownerId)) || blocks.has(pair(image.ownerId, memberId))) {
-    return undefined;
-  }
+  if (image.hidden || blockedEitherWay(ctx.store, memberId, image.ownerId)) return undefined;
   return image;
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { publicMe } from '../data';
+import { publicMe } from '../store';
 import { readForm } from '../form';
 import { clearSessionCookie, findSession, PERSISTENT_COOKIE } from '../session';
 

@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { testSessionCookie, oneAppPerFile } from '../testing/client';
-import type { ChatSocket } from '../chat';
+import { listen as listenOn, testSessionCookie, oneAppPerFile } from '../testing/client';
 import { CAROL_NAME, CHAT_IDS, OLDEST_CHANGE } from '../chatData';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 
 const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
 const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };
@@ -40,28 +39,7 @@ const open = (cookie: string, partner: string, tail = '') =>
     `load_members=true&member_id=${partner}&load_messages=true&conversation_open=true${tail}`,
   );
 
-interface Listener {
-  received: Answer[];
-  closed: number[];
-  say(frame: string): void;
-}
-
-/** A socket of a member on the relay that keeps what it receives. */
-function listen(cookie: string, id = ''): Listener {
-  const received: Answer[] = [];
-  const closed: number[] = [];
-  let onMessage: (data: string) => void = () => undefined;
-  const socket = {
-    readyState: 1,
-    send: (data: string) => void received.push(JSON.parse(data)),
-    close: (code?: number) => void closed.push(code ?? 0),
-    on: (event: string, listener: (data: string) => void) => {
-      if (event === 'message') onMessage = listener;
-    },
-  } as ChatSocket;
-  app.service.chat.accept(socket, { headers: { cookie }, query: { id } } as never);
-  return { received, closed, say: (frame) => onMessage(frame) };
-}
+const listen = (cookie: string, id = '') => listenOn(app, cookie, id);
 
 describe('list mode', () => {
   test('ten conversations a page, newest change first, then "less" for older pages', async () => {
@@ -224,11 +202,13 @@ describe('submit', () => {
     const anna = await cookieOf(ANNA.email);
     const liga = await cookieOf(LIGA.email);
     const long = 'x'.repeat(301);
+    const gif = `https://media.example.com/gifs/${'g'.repeat(300)}.gif`;
     const cases: [string, Answer, string][] = [
       ['a blocker', await submit(anna, CHAT_IDS.blocker, 'Sveika'), 'error'],
       ['a deleted member', await submit(anna, CHAT_IDS.deleted, 'Sveika'), 'error'],
       ['an unverified member past the limit', await submit(liga, ANNA.id, long, false), 'error'],
-      ['an unverified member who may pass it', await submit(liga, ANNA.id, long, true), 'ok'],
+      ['the limit lifted for a plain text', await submit(liga, ANNA.id, long, true), 'error'],
+      ['the limit lifted for a GIF address', await submit(liga, ANNA.id, gif, true), 'ok'],
       ['an unverified member within it', await submit(liga, ANNA.id, 'x'.repeat(300)), 'ok'],
       ['a verified member past it', await submit(anna, JANIS.id, long), 'ok'],
       ['an empty text', await submit(anna, JANIS.id, ''), 'error'],
@@ -349,7 +329,12 @@ describe('relay', () => {
     janis.say(JSON.stringify(frame));
     janis.say(JSON.stringify({ ...frame, action: 'read' }));
     janis.say(JSON.stringify({ type: 'send', to: ANNA.id, text: 'old form' }));
-    assert.deepEqual(anna.received, [{ ...frame, from: JANIS.id }]);
+    // The time is the relay's, to the second, whatever the frame says.
+    const stamped = Math.floor(Date.now() / 1000) * 1000;
+    assert.deepEqual(anna.received, [
+      { ...frame, from: JANIS.id, timestamp: anna.received[0]?.timestamp },
+    ]);
+    assert.ok(Math.abs(anna.received[0]!.timestamp - stamped) <= 1000);
   });
 
   test('refuses a socket without a log-in or with another member’s id, and a blocked sender', async () => {

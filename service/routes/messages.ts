@@ -1,10 +1,11 @@
 import { readForm } from '../form';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { DOMAIN_SETTINGS } from '../appData';
-import { mayWrite, ORIGIN, type StoredMessage } from '../chatData';
+import { hasBlocked } from '../blocks';
+import { mayWrite, ORIGIN } from '../chatData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, newId, type Member, type Store } from '../data';
+import { messageRefusal, sentPicture } from '../messageRules';
+import { findByEmail, newId, type Member, type Store, type StoredMessage } from '../store';
 
 // The messages endpoint: one POST path with a list, a conversation and a delete form.
 
@@ -58,7 +59,7 @@ function conversationMember(store: Store, viewer: string, partner: Member) {
     age: partner.profile.age,
     status,
     can_access: mayWrite(store, viewer, partner._id),
-    blocked: chat.blocks.get(viewer)?.has(partner._id) ?? false,
+    blocked: hasBlocked(store, viewer, partner._id),
     online: partner.properties.is_online,
     image: partner.profile.image ?? null,
     image_gcloud: partner.profile.image_gcloud,
@@ -132,23 +133,10 @@ function deleteConversations(store: Store, viewer: string, partners: string[]): 
 
 type Outcome = { status: 'ok' } | { status: 'error'; message: string };
 
-/** Stores a message from `sender` to `partner` under the service's rules. */
-export function submitMessage(
-  ctx: ServiceContext,
-  sender: Member,
-  partner: string,
-  text: string | undefined,
-  ignoreLimit: boolean,
-): Outcome {
-  if (!mayWrite(ctx.store, sender._id, partner)) {
-    return { status: 'error', message: 'You cannot write to this member' };
-  }
-  if (text === undefined || text.trim() === '')
-    return { status: 'error', message: 'Empty message' };
-  const limit = DOMAIN_SETTINGS.verification_character_limit;
-  if (sender.verification.status !== 'verified' && !ignoreLimit && text.length > limit) {
-    return { status: 'error', message: 'Verify your photo to send longer messages' };
-  }
+const CANNOT_WRITE = { status: 'error', message: 'You cannot write to this member' } as const;
+
+/** Keeps a message; a picture of the sender's own that it names becomes readable to the partner. */
+function storeMessage(ctx: ServiceContext, sender: Member, partner: string, text: string): void {
   ctx.store.chat.messages.push({
     _id: newId(),
     sender_id: sender._id,
@@ -157,6 +145,22 @@ export function submitMessage(
     text,
     read: false,
   });
+  const picture = sentPicture(ctx.store, sender._id, text);
+  if (picture) (picture.sharedWith ??= new Set()).add(partner);
+}
+
+/** Stores a message from `sender` to `partner` under the service's rules. */
+export function submitMessage(
+  ctx: ServiceContext,
+  sender: Member,
+  partner: string,
+  text: string | undefined,
+  ignoreLimit: boolean,
+): Outcome {
+  if (!mayWrite(ctx.store, sender._id, partner)) return CANNOT_WRITE;
+  const refusal = messageRefusal(ctx.store, ctx.limits, sender, text ?? '', ignoreLimit);
+  if (refusal) return { status: 'error', message: refusal };
+  storeMessage(ctx, sender, partner, text ?? '');
   return { status: 'ok' };
 }
 
@@ -280,7 +284,8 @@ export function messageTestRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     },
   );
 
-  // Posts a message as another member, as that member's app would.
+  // Posts a message as another member; the text is kept whatever its length, so that a
+  // flow can plant a hostile one.
   app.post<{ Body: { email?: unknown; to?: unknown; text?: unknown } }>(
     '/__test/chat/post',
     async (request, reply) => {
@@ -289,7 +294,10 @@ export function messageTestRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       if (!member || typeof to !== 'string' || typeof text !== 'string') {
         return reply.code(400).send({ status: 'error', message: 'email, to and text needed' });
       }
-      return submitMessage(ctx, member, to, text, true);
+      if (!mayWrite(ctx.store, member._id, to)) return CANNOT_WRITE;
+      if (text.trim() === '') return { status: 'error', message: 'Empty message' };
+      storeMessage(ctx, member, to, text);
+      return { status: 'ok' };
     },
   );
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { appDataAnswer } from '../appData';
 import { LANGUAGES, type ServiceContext } from '../context';
-import type { Store } from '../data';
+import type { Store } from '../store';
 import { normalPath } from '../record';
 import { escapeHtml } from '../html';
 import { page, sendPage } from './account';

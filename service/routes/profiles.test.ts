@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { testSessionCookie, oneAppPerFile } from '../testing/client';
-import { DEMO_IDS } from '../data';
+import { hasBlocked } from '../blocks';
+import { DEMO_IDS } from '../demoIds';
 import { pair, PROFILE_IDS } from '../profileData';
 
 let app: FastifyInstance;
@@ -83,9 +84,9 @@ describe('member actions', () => {
     assert.equal((await get(`/en/member/${id}/questions.json?visit=0`, anna)).isIgnored, true);
     await get(`/relations/unignore/${id}`, anna);
     await get(`//member/${id}/block`, anna);
-    assert.ok(app.service.store.profiles.blocks.has(pair(DEMO_IDS.anna, id)));
+    assert.ok(hasBlocked(app.service.store, DEMO_IDS.anna, id));
     await get(`/relations/unblock/${id}`, anna);
-    assert.ok(!app.service.store.profiles.blocks.has(pair(DEMO_IDS.anna, id)));
+    assert.ok(!hasBlocked(app.service.store, DEMO_IDS.anna, id));
     assert.equal(app.service.store.profiles.winks.get(pair(DEMO_IDS.anna, id)), 1);
   });
 
@@ -98,7 +99,9 @@ describe('member actions', () => {
     ]) {
       assert.equal((await get(url, anna)).status, 'error', url);
     }
-    assert.equal(app.service.store.profiles.blocks.size, 2);
+    for (const other of [DEMO_IDS.anna, 'nobody']) {
+      assert.ok(!hasBlocked(app.service.store, DEMO_IDS.anna, other));
+    }
   });
 
   test('a report keeps its text; an empty one is refused', async () => {

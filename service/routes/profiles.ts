@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { block, blockedEitherWay, hasBlocked, unblock } from '../blocks';
 import { readForm } from '../form';
 import { addFavourite, removeFavourite } from './discovery';
 import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { memberCard, publicMe, type Member } from '../data';
+import { memberCard, publicMe, type Member } from '../store';
 import { pair, QUESTION_CATEGORIES, questionsIn } from '../profileData';
 import { likeFacts } from './likes';
 
@@ -11,11 +12,14 @@ const ONLINE_WINDOW_S = 600;
 
 type IdParams = { Params: { id: string } };
 
+/** The answer of an action that a block between the two members rules out. */
+const ACROSS_BLOCK = { status: 'error', message: 'You cannot reach this member' } as const;
+
 function relationOf(ctx: ServiceContext, me: Member, other: Member) {
   const { profiles } = ctx.store;
   return {
-    iHaveBlocked: profiles.blocks.has(pair(me._id, other._id)),
-    iAmBlocked: profiles.blocks.has(pair(other._id, me._id)),
+    iHaveBlocked: hasBlocked(ctx.store, me._id, other._id),
+    iAmBlocked: hasBlocked(ctx.store, other._id, me._id),
     // One favourites list: the one the Favourites page shows.
     isFavorite: (ctx.store.favourites.get(me._id) ?? []).includes(other._id),
     isIgnored: profiles.ignores.has(pair(me._id, other._id)),
@@ -25,6 +29,18 @@ function relationOf(ctx: ServiceContext, me: Member, other: Member) {
 /** The profile data answer for `me` looking at `member`. */
 function profileAnswer(ctx: ServiceContext, me: Member, member: Member, language: string) {
   const relation = relationOf(ctx, me, member);
+  const block = { iHaveBlocked: relation.iHaveBlocked, iAmBlocked: relation.iAmBlocked };
+  if (relation.iAmBlocked) {
+    // A member who blocked the viewer shows the viewer nothing but the picture the page draws.
+    const { sex, image, image_gcloud } = member.profile;
+    return {
+      status: 'ok',
+      me: publicMe(me),
+      isIgnored: relation.isIgnored,
+      member: { _id: member._id, profile: { sex, image, image_gcloud } },
+      block,
+    };
+  }
   const lastAction = ctx.store.profiles.lastAction.get(member._id);
   const now = Math.floor(Date.now() / 1000);
   const card = memberCard(member);
@@ -47,9 +63,7 @@ function profileAnswer(ctx: ServiceContext, me: Member, member: Member, language
     question_categories: QUESTION_CATEGORIES,
     questions: questionsIn(language),
   };
-  if (relation.iHaveBlocked || relation.iAmBlocked) {
-    answer.block = { iHaveBlocked: relation.iHaveBlocked, iAmBlocked: relation.iAmBlocked };
-  }
+  if (relation.iHaveBlocked) answer.block = block;
   return answer;
 }
 
@@ -76,7 +90,11 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (!who) return NOT_LOGGED_IN;
       const member = ctx.store.members.get(id);
       if (!member) return { status: 'error', message: 'Member not found' };
-      if (request.query.visit === '1' && member._id !== who.member._id) {
+      const visits =
+        request.query.visit === '1' &&
+        member._id !== who.member._id &&
+        !blockedEitherWay(ctx.store, who.member._id, member._id);
+      if (visits) {
         const key = pair(who.member._id, member._id);
         ctx.store.profiles.visits.set(key, (ctx.store.profiles.visits.get(key) ?? 0) + 1);
       }
@@ -91,26 +109,38 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return profileAnswer(ctx, who.member, who.member, 'lv');
   });
 
-  const relation = (path: string, change: (me: Member, other: Member) => void) =>
+  /** A relation path; `reaching` ones (a favourite, a wink) are refused across a block. */
+  const relation = (path: string, change: (me: Member, other: Member) => void, reaching = false) =>
     app.get<IdParams>(path, async (request) => {
       const found = parties(request);
       if ('status' in found) return found;
+      if (reaching && blockedEitherWay(ctx.store, found.me._id, found.other._id)) {
+        return ACROSS_BLOCK;
+      }
       change(found.me, found.other);
       return { status: 'ok' };
     });
 
   // The store is replaced on reset: every change reads the current one.
   const current = () => ctx.store.profiles;
-  relation('/member/:id/add_to_favorites.json', (me, o) => addFavourite(ctx.store, me._id, o._id));
+  relation(
+    '/member/:id/add_to_favorites.json',
+    (me, o) => addFavourite(ctx.store, me._id, o._id),
+    true,
+  );
   relation('/relations/remove_favorite/:id', (me, o) => removeFavourite(ctx.store, me._id, o._id));
-  relation('/member/:id/block', (me, o) => current().blocks.add(pair(me._id, o._id)));
-  relation('/relations/unblock/:id', (me, o) => current().blocks.delete(pair(me._id, o._id)));
+  relation('/member/:id/block', (me, o) => block(ctx.store, me._id, o._id));
+  relation('/relations/unblock/:id', (me, o) => unblock(ctx.store, me._id, o._id));
   relation('/member/:id/ignore', (me, o) => current().ignores.add(pair(me._id, o._id)));
   relation('/relations/unignore/:id', (me, o) => current().ignores.delete(pair(me._id, o._id)));
-  relation('/member/:id/wink.json', (me, o) => {
-    const key = pair(me._id, o._id);
-    current().winks.set(key, (current().winks.get(key) ?? 0) + 1);
-  });
+  relation(
+    '/member/:id/wink.json',
+    (me, o) => {
+      const key = pair(me._id, o._id);
+      current().winks.set(key, (current().winks.get(key) ?? 0) + 1);
+    },
+    true,
+  );
 
   // Fields: not_empty, report_txt.
   app.post<IdParams>('/member/:id/report.json', async (request) => {

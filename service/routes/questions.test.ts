@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { oneAppPerFile } from '../testing/client';
 import { appDataAnswer, LEAVE_REASON_QUESTION, TOP_CATEGORIES } from '../appData';
-import { DEMO_IDS } from '../data';
+import { DEMO_IDS } from '../demoIds';
 import { NAME_ERROR } from './questions';
 
 let app: FastifyInstance;

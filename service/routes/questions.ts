@@ -2,7 +2,7 @@ import { readForm } from '../form';
 import type { FastifyInstance } from 'fastify';
 
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { publicMe, type Member } from '../data';
+import { publicMe, type Member } from '../store';
 import type { Form } from '../form';
 
 export const NAME_ERROR = 'Name must be between 2 and 32 characters long!';

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { DOMAIN_SETTINGS } from '../appData';
 import { languagePaths, type ServiceContext } from '../context';
-import { newId, publicMe, type Member, type Store } from '../data';
+import { newId, publicMe, type Member, type Store } from '../store';
 import { readForm, type Form } from '../form';
+import { BOOKING_LIFETIME, TOO_MANY } from '../limits';
 import {
   birthOf,
   createMember,
@@ -18,9 +19,6 @@ import {
 // Registration: step 1 books an e-mail and answers a member id; step 2 sends the
 // profile and password for that id and creates the member, still unverified, with a
 // session; step 4 changes that data while the account is unverified.
-
-/** How long step 2 takes a booking of step 1. */
-export const BOOKING_LIFETIME = 60 * 60_000;
 
 type Errors = Record<string, string[]>;
 
@@ -144,6 +142,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       if (form.value('has18') !== '1' || form.value('agree') !== '1') {
         return refuse({ agree: ['You must be at least 18 years old and agree to the terms'] });
       }
+      if (!ctx.throttles.registration.take(request.ip, ctx.now())) return TOO_MANY;
       dropExpired(ctx);
       const { bookings, bookedEmails } = ctx.store;
       const wanted = email.toLowerCase();

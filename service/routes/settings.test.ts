@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_IDS, SOCIAL_ID } from '../data';
-import { cookiesOf, DEMO, logIn, testService, type TestService } from '../testing/client';
+import { DEMO_IDS, SOCIAL_ID } from '../demoIds';
+import { cookiesOf, DEMO, listen, logIn, testService, type TestService } from '../testing/client';
 
 let service: TestService;
 let cookie: string;
@@ -30,6 +30,9 @@ describe('account settings', () => {
       ['email', 'janis.new@example.com'],
       ['properties[no_spam]', '0'],
       ['properties[share_profile_image]', '1'],
+      ['current_password', DEMO.janis.password],
+      ['password', ''],
+      ['password_check', ''],
     ]);
     const body = reply.json();
     assert.equal(body.status, 'ok');
@@ -39,6 +42,7 @@ describe('account settings', () => {
   });
 
   const refusals: [string, [string, string][], string][] = [
+    ['a new e-mail without the password', [['email', 'janis.new@example.com']], 'current_password'],
     ['a taken e-mail', [['email', DEMO.anna.email]], 'email'],
     ['a malformed e-mail', [['email', 'janis-at-example']], 'email'],
     [
@@ -91,6 +95,31 @@ describe('account settings', () => {
     assert.notEqual(
       (await logIn(service, DEMO.janis.email, DEMO.janis.password)).answer.status,
       'ok',
+    );
+  });
+
+  test("a new password ends the member's other log-ins, their restore values and sockets", async () => {
+    const other = (await logIn(service, DEMO.janis.email, DEMO.janis.password)).cookie;
+    const sockets = { here: listen(service.app, cookie), there: listen(service.app, other) };
+    const changed = await save([
+      ['current_password', DEMO.janis.password],
+      ['password', 'newpass99'],
+      ['password_check', 'newpass99'],
+    ]);
+    assert.equal(changed.json().status, 'ok');
+    const synced = async (who: string) => (await service.get('/members/sync_me.json', who)).json();
+    const persistentOnly = (who: string) =>
+      who.split('; ').filter((c) => c.startsWith('nqvs='))[0]!;
+    const restored = async (who: string) =>
+      (
+        await service.post('/en/members/login.json', [['not_empty', 'true']], persistentOnly(who))
+      ).json().status;
+    assert.deepEqual(
+      {
+        here: [(await synced(cookie)).status, await restored(cookie), sockets.here.closed],
+        there: [(await synced(other)).status, await restored(other), sockets.there.closed],
+      },
+      { here: ['ok', 'ok', []], there: ['error', 'error', [4401]] },
     );
   });
 

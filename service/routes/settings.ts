@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { blockedBy } from '../blocks';
 import { languagePaths, NOT_LOGGED_IN, type ServiceContext } from '../context';
-import { findByEmail, memberCard, publicMe } from '../data';
+import { findByEmail, memberCard, publicMe } from '../store';
 import { readForm } from '../form';
 import { EMAIL, passwordMatches } from '../rules';
+import { findSession, PERSISTENT_COOKIE } from '../session';
 
 const switchValue = (value: string | undefined) =>
   value === '1' ? 1 : value === '0' ? 0 : undefined;
@@ -21,7 +23,8 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       const errors: Record<string, string[]> = {};
 
       const email = form.value('email')?.trim();
-      if (email !== undefined && email !== member.email) {
+      const newEmail = email !== undefined && email !== member.email;
+      if (newEmail) {
         const holder = EMAIL.test(email) ? findByEmail(ctx.store, email) : undefined;
         if (!EMAIL.test(email)) errors.email = ['Enter a valid e-mail address'];
         else if (holder && holder._id !== member._id) {
@@ -32,6 +35,9 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       const current = form.value('current_password');
       if (current !== undefined && current !== '' && !passwordMatches(member, current)) {
         errors.current_password = ['Wrong password'];
+      } else if (newEmail && !member.noPassword && !passwordMatches(member, current)) {
+        // An account with a password moves to another address only with that password.
+        errors.current_password = ['Enter your password to change the e-mail address'];
       }
       // Every "password" sent: a current password alone carries empty ones after it.
       const newPassword = form.fields.filter(([n]) => n === 'password').at(-1)?.[1] ?? '';
@@ -54,24 +60,35 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       if (changing) {
         member.password = newPassword;
         delete member.noPassword;
+        // The member's other devices must log in again with the new password.
+        const persistent = findSession(ctx.persistent, request, PERSISTENT_COOKIE);
+        ctx.endLogins(member._id, {
+          session: who.session.key,
+          persistent: persistent?.memberId === member._id ? persistent.key : undefined,
+        });
       }
       return { status: 'ok', me: publicMe(member) };
     });
   }
 
-  const list = (request: FastifyRequest, pairs: () => Set<string>) => {
+  const list = (request: FastifyRequest, others: (me: string) => string[]) => {
     const who = ctx.signedIn(request);
     if (!who) return NOT_LOGGED_IN;
-    const prefix = who.member._id + '>';
     const fetched: Record<string, ReturnType<typeof memberCard>> = {};
-    for (const key of pairs()) {
-      if (!key.startsWith(prefix)) continue;
-      const other = ctx.store.members.get(key.slice(prefix.length));
+    for (const id of others(who.member._id)) {
+      const other = ctx.store.members.get(id);
       if (other) fetched[other._id] = memberCard(other);
     }
     return { status: 'ok', fetched_members: fetched };
   };
   // The store is replaced on reset: each answer reads the current one.
-  app.get('/members/ignored.json', (request) => list(request, () => ctx.store.profiles.ignores));
-  app.get('/members/blocked.json', (request) => list(request, () => ctx.store.profiles.blocks));
+  app.get('/members/ignored.json', (request) =>
+    list(request, (me) => {
+      const prefix = me + '>';
+      return [...ctx.store.profiles.ignores]
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length));
+    }),
+  );
+  app.get('/members/blocked.json', (request) => list(request, (me) => blockedBy(ctx.store, me)));
 }

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { testSessionCookie, oneAppPerFile } from '../testing/client';
 import { BLOCKED_TEXTS } from '../boardData';
-import { DEMO_IDS } from '../data';
-import { THREAD_IDS, VIP_NAME } from '../threadData';
+import { DEMO_IDS } from '../demoIds';
+import { LIMITS } from '../limits';
+import { THREAD_IDS, threadsOf, VIP_NAME, type ThreadCommentRecord } from '../threadData';
 
 let app: FastifyInstance;
 oneAppPerFile((built) => (app = built));
@@ -122,4 +123,75 @@ test('one vote per member and comment, exactly id and action', async () => {
     ['not_empty', 'true'],
   ]);
   assert.equal(extra.status, 'error');
+});
+
+describe('deep answer chains', () => {
+  /** A chain of answers under a post, each answering the one before. */
+  function plantChain(postId: string, depth: number): ThreadCommentRecord[] {
+    const records: ThreadCommentRecord[] = [];
+    for (let level = 0; level < depth; level++) {
+      records.push({
+        id: 'd' + String(level).padStart(23, '0'),
+        author: DEMO_IDS.janis,
+        created: 1_700_000_000 + level,
+        parentId: level === 0 ? postId : records[level - 1]!.id,
+        tree_level: level,
+        comment: `Līmenis ${level}`,
+        upvotes: new Set(),
+        downvotes: new Set(),
+        base: 0,
+      });
+    }
+    threadsOf(app.service.store).comments.set(postId, records);
+    return records;
+  }
+
+  test('a 9,500-deep chain: every view of the thread answers, in reading order', async () => {
+    plantChain(THREAD_IDS.empty, 9_500);
+    const anna = await cookieOf('anna@example.com');
+    for (const query of ['?page=1&order=asc', '?page=950&order=desc']) {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `/discussions/view/${THREAD_IDS.empty}.json${query}`,
+        headers: { cookie: anna },
+      });
+      assert.equal(answer.statusCode, 200, query);
+      const { total, messages } = answer.json();
+      assert.equal(total, 9_500);
+      const first = query.includes('page=1&') ? 0 : 9_490;
+      assert.deepEqual(
+        messages.map((m: Answer) => m.tree_level),
+        Array.from({ length: 10 }, (_, i) => first + i),
+      );
+    }
+    const reply = await post(anna, `/discussions/comment/${THREAD_IDS.empty}.json`, [
+      ['comment', 'Atbilde dziļumā'],
+      ['parent', 'd' + String(9_499).padStart(23, '0')],
+    ]);
+    assert.equal(reply.status, 'ok');
+    const stored = threadsOf(app.service.store).comments.get(THREAD_IDS.empty)!.at(-1)!;
+    assert.equal(stored.tree_level, LIMITS.replyDepth);
+  });
+
+  test('answers past the deepest level join the level above it', async () => {
+    const anna = await cookieOf('anna@example.com');
+    const url = `/discussions/comment/${THREAD_IDS.empty}.json`;
+    let parent = '';
+    for (let n = 0; n < LIMITS.replyDepth + 3; n++) {
+      const answer = await post(anna, url, [
+        ['comment', `Atbilde ${n}`],
+        ['parent', parent],
+      ]);
+      assert.equal(answer.status, 'ok');
+      parent = answer.id;
+    }
+    const levels = threadsOf(app.service.store)
+      .comments.get(THREAD_IDS.empty)!
+      .map((c) => c.tree_level);
+    assert.deepEqual(levels, [
+      ...Array.from({ length: LIMITS.replyDepth + 1 }, (_, level) => level),
+      LIMITS.replyDepth,
+      LIMITS.replyDepth,
+    ]);
+  });
 });

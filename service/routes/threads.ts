@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BLOCKED_TEXTS, boardOf, hasBlocked, orderOf, pageNumber } from '../boardData';
+import { hasBlocked } from '../blocks';
+import { BLOCKED_TEXTS, boardOf, orderOf, pageNumber } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { readForm } from '../form';
+import { TOO_MANY } from '../limits';
 import {
   addComment,
   commentFields,
@@ -83,6 +85,7 @@ export function threadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!boardOf(ctx.store).posts.some((p) => p.id === id)) {
       return { status: 'error', message: 'Diskusija nav atrasta' };
     }
+    if (!ctx.throttles.comment.take(viewer._id, ctx.now())) return TOO_MANY;
     const threads = threadsOf(ctx.store);
     const records = threads.comments.get(id) ?? [];
     const answer = addComment(
@@ -90,6 +93,7 @@ export function threadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       id,
       commentFields(form),
       THREAD_LIMIT,
+      ctx.limits.replyDepth,
       (text, parentId, treeLevel): ThreadCommentRecord => {
         threads.next += 1;
         return {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import type { Store } from '../data';
+import type { Store } from '../store';
 
 /** Whether the next upload is one the service lists as uncensored; takes the mark. */
 export function takeUncensoredMark(store: Store): boolean {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { appDataAnswer } from '../appData';
-import { VERIFY_IDS } from '../data';
+import { VERIFY_IDS } from '../demoIds';
 import { solidJpeg } from '../jpeg';
 import { cookiesOf, testService, type Part, type TestService } from '../testing/client';
 

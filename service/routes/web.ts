@@ -6,38 +6,36 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ChatSocket } from '../chat';
 import type { ServiceContext } from '../context';
+import { appPagePolicy } from '../pagePolicy';
 import { solidPng } from '../png';
 
-const BLANK = { M: solidPng('#9db4cf', 64), F: solidPng('#e3b3c6', 64) };
-const FAVICON = solidPng('#2fb5fe', 32);
+const BLANK = {
+  M: solidPng('#9db4cf', 64),
+  F: solidPng('#e3b3c6', 64),
+  N: solidPng('#c8c8c8', 64),
+};
 
 /**
- * What the app's page may load: its bundle and assets from here, react-native-web's inline
- * styles, pictures (made in the page, or from the picture hosts, GIF renditions and the
- * links members post), the API and chat socket of this origin and the outside services
- * the settings name, and frames for the legal pages, the outside pages they link to and
- * the provider stand-in.
+ * The blank pictures by address: the service's own (BLANK_*_IMAGE defaults, the neutral
+ * one of the profile page) and those of the static host (STATIC_URL) behind list rows.
  */
-export const APP_PAGE_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: http: https:",
-  "font-src 'self' data:",
-  "connect-src 'self' blob: data: https:",
-  "frame-src 'self' http: https:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+const BLANK_FILES: Record<string, Buffer> = {
+  '/static/img/profile/blank_new-m.png': BLANK.M,
+  '/static/img/profile/blank_new-f.png': BLANK.F,
+  '/static/img/profile/blank.png': BLANK.N,
+  '/img/profile/blank-m.png': BLANK.M,
+  '/img/profile/blank-f.png': BLANK.F,
+  '/img/profile/blank.png': BLANK.N,
+};
+const FAVICON = solidPng('#2fb5fe', 32);
 
 /** Hashed file names: their contents never change, so browsers keep them for a year. */
 const HASHED = /^\/(_expo\/static|assets)\//;
 
-/** The blank picture for "M" or "F". */
+/** The blank picture for "M" or "F", in either case (the app writes the sex in lower case). */
 export function blankPicture(sex: string): Buffer | undefined {
-  return sex === 'M' || sex === 'F' ? BLANK[sex] : undefined;
+  const upper = sex.toUpperCase();
+  return upper === 'M' || upper === 'F' ? BLANK[upper] : undefined;
 }
 
 /** A page load the web app should answer: GET of a path without a file name, asking for HTML. */
@@ -83,10 +81,11 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     console.warn(`No web build in ${root}: the app's page is not served`);
   }
 
+  const policy = appPagePolicy(ctx.options.settings ?? process.env);
   const sendIndex = (reply: FastifyReply) =>
     hasBuild
       ? reply
-          .header('content-security-policy', APP_PAGE_CSP)
+          .header('content-security-policy', policy)
           .header('cache-control', 'no-cache')
           .sendFile('index.html')
       : reply.code(503).type('text/plain').send('The web build is missing: run npm start.');
@@ -97,10 +96,8 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     );
   }
 
-  for (const sex of ['m', 'f'] as const) {
-    app.get(`/static/img/profile/blank_new-${sex}.png`, (_request, reply) =>
-      reply.type('image/png').send(BLANK[sex === 'm' ? 'M' : 'F']),
-    );
+  for (const [url, picture] of Object.entries(BLANK_FILES)) {
+    app.get(url, (_request, reply) => reply.type('image/png').send(picture));
   }
 
   app.route({

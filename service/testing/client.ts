@@ -8,6 +8,7 @@ import { after, before, beforeEach } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildApp, type ServiceOptions } from '../app';
+import type { ChatSocket } from '../chat';
 
 // Helpers for the in-process service tests.
 
@@ -113,12 +114,47 @@ export async function testSessionCookie(app: FastifyInstance, email: string): Pr
  * One service for a test file, handed to `take` once built and closed at the end;
  * with `reset`, its store starts afresh before each test.
  */
-export function oneAppPerFile(take: (app: FastifyInstance) => void, reset = true): void {
+export function oneAppPerFile(
+  take: (app: FastifyInstance) => void,
+  reset = true,
+  options: ServiceOptions = {},
+): void {
   let app: FastifyInstance | undefined;
   before(async () => {
-    app = await buildApp({ testMode: true });
+    app = await buildApp({ testMode: true, ...options });
     take(app);
   });
   after(() => app?.close());
   if (reset) beforeEach(() => app?.service.reset());
+}
+
+/** A member's chat socket on the relay, as the relay sees it, keeping what it gets. */
+export interface Listener {
+  received: Record<string, any>[];
+  closed: number[];
+  say(frame: string): void;
+}
+
+/** Opens a chat socket with the given Cookie header (and `?id=`); closing it tells the relay. */
+export function listen(app: FastifyInstance, cookie: string, id = ''): Listener {
+  const received: Record<string, any>[] = [];
+  const closed: number[] = [];
+  let onMessage: (data: string) => void = () => undefined;
+  let onClose: () => void = () => undefined;
+  const socket = {
+    readyState: 1,
+    send: (data: string) => void received.push(JSON.parse(data)),
+    close: (code?: number) => {
+      if (socket.readyState !== 1) return;
+      socket.readyState = 3;
+      closed.push(code ?? 0);
+      onClose();
+    },
+    on: (event: string, listener: (data?: string) => void) => {
+      if (event === 'message') onMessage = listener;
+      if (event === 'close') onClose = listener;
+    },
+  };
+  app.service.chat.accept(socket as ChatSocket, { headers: { cookie }, query: { id } } as never);
+  return { received, closed, say: (frame) => onMessage(frame) };
 }

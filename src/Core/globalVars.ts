@@ -62,6 +62,8 @@ export const globalVars: GlobalVars = {
 /** Values that live beside the record. */
 export const processHandles: {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
+  /** Closes the screens of the outer stack above the frame ("Messenger", "Profile", …). */
+  closeOuterScreens?: () => void;
 } = {};
 
 /**

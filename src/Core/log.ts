@@ -1,6 +1,7 @@
 // The app's one logger. Diagnostic only; it never prints secrets: values under
-// key-like names are masked, in records as in query, cookie and JSON texts, and
-// e-mail addresses and phone numbers are cut out of every text.
+// key-like names and header credentials are masked, in records as in query, cookie and
+// JSON texts (escaped or not), and e-mail addresses and phone numbers are cut out of
+// every text.
 
 type Level = 'info' | 'warn' | 'error';
 type Sink = (level: Level, text: string) => void;
@@ -9,13 +10,30 @@ const SECRET_NAME = /cookie|app_key|nqvs|password|passwd|secret|token|session|au
 // Names that are secrets only as a whole word: "code" is a secret, "languageCode" is not.
 const SECRET_WORDS = new Set(['code', 'dr_auth_code', 'notify', 'qv_external', 'key', 'sid']);
 const NAME = '[\\w\\[\\]]+';
-// name=value in a query, a form text or a cookie header.
-const PAIR = new RegExp(`(${NAME})=([^;&\\s]*)`, 'g');
-// "name": "value" (or a bare value) in JSON text.
-const JSON_PAIR = new RegExp(`"(${NAME})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,{}[\\]"\\s]+)`, 'g');
-const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+// Before a name: the start, a character no name holds, or an escape ("%26" is "&").
+const LEAD = '(^|[^\\w\\[\\]%]|%[0-9A-Fa-f]{2})';
+// name=value in a query, a form text or a cookie header, also escaped ("%3D" is "=";
+// "%26" and "%3B" end a value as "&" and ";" do).
+const PAIR = new RegExp(`${LEAD}(${NAME})(=|%3[Dd])((?:[^;&\\s%]|%(?!26|3[Bb]))*)`, 'g');
+// "name": "value" (or a bare value) in JSON text, in double or single quotes.
+const JSON_PAIR = new RegExp(
+  `(["'])(${NAME})\\1(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[^,{}[\\]"'\\s]+)`,
+  'g',
+);
+// The same in escaped JSON: %22name%22%3A%22value%22.
+const ESCAPED_JSON_PAIR = new RegExp(
+  `%22(${NAME})%22((?:%20|\\s)*(?:%3[Aa]|:)(?:%20|\\s)*)(%22(?:[^%]|%(?!22))*%22|[^,&\\s%]+)`,
+  'g',
+);
+// A header's credentials, whatever their scheme: all up to the end of the line.
+const AUTHORIZATION = /\b((?:proxy-)?authorization)(\s*:\s*|=)[^\r\n]*/gi;
+// Letters of any script: an address may be written in any.
+const EMAIL = /[\p{L}\p{M}\p{N}_.+%-]+(?:@|%40)[\p{L}\p{M}\p{N}_-]+(?:\.[\p{L}\p{M}\p{N}_-]+)+/gu;
 // An international number, or a bare run of 8 to 15 digits standing alone.
 const PHONE = /(^|[^\w+])(\+\d[\d ()-]{6,}\d|\d{8,15})(?!\w)/g;
+// Characters that end a value or a word; the cut's last piece up to one of them may be
+// the start of an address, a number or a value that the masks no longer recognise.
+const BREAKS = new Set([' ', '\t', '\r', '\n', '"', "'", '=', ':', ';', '&', ',']);
 
 const isSecretName = (name: string) =>
   SECRET_NAME.test(name) || SECRET_WORDS.has(name.toLowerCase());
@@ -34,15 +52,39 @@ export function setLogSink(next: Sink | null): void {
   sink = next ?? consoleSink;
 }
 
+/** Pairs masked by name; the value of another pair may hold pairs itself ("next=/?token=…"). */
+function maskPairs(text: string): string {
+  return text.replace(PAIR, (_, lead: string, name: string, equals: string, value: string) =>
+    isSecretName(name)
+      ? `${lead}${name}${equals}[redacted]`
+      : lead + name + equals + maskPairs(value),
+  );
+}
+
+/** Without the last piece when the cut went through it. */
+function withoutBrokenPiece(cut: string): string {
+  let end = cut.length;
+  while (end > 0 && !BREAKS.has(cut[end - 1]!)) end--;
+  return cut.slice(0, end);
+}
+
+/**
+ * The text cut to its length first (a long text costs the masks no time), then masked:
+ * values under secret names, credentials, e-mail addresses and phone numbers.
+ */
 export function redactText(text: string): string {
-  const cut = text
-    .replace(JSON_PAIR, (all, name: string, colon: string) =>
-      isSecretName(name) ? `"${name}"${colon}"[redacted]"` : all,
+  const long = text.length > MAX_TEXT;
+  const cut = long ? withoutBrokenPiece(text.slice(0, MAX_TEXT)) : text;
+  const masked = cut
+    .replace(AUTHORIZATION, (_, name: string, separator: string) => `${name}${separator}[redacted]`)
+    .replace(JSON_PAIR, (all, quote: string, name: string, colon: string) =>
+      isSecretName(name) ? `${quote}${name}${quote}${colon}${quote}[redacted]${quote}` : all,
     )
-    .replace(PAIR, (all, name: string) => (isSecretName(name) ? `${name}=[redacted]` : all))
-    .replace(EMAIL, '[email]')
-    .replace(PHONE, '$1[phone]');
-  return cut.length > MAX_TEXT ? cut.slice(0, MAX_TEXT) + '…' : cut;
+    .replace(ESCAPED_JSON_PAIR, (all, name: string, colon: string) =>
+      isSecretName(name) ? `%22${name}%22${colon}%22[redacted]%22` : all,
+    );
+  const paired = maskPairs(masked).replace(EMAIL, '[email]').replace(PHONE, '$1[phone]');
+  return long ? paired + '…' : paired;
 }
 
 export function redact(value: unknown, depth = 0): unknown {

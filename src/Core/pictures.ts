@@ -9,6 +9,10 @@ export interface PictureProfile {
 // A field that is present counts as set unless it holds one of these.
 const isOff = (value: unknown) => value === false || value === 0 || value === '0' || value === '';
 
+/** A picture id that names no picture: missing, null, false, 0 or empty. */
+export const noPictureId = (image: unknown): boolean =>
+  image === undefined || image === null || image === false || image === 0 || image === '';
+
 /** How a place reads the sex: which sex an absent one counts as, and whether "f" marks the blank picture too. */
 export interface SexReading {
   /** The sex taken when the profile has none (the picture URL's last segment). */

@@ -165,6 +165,39 @@ export async function fetchAnswer<T = Record<string, unknown>>(
 }
 
 /**
+ * The HTTP status and the body, parsed as JSON when it is JSON, else as text, whatever
+ * the status; undefined only on no connection.
+ */
+export async function fetchReply<T = Record<string, unknown>>(
+  url: string,
+  options: SendOptions = {},
+): Promise<{ status: number; body: T | string } | undefined> {
+  let reply: { status: number; text: string };
+  try {
+    reply = await exchange(url, options);
+  } catch (error) {
+    log.warn(`Request failed: ${describe(url)}`, error);
+    return undefined;
+  }
+  try {
+    return { status: reply.status, body: JSON.parse(reply.text) as T };
+  } catch {
+    return { status: reply.status, body: reply.text };
+  }
+}
+
+/**
+ * Callback-always keeping the text: the parsed JSON body whatever the HTTP status, or the
+ * body as text when it is not JSON; undefined only on no connection.
+ */
+export async function fetchAnswerOrText<T = Record<string, unknown>>(
+  url: string,
+  options: SendOptions = {},
+): Promise<T | string | undefined> {
+  return (await fetchReply<T>(url, options))?.body;
+}
+
+/**
  * Callback-on-success: the body of an answer with a status from 200 to 299,
  * parsed as JSON when it is JSON, else as text; undefined on any failure.
  */

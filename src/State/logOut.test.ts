@@ -1,6 +1,15 @@
+import { globalVars, processHandles } from '@/Core/globalVars';
 import { setLogSink } from '@/Core/log';
+import { setHandle } from '@/testing/appContext';
 
-import { LOG_IN_KEYS, logOut, type LogOutSteps } from '@/State/logOut';
+import {
+  appLogOutSteps,
+  endLostSession,
+  LOG_IN_KEYS,
+  logOut,
+  type LostSessionSteps,
+  type LogOutSteps,
+} from '@/State/logOut';
 
 function steps(tellService: () => Promise<unknown>, removeKeys?: () => Promise<void>) {
   const order: string[] = [];
@@ -89,4 +98,49 @@ test('a step that throws does not stop the ones after it', async () => {
   };
   await logOut(fake, 1000);
   expect(order).toEqual(['breadcrumb', 'request', ...DEVICE_STEPS.slice(1)]);
+});
+
+test('"Log In" closes the screens open over the frame first', () => {
+  const order: string[] = [];
+  processHandles.closeOuterScreens = () => void order.push('outer screens closed');
+  setHandle('rootNav', { replace: (route: { name: string }) => void order.push(route.name) });
+  try {
+    appLogOutSteps(() => undefined).showLogIn();
+  } finally {
+    delete processHandles.closeOuterScreens;
+    setHandle('rootNav', undefined);
+  }
+  expect(order).toEqual(['outer screens closed', 'Log In']);
+  expect(globalVars.rootNav).toBeUndefined();
+});
+
+describe('a lost session', () => {
+  function lostSteps(clearCookies: () => Promise<void>) {
+    const order: string[] = [];
+    const fake: LostSessionSteps = {
+      clearCookies: () => {
+        order.push('clear cookies');
+        return clearCookies().then(() => void order.push('cleared'));
+      },
+      emptyStore: () => void order.push('store'),
+      closeSocket: () => void order.push('socket'),
+      showLogIn: () => void order.push('Log In'),
+    };
+    return { fake, order };
+  }
+
+  test('"Log In" shows once the cookies are cleared; the stored keys are not touched', async () => {
+    const { fake, order } = lostSteps(() => Promise.resolve());
+    await endLostSession(fake);
+    expect(order).toEqual(['clear cookies', 'store', 'socket', 'cleared', 'Log In']);
+  });
+
+  test('cookies that cannot be cleared are logged, and "Log In" shows all the same', async () => {
+    const lines: string[] = [];
+    setLogSink((_, text) => lines.push(text));
+    const { fake, order } = lostSteps(() => Promise.reject(new Error('no store')));
+    await endLostSession(fake);
+    expect(order.at(-1)).toBe('Log In');
+    expect(lines.join('\n')).toContain('Cookies not cleared');
+  });
 });

@@ -1,6 +1,7 @@
-import { globalVars } from '@/Core/globalVars';
+import { globalVars, processHandles } from '@/Core/globalVars';
 import { log } from '@/Core/log';
 import { setting } from '@/Core/settings';
+import { Http } from '@/Platform/Http';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
 import { FetchLogOut } from '@/Requests/Core/FetchLogOut';
@@ -43,8 +44,47 @@ export function appLogOutSteps(emptyStore: () => void): LogOutSteps {
     emptyStore,
     removeKeys: (keys) => Storage.multiRemove(keys),
     closeSocket: () => ChatWebsocket.closeSocket(),
-    showLogIn: () => globalVars.rootNav?.replace({ name: 'Log In' }),
+    showLogIn,
   };
+}
+
+// A screen open over the frame ("Messenger") would stay above "Log In", polling.
+function showLogIn(): void {
+  processHandles.closeOuterScreens?.();
+  globalVars.rootNav?.replace({ name: 'Log In' });
+}
+
+export interface LostSessionSteps {
+  clearCookies(): Promise<void>;
+  emptyStore(): void;
+  closeSocket(): void;
+  showLogIn(): void;
+}
+
+export function appLostSessionSteps(emptyStore: () => void): LostSessionSteps {
+  const { closeSocket } = appLogOutSteps(emptyStore);
+  return { clearCookies: () => Http.clearCookies(), emptyStore, closeSocket, showLogIn };
+}
+
+/**
+ * A session the service reports gone: the cookies are cleared before "Log In" shows.
+ * The stored log-in keys stay, so the next launch can sign in with them again.
+ */
+export async function endLostSession(steps: LostSessionSteps): Promise<void> {
+  let clearing: Promise<void>;
+  try {
+    clearing = steps.clearCookies();
+  } catch (error) {
+    clearing = Promise.reject(error);
+  }
+  step('store', steps.emptyStore);
+  step('socket', steps.closeSocket);
+  try {
+    await clearing;
+  } catch (error) {
+    log.warn('Cookies not cleared', error);
+  }
+  step('root', steps.showLogIn);
 }
 
 /** Runs one device step; a failing step is logged and the next still runs. */

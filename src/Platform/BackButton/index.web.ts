@@ -1,7 +1,8 @@
 import { registerTestHook } from '../testHooks';
+import { bindBrowserBack } from './browserBack';
 import type { BackButtonControls, BackButtonService } from './types';
 
-// A browser has no back button of its own for the app: the Escape key stands in.
+// The browser's Back and the Escape key stand in for the hardware back button.
 const handlers: (() => boolean)[] = [];
 
 function press(): boolean {
@@ -15,6 +16,10 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
   document.addEventListener('keydown', (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.repeat) press();
   });
+}
+
+if (typeof window !== 'undefined' && typeof window.history?.pushState === 'function') {
+  bindBrowserBack(window, press);
 }
 
 export const BackButton = {

@@ -25,7 +25,24 @@ describe.each([
       ['title', 'T & ?'],
       ['text', 'Body'],
     ]);
-    expect(callback).toHaveBeenCalledWith({ status: 'error', message: 'No title' });
+    expect(callback).toHaveBeenCalledWith({ status: 'error', message: 'No title' }, 400);
+  });
+
+  test.each([
+    [200, { status: 'ok' }],
+    [503, { status: 'ok' }],
+  ])('a JSON answer with HTTP %s reaches the callback with its status', async (status, body) => {
+    fakeService(status, body);
+    const callback = jest.fn();
+    await make().fetchData(callback);
+    expect(callback).toHaveBeenCalledWith(body, status);
+  });
+
+  test('an answer that is not JSON calls back nothing', async () => {
+    fakeService(502, '<html>Bad gateway</html>');
+    const callback = jest.fn();
+    await make().fetchData(callback);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   test('a failed request calls back nothing', async () => {

@@ -50,7 +50,8 @@ export abstract class PostPageRequest extends SuccessRequest<ThreadReply> {
 export interface CommentAnswer {
   status?: string;
   id?: string;
-  page?: number;
+  /** A number, though some answers carry it as text. */
+  page?: number | string;
   message?: string;
   errors?: unknown;
 }

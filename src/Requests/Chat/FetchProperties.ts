@@ -1,4 +1,5 @@
 import { config } from '@/Core/config';
+import { log } from '@/Core/log';
 
 import { serviceUrl, SuccessRequest } from '../ServiceRequest';
 
@@ -9,9 +10,17 @@ export interface PropertiesResponse {
   unread_conversations_count?: unknown;
 }
 
-/** The member's counters; the callback runs only on a 2xx answer. */
+/** The member's counters; the callback runs only on a 2xx answer whose body is a JSON record. */
 export class FetchProperties extends SuccessRequest<PropertiesResponse> {
   url(): string {
     return serviceUrl('plain', config.PROPERTIES_URL, '?conversations=1');
+  }
+
+  // A proxy's HTML page would otherwise read as counters of 0 and clear the bubbles.
+  override fetchData(callback: (answer: PropertiesResponse) => void): Promise<void> {
+    return super.fetchData((answer) => {
+      if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) callback(answer);
+      else log.warn('Request failed: properties', 'the answer is not JSON');
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { config } from '@/Core/config';
 
 import { deliver, fetchAnswer, serviceUrl } from '../ServiceRequest';
+import { answerSavesSettled } from './SubmitOneQuestion';
 
 export interface MyAnswersReply {
   status?: string;
@@ -9,9 +10,14 @@ export interface MyAnswersReply {
   [field: string]: unknown;
 }
 
-/** Loads the member's questionnaire answers. */
+/**
+ * Loads the member's questionnaire answers, once the saves made before it are answered:
+ * an editor reopened while its last save is under way would otherwise read the older
+ * answers and send them back with its own next save.
+ */
 export class FetchMyAnswers {
   async fetchData(callback: (reply?: MyAnswersReply) => void): Promise<void> {
+    await answerSavesSettled();
     deliver(
       callback,
       await fetchAnswer<MyAnswersReply>(serviceUrl('plain', config.GET_ANSWERS_URL)),

@@ -19,6 +19,11 @@ export function answerFields(answers: AnswerEntries): FormFields {
 // Saves go out one after another in the order made, so an older map never lands last.
 let queue: Promise<void> = Promise.resolve();
 
+/** Settles once every save made so far has been answered (or has failed). */
+export function answerSavesSettled(): Promise<void> {
+  return queue;
+}
+
 /** Saves questionnaire answers; the path names no question ("null"), the form names them all. */
 export class SubmitOneQuestion {
   answers?: AnswerEntries;

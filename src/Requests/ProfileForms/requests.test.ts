@@ -109,6 +109,26 @@ describe('SubmitOneQuestion', () => {
   });
 });
 
+test('FetchMyAnswers is sent only after the saves made before it are answered', async () => {
+  const order: string[] = [];
+  let release = () => {};
+  jest.spyOn(Http, 'fetch').mockImplementation(async (url) => {
+    const saving = String(url).includes('save_answer');
+    order.push(saving ? 'save sent' : 'read sent');
+    if (saving) await new Promise<void>((resolve) => (release = resolve));
+    return new Response(saving ? '{"status":"ok"}' : '{"answers":{"12":"new"}}');
+  });
+  const save = new SubmitOneQuestion();
+  save.answers = new Map([['answers[12]', 'new']]);
+  const saved = save.fetchData(() => order.push('save answered'));
+  const read = new FetchMyAnswers().fetchData(() => order.push('read answered'));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(order).toEqual(['save sent']);
+  release();
+  await Promise.all([saved, read]);
+  expect(order).toEqual(['save sent', 'save answered', 'read sent', 'read answered']);
+});
+
 test('FetchMyAnswers asks without a language segment; FetchQuestions with one', async () => {
   const { sent } = fakeService(200, { status: 'ok', answers: { '6': [32] } });
   const callback = jest.fn();

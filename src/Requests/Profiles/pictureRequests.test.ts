@@ -43,6 +43,16 @@ describe('CropPicture', () => {
     expect(callback).toHaveBeenCalledWith({ new_filename: 'abc.jpg' });
   });
 
+  test.each([
+    [200, '<html>Bad gateway</html>'],
+    [502, 'Bad gateway'],
+  ])('a %s answer that is not JSON arrives as its text', async (status, body) => {
+    fakeService(status, body);
+    const callback = jest.fn();
+    await new CropPicture().fetchData(callback);
+    expect(callback).toHaveBeenCalledWith(body);
+  });
+
   test('an error status brings its body; no answer gives no value; no member sends ""', async () => {
     fakeService(500, { message: 'Too small' });
     const r = new CropPicture();

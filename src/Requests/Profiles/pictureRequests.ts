@@ -1,6 +1,14 @@
 import { config } from '@/Core/config';
 
-import { AnswerRequest, serviceUrl, urlValue, type FormFields } from '../ServiceRequest';
+import {
+  AnswerRequest,
+  deliver,
+  fetchAnswerOrText,
+  ServiceRequest,
+  serviceUrl,
+  urlValue,
+  type FormFields,
+} from '../ServiceRequest';
 import { signedInMemberId } from './signedIn';
 
 /** The editor's crop values in pixels and the rotation under "rotate"; sent in this order. */
@@ -32,8 +40,11 @@ export function cropFields(crop: CropInfo): FormFields {
   return fields;
 }
 
-/** Crops and rotates one of the member's pictures; can make the result the profile picture. */
-export class CropPicture extends AnswerRequest<CropAnswer> {
+/**
+ * Crops and rotates one of the member's pictures; can make the result the profile picture.
+ * Its answer comes whatever the status, as text when it is not JSON.
+ */
+export class CropPicture extends ServiceRequest<CropAnswer> {
   image = '';
   crop_data: CropInfo = {};
   make_profile = 0;
@@ -50,6 +61,10 @@ export class CropPicture extends AnswerRequest<CropAnswer> {
       ['member_id', this.member_id],
       ...cropFields(this.crop_data),
     ];
+  }
+
+  async fetchData(callback: (answer?: CropAnswer | string) => void): Promise<void> {
+    deliver(callback, await fetchAnswerOrText<CropAnswer>(this.url(), { fields: this.fields() }));
   }
 }
 

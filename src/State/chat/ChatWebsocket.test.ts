@@ -33,6 +33,12 @@ test.each([
   ['127.0.0.1:8080', 'ws://127.0.0.1:8080?id=m%2F1'],
   ['localhost:8080', 'ws://localhost:8080?id=m%2F1'],
   ['localhost.evil.lv', 'wss://localhost.evil.lv?id=m%2F1'],
+  ['localhost', 'ws://localhost?id=m%2F1'],
+  ['[::1]:8080', 'ws://[::1]:8080?id=m%2F1'],
+  ['127.0.0.1.evil.lv', 'wss://127.0.0.1.evil.lv?id=m%2F1'],
+  ['localhost:8080.evil.lv', 'wss://localhost:8080.evil.lv?id=m%2F1'],
+  ['chat.example.lv:443', 'wss://chat.example.lv:443?id=m%2F1'],
+  ['10.0.0.5:8080', 'wss://10.0.0.5:8080?id=m%2F1'],
 ])('the socket address for host %s', (host, url) => {
   expect(chatSocketUrl('m/1', host)).toBe(url);
 });

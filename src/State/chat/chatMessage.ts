@@ -15,4 +15,9 @@ export interface ChatMessage {
   my_placeholder?: boolean;
   /** A send the service did not take; its text stays on show. */
   failed?: boolean;
+  /**
+   * Stand-ins: the `created` of the newest message the service had stored when this one
+   * was made. Its service copy is stored later, so it is newer: times from one clock.
+   */
+  after?: number;
 }

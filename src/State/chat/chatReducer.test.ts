@@ -209,6 +209,20 @@ describe('page conversion', () => {
     expect(t1!.text).toBe('See x.lv or <a href="y" target="_blank">y</a>');
     expect(t1!.image).toBeUndefined();
   });
+
+  test('a text that is not a text is none, in a page and in a list', () => {
+    const odd = [entry('a', B, T, { src: 'x' } as never), entry('b', B, T - 1, 5 as never)];
+    expect(parseMessages([], odd).map((m) => [m._id, m.text])).toEqual([
+      ['a', ''],
+      ['b', '5'],
+    ]);
+    const state = run(chatStartState(), StoreActionTypes.APPEND_CONVERSATIONS, {
+      conversations: [{ id: B, last_message_id: 'a' }],
+      members: [],
+      messages: odd,
+    });
+    expect(state.parsed_conversations[B]!.recent_message!.text).toBe('');
+  });
 });
 
 describe('page merges', () => {
@@ -368,14 +382,111 @@ describe('one copy per message', () => {
     expect(ids(earlier)).toEqual(['m6', 'm5']);
   });
 
-  test('each stand-in goes once, oldest first; one outside the window stays', () => {
-    const p = (n: number, at: number) => stored(`PLACEHOLDER_${n}`, ME, at, { text: 'Jā' });
-    const before = slice({ [B]: { id: B, messages: [p(3, T + 70000), p(2, T + 1000), p(1, T)] } });
+  const DAY = 86_400_000;
+
+  test('each stand-in goes once, in the order made, whatever the device clock says', () => {
+    const p = (n: number, at: number) =>
+      stored(`PLACEHOLDER_${n}`, ME, at, { text: 'Jā', after: T - 10000 });
+    const before = slice({
+      [B]: { id: B, messages: [p(3, T - DAY + 70000), p(2, T - DAY + 1000), p(1, T - DAY)] },
+    });
     const state = run(before, StoreActionTypes.ADD_RECENT_MESSAGES, {
       conversation_id: B,
-      messages: [entry('s1', ME, T + 2000, 'Jā')],
+      messages: [entry('s2', ME, T + 70000, 'Jā'), entry('s1', ME, T + 2000, 'Jā')],
     });
-    expect(ids(state)).toEqual(['PLACEHOLDER_3', 's1', 'PLACEHOLDER_2']);
+    expect(ids(state)).toEqual(['s2', 's1', 'PLACEHOLDER_3']);
+  });
+
+  describe.each<[string, number]>([
+    ['a day behind', -DAY],
+    ['two minutes behind', -120_000],
+    ['on time', 0],
+    ['two minutes ahead', 120_000],
+    ['a day ahead', DAY],
+  ])('a clock %s', (_name, skew) => {
+    test.each<[string, Partial<ChatMessage>]>([
+      ['with the socket open', {}],
+      ['without a socket', { my_placeholder: true }],
+    ])('a placeholder made %s is replaced by its copy, the text compared trimmed', (_n, flags) => {
+      const placeholder = stored('PLACEHOLDER_42', ME, T + skew, {
+        text: ' Hello\n',
+        after: T - 1000,
+        ...flags,
+      });
+      const messages = [placeholder, stored('m0', B, T - 1000)].sort(
+        (a, b) => b.created - a.created,
+      );
+      const before = slice({ [B]: { id: B, messages } });
+      const state = run(before, StoreActionTypes.ADD_RECENT_MESSAGES, {
+        conversation_id: B,
+        messages: [entry('m1', ME, T + 900, 'Hello')],
+      });
+      expect(ids(state)).toEqual(['m1', 'm0']);
+    });
+
+    const socketEvent = (text: string) => ({
+      conversation_id: B,
+      messages: [
+        { _id: `${B}_${T + skew}`, sender_id: B, created: T + skew, text, websocket: true },
+      ],
+    });
+
+    test('a socket copy that came first gives way to the service copy', () => {
+      let state = slice({
+        [B]: { id: B, messages: [stored('m5', ME, T - 30000)], loaded_pages: 1 },
+      });
+      state = run(state, StoreActionTypes.ADD_RECENT_MESSAGES, socketEvent('Sveiks'));
+      expect(ids(state)).toContain(`${B}_${T + skew}`);
+      state = run(state, StoreActionTypes.ADD_RECENT_MESSAGES, {
+        conversation_id: B,
+        messages: [entry('m6', B, T + 400, 'Sveiks')],
+      });
+      expect(ids(state)).toEqual(['m6', 'm5']);
+    });
+
+    test('a socket copy that comes after the service copy adds nothing', () => {
+      const before = slice({
+        [B]: {
+          id: B,
+          messages: [stored('m7', B, T + 400, { text: 'Sveiks' }), stored('m5', ME, T - 30000)],
+          loaded_pages: 1,
+        },
+      });
+      expect(run(before, StoreActionTypes.ADD_RECENT_MESSAGES, socketEvent('Sveiks'))).toBe(before);
+    });
+
+    test('a socket copy repeating a text from before the member last wrote is a new message', () => {
+      const before = slice({
+        [B]: {
+          id: B,
+          messages: [stored('m8', ME, T - 500), stored('m7', B, T - 1000, { text: 'Sveiks' })],
+          loaded_pages: 1,
+        },
+      });
+      const state = run(before, StoreActionTypes.ADD_RECENT_MESSAGES, socketEvent('Sveiks'));
+      expect(ids(state)).toHaveLength(3);
+    });
+  });
+
+  test('a copy stored before the send is an earlier message: the placeholder stays', () => {
+    const placeholder = stored('PLACEHOLDER_5', ME, T, { text: 'Čau', after: T + 5000 });
+    const before = slice({ [B]: { id: B, messages: [stored('m9', B, T + 5000), placeholder] } });
+    const earlier = run(before, StoreActionTypes.ADD_EARLIER_MESSAGES, {
+      conversation_id: B,
+      messages: [entry('m2', ME, T + 3000, 'Čau')],
+    });
+    expect(ids(earlier)).toEqual(['m9', 'm2', 'PLACEHOLDER_5']);
+  });
+
+  test('a copy goes to a send under way before a "not sent" one of the same text', () => {
+    const failed = stored('PLACEHOLDER_1', ME, T, { text: 'Jā', after: T - 10, failed: true });
+    const sending = stored('PLACEHOLDER_2', ME, T + 50, { text: 'Jā', after: T - 10 });
+    const before = slice({ [B]: { id: B, messages: [sending, failed] } });
+    const state = run(before, StoreActionTypes.ADD_RECENT_MESSAGES, {
+      conversation_id: B,
+      messages: [entry('s1', ME, T + 100, 'Jā')],
+    });
+    expect(ids(state)).toEqual(['s1', 'PLACEHOLDER_1']);
   });
 
   test('a socket copy arriving after the service copy adds nothing', () => {
@@ -402,6 +513,86 @@ describe('one copy per message', () => {
       [`${B}_${T}`, 'Pirmā'],
       [`${B}_${T}_2`, 'Otrā'],
     ]);
+  });
+});
+
+describe('a message is never lost', () => {
+  const unsent = stored('PLACEHOLDER_7', ME, T, {
+    text: 'Vai dzirdi?',
+    my_placeholder: true,
+    failed: true,
+    after: T - 5000,
+  });
+  const sending = { ...unsent, failed: undefined };
+  const partner = [entry('m3', B, T + 2000, 'Jā, dzirdu')];
+  const mineLater = [entry('m4', ME, T + 3000, 'Cits teksts')];
+
+  test.each<[string, ChatMessage, string, unknown, boolean]>([
+    ['"not sent", the partner writes: stays', unsent, 'ADD_RECENT_MESSAGES', partner, true],
+    ['"not sent", the member writes again: stays', unsent, 'ADD_RECENT_MESSAGES', mineLater, true],
+    ['"not sent", an earlier page: stays', unsent, 'ADD_EARLIER_MESSAGES', partner, true],
+    ['under way, the partner writes: stays', sending, 'ADD_RECENT_MESSAGES', partner, true],
+    [
+      'under way, an earlier page of older messages: stays',
+      sending,
+      'ADD_EARLIER_MESSAGES',
+      [entry('m0', ME, T - 9000)],
+      true,
+    ],
+    [
+      'sent, a later message of the member (its copy, changed): leaves',
+      sending,
+      'ADD_RECENT_MESSAGES',
+      mineLater,
+      false,
+    ],
+  ])('a placeholder without a socket, %s', (_name, placeholder, type, messages, kept) => {
+    const before = slice({ [B]: { id: B, messages: [placeholder, stored('m1', B, T - 5000)] } });
+    const state = run(before, type, { conversation_id: B, messages });
+    expect(ids(state)!.includes('PLACEHOLDER_7')).toBe(kept);
+    if (kept) {
+      expect(state.parsed_conversations[B]!.messages!.find((m) => m._id === 'PLACEHOLDER_7')).toBe(
+        placeholder,
+      );
+    }
+  });
+
+  test('deleting takes only a "not sent" message away', () => {
+    const before = slice({ [B]: { id: B, messages: [unsent, stored('m1', B, T - 5000)] } });
+    const remove = (id: string, conversation = B) =>
+      run(before, StoreActionTypes.REMOVE_FAILED_MESSAGE, { conversation_id: conversation, id });
+    expect(ids(remove('PLACEHOLDER_7'))).toEqual(['m1']);
+    expect(remove('m1')).toBe(before);
+    expect(remove('PLACEHOLDER_7', C)).toBe(before);
+    const under = slice({ [B]: { id: B, messages: [sending] } });
+    expect(
+      run(under, StoreActionTypes.REMOVE_FAILED_MESSAGE, {
+        conversation_id: B,
+        id: 'PLACEHOLDER_7',
+      }),
+    ).toBe(under);
+  });
+
+  test.each<[string, string, unknown]>([
+    ['a list page whose conversations is a record', 'APPEND_MESSAGES', { conversations: {} }],
+    ['a list page whose conversations is a text', 'APPEND_MESSAGES', { conversations: 'abc' }],
+    [
+      'a refresh whose messages is a record',
+      'APPEND_CONVERSATIONS_MESSAGES',
+      { conversations: [{ id: C, last_message_id: 'x' }], messages: {} },
+    ],
+    ['an earlier page', 'ADD_EARLIER_MESSAGES', { conversation_id: B, messages: {} }],
+    ['a recent page', 'ADD_RECENT_MESSAGES', { conversation_id: B, messages: {} }],
+    ['a status answer', 'ADD_LATEST_STATUS_MESSAGE', { conversation_id: B, messages: { a: 1 } }],
+  ])('%s that is not a list changes nothing', (_name, type, data) => {
+    const before = slice({ [B]: { id: B, messages: [stored('m1', B, T)] } });
+    expect(run(before, type, data)).toBe(before);
+  });
+
+  test('members that are not a list give empty names', () => {
+    const answer = { ...listAnswer([{ id: C, last_message_id: 'm9' }]), members: {} };
+    const state = run(slice({}), StoreActionTypes.APPEND_CONVERSATIONS, answer);
+    expect(state.parsed_conversations[C]!.recent_message?.user).toEqual({ _id: B, name: '' });
   });
 });
 
@@ -501,3 +692,31 @@ test('USER_LOGOUT empties the slice', () => {
   root = rootReducer(root, { type: StoreActionTypes.USER_LOGOUT });
   expect(root.chatReducer).toEqual(chatStartState());
 });
+
+test.each(['__proto__', 'constructor', 'toString'])(
+  'a conversation with the id %p is a record like any other',
+  (odd) => {
+    const answer: MessagesResponse = {
+      conversations: [
+        { id: odd, last_message_id: 'm1' },
+        { id: B, last_message_id: 'm2' },
+      ],
+      members: [],
+      messages: [entry('m1', odd, T, 'one'), entry('m2', B, T, 'two')],
+    };
+    let state = run(chatStartState(), StoreActionTypes.APPEND_CONVERSATIONS, answer);
+    state = run(state, StoreActionTypes.ADD_RECENT_MESSAGES, {
+      conversation_id: odd,
+      messages: [entry('m3', odd, T + 1000, 'three')],
+    });
+    expect(state.conversations).toEqual([odd, B]);
+    expect(ids(state, odd)).toEqual(['m3', 'm1']);
+    expect(ids(state, B)).toEqual(['m2']);
+    // No other id reads the odd one's record.
+    expect(state.parsed_conversations[C]).toBeUndefined();
+    expect(Object.keys(state.parsed_conversations)).toEqual([odd, B]);
+    expect(
+      run(state, StoreActionTypes.SAVE_DRAFT_MESSAGE, { id: 'hasOwnProperty', text: 'x' }),
+    ).toBe(state);
+  },
+);

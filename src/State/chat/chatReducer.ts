@@ -4,6 +4,7 @@ import type {
   MessageEntry,
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
+import { keyedCopy, ownValue } from '@/Core/records';
 
 import type { ChatMessage } from './chatMessage';
 import {
@@ -11,13 +12,20 @@ import {
   carryListFacts,
   mergeNewestFirst,
   mergePage,
+  newestStored,
   parseMessages,
   uniqueById,
   withFreeIds,
   withoutKnownCopies,
 } from '@/State/chat/messageMerge';
 
-export { parseMessages, REPEAT_WINDOW_MS } from '@/State/chat/messageMerge';
+export {
+  isCopyOf,
+  isStandIn,
+  newestStored,
+  parseMessages,
+  REPEAT_WINDOW_MS,
+} from '@/State/chat/messageMerge';
 export type { ChatMessage };
 
 // The conversation slice. A merge never changes the slice it is given: it copies
@@ -42,10 +50,16 @@ export interface ConversationRecord {
 
 export interface ChatState {
   conversations: string[];
+  /** By conversation id, without a prototype: an id such as "constructor" is a key like any other. */
   parsed_conversations: Record<string, ConversationRecord>;
 }
 
-export const chatStartState = (): ChatState => ({ conversations: [], parsed_conversations: {} });
+export const chatStartState = (): ChatState => ({
+  conversations: [],
+  parsed_conversations: keyedCopy(),
+});
+
+const recordOf = (state: ChatState, id: string) => ownValue(state.parsed_conversations, id);
 
 /** Action types of the conversation slice; each value is the text of an action's `type`. */
 export const ChatActionTypes = {
@@ -56,6 +70,7 @@ export const ChatActionTypes = {
   ADD_PLACEHOLDER_MESSAGE: 'ADD_PLACEHOLDER_MESSAGE',
   ADD_LATEST_STATUS_MESSAGE: 'ADD_LATEST_STATUS_MESSAGE',
   SAVE_DRAFT_MESSAGE: 'SAVE_DRAFT_MESSAGE',
+  REMOVE_FAILED_MESSAGE: 'REMOVE_FAILED_MESSAGE',
 } as const;
 
 /** A page of one conversation, or one chat-socket event. */
@@ -77,6 +92,11 @@ export interface DraftData {
   text?: unknown;
   id?: string;
 }
+/** A "not sent" message the member deletes: its conversation and its `_id`. */
+export interface RemoveData {
+  conversation_id?: string;
+  id?: string;
+}
 
 export type ChatAction =
   | { type: typeof ChatActionTypes.APPEND_CONVERSATIONS; data?: MessagesResponse }
@@ -85,10 +105,16 @@ export type ChatAction =
   | { type: typeof ChatActionTypes.ADD_RECENT_MESSAGES; data?: PageData }
   | { type: typeof ChatActionTypes.ADD_PLACEHOLDER_MESSAGE; data?: PlaceholderData }
   | { type: typeof ChatActionTypes.ADD_LATEST_STATUS_MESSAGE; data?: StatusData }
-  | { type: typeof ChatActionTypes.SAVE_DRAFT_MESSAGE; data?: DraftData };
+  | { type: typeof ChatActionTypes.SAVE_DRAFT_MESSAGE; data?: DraftData }
+  | { type: typeof ChatActionTypes.REMOVE_FAILED_MESSAGE; data?: RemoveData };
+
+/** A field that is there but not a list: the answer is not one the merges can read. */
+const notAList = (value: unknown) => value !== undefined && value !== null && !Array.isArray(value);
 
 function withRecord(state: ChatState, id: string, record: ConversationRecord): ChatState {
-  return { ...state, parsed_conversations: { ...state.parsed_conversations, [id]: record } };
+  const records = keyedCopy(state.parsed_conversations);
+  records[id] = record;
+  return { ...state, parsed_conversations: records };
 }
 
 function appendConversations(
@@ -96,9 +122,9 @@ function appendConversations(
   answer: MessagesResponse | undefined,
   refresh: boolean,
 ) {
-  if (!answer) return state;
+  if (!answer || notAList(answer.conversations) || notAList(answer.messages)) return state;
   const converted = listMessages(answer, !refresh);
-  const records = { ...state.parsed_conversations };
+  const records = keyedCopy(state.parsed_conversations);
   const entries = answer.conversations ?? [];
   for (const entry of entries) {
     const newest = entry.last_message_id ? converted.get(entry.last_message_id) : undefined;
@@ -134,8 +160,8 @@ function appendConversations(
 
 function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatState {
   const id = data?.conversation_id;
-  if (!id) return state;
-  const record = { ...(state.parsed_conversations[id] ?? {}) };
+  if (!id || notAList(data.messages)) return state;
+  const record = { ...(recordOf(state, id) ?? {}) };
   const page = parseMessages(record.members, data.messages);
   const list = record.messages ? mergePage(record.messages, page, 'stored') : page;
   record.messages = list;
@@ -149,13 +175,16 @@ function addEarlierMessages(state: ChatState, data: PageData | undefined): ChatS
 
 function addRecentMessages(state: ChatState, data: PageData | undefined): ChatState {
   const id = data?.conversation_id;
-  if (!id) return state;
-  const stored = state.parsed_conversations[id];
+  if (!id || notAList(data.messages)) return state;
+  const stored = recordOf(state, id);
   const converted = parseMessages(stored?.members, data.messages);
   if (converted.length === 0) return state;
   const record = { ...(stored ?? {}) };
   const page = record.messages
-    ? withoutKnownCopies(withFreeIds(converted, record.messages), record.messages)
+    ? datedSocketCopies(
+        withoutKnownCopies(withFreeIds(converted, record.messages), record.messages),
+        newestStored(record.messages),
+      )
     : converted;
   if (page.length === 0) return state;
   const list = record.messages ? mergePage(record.messages, page, 'page') : page;
@@ -168,11 +197,15 @@ function addRecentMessages(state: ChatState, data: PageData | undefined): ChatSt
   return withRecord(state, id, record);
 }
 
+/** A socket copy keeps the newest stored time of its arrival: its service copy is newer. */
+const datedSocketCopies = (page: ChatMessage[], after: number | undefined) =>
+  after === undefined ? page : page.map((m) => (m.websocket ? { ...m, after } : m));
+
 function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefined): ChatState {
   const id = data?.conversation_id;
   if (!id) return state;
   const fresh = uniqueById(data.messages ?? []);
-  const stored = state.parsed_conversations[id];
+  const stored = recordOf(state, id);
   if (stored?.messages?.length) {
     // The new ones in time order, then one sorted pass into the stored list.
     const ordered = [...fresh].sort((a, b) => b.created - a.created);
@@ -192,11 +225,11 @@ function marked(message: ChatMessage, marks: Partial<ChatMessage>): ChatMessage 
 
 function addLatestStatusMessage(state: ChatState, data: StatusData | undefined): ChatState {
   const id = data?.conversation_id;
-  if (!id) return state;
+  if (!id || notAList(data.messages)) return state;
   const marks = uniqueById(data.messages ?? []);
   const limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
   if (marks.length === 0 && limit === undefined) return state;
-  const record = { ...(state.parsed_conversations[id] ?? {}) };
+  const record = { ...(recordOf(state, id) ?? {}) };
   const reference = marks[0]?._id;
   const upTo = limit ?? marks[0]?.created;
   let after = false;
@@ -218,9 +251,17 @@ function addLatestStatusMessage(state: ChatState, data: StatusData | undefined):
 
 function saveDraftMessage(state: ChatState, data: DraftData | undefined): ChatState {
   if (typeof data?.text !== 'string' || data.id === undefined) return state;
-  const record = state.parsed_conversations[data.id];
+  const record = recordOf(state, data.id);
   if (!record || record.id !== data.id) return state;
   return withRecord(state, data.id, { ...record, draft: data.text });
+}
+
+function removeFailedMessage(state: ChatState, data: RemoveData | undefined): ChatState {
+  const id = data?.conversation_id;
+  const record = id ? recordOf(state, id) : undefined;
+  const gone = (m: ChatMessage) => m._id === data?.id && !!m.failed;
+  if (!id || !record?.messages?.some(gone)) return state;
+  return withRecord(state, id, { ...record, messages: record.messages.filter((m) => !gone(m)) });
 }
 
 /** The conversation slice's reducer; any other action gives the same slice. */
@@ -244,6 +285,8 @@ export function chatReducer(
       return addLatestStatusMessage(state, data as StatusData | undefined);
     case ChatActionTypes.SAVE_DRAFT_MESSAGE:
       return saveDraftMessage(state, data as DraftData | undefined);
+    case ChatActionTypes.REMOVE_FAILED_MESSAGE:
+      return removeFailedMessage(state, data as RemoveData | undefined);
     default:
       return state;
   }

@@ -3,6 +3,7 @@ import type {
   MessageEntry,
   MessagesResponse,
 } from '@/Requests/Chat/FetchMessages';
+import { textOf } from '@/Core/records';
 
 import type { ChatMessage } from './chatMessage';
 import { isImage, isURL, rewritePictureAddress } from '@/State/chat/messageText';
@@ -28,7 +29,9 @@ export function uniqueById<T extends { _id?: string }>(list: readonly T[]): T[] 
 
 const nameIn = (members: ConversationMember[] | undefined) => {
   const names = new Map<string, string>();
-  for (const member of members ?? []) names.set(member._id, member.name ?? '');
+  for (const member of Array.isArray(members) ? members : []) {
+    names.set(member._id, member.name ?? '');
+  }
   return (id: string) => names.get(id) ?? '';
 };
 
@@ -43,12 +46,12 @@ export function parseMessages(
   const name = nameIn(members);
   const out: ChatMessage[] = [];
   let before = FIRST;
-  for (const entry of uniqueById(entries ?? [])) {
+  for (const entry of uniqueById(Array.isArray(entries) ? entries : [])) {
     const read = {
       _id: entry._id ?? '',
       sender_id: entry.sender_id ?? '',
       created: entry.created ?? 1,
-      text: entry.text ?? '',
+      text: textOf(entry.text),
     };
     const repeat =
       read.text === before.text &&
@@ -78,8 +81,8 @@ export function parseMessages(
 export function listMessages(answer: MessagesResponse, marks: boolean): Map<string, ChatMessage> {
   const name = nameIn(answer.members);
   const byId = new Map<string, ChatMessage>();
-  for (const entry of answer.messages ?? []) {
-    const text = entry.text ?? '';
+  for (const entry of Array.isArray(answer.messages) ? answer.messages : []) {
+    const text = textOf(entry.text);
     const created = entry.created ?? 1;
     const picture = isImage(text);
     const message: ChatMessage = {
@@ -99,13 +102,35 @@ export function listMessages(answer: MessagesResponse, marks: boolean): Map<stri
   return byId;
 }
 
-const isStandIn = (m: ChatMessage) => m._id.startsWith(PLACEHOLDER_PREFIX) || !!m.websocket;
-const matchKey = (m: ChatMessage) => m.user._id + '\u0000' + (m.text !== '' ? m.text : m.image);
+/** Local placeholders and socket copies: messages the service has not given us itself. */
+export const isStandIn = (m: ChatMessage) => m._id.startsWith(PLACEHOLDER_PREFIX) || !!m.websocket;
+
+// Sender and text (a picture's address); the service may store the text trimmed.
+const matchKey = (m: ChatMessage) => m.user._id + '\u0000' + (m.text || m.image || '').trim();
+
+/** The newest time of the service's own messages in a list; stand-ins carry other clocks. */
+export function newestStored(messages: readonly ChatMessage[] | undefined): number | undefined {
+  let newest: number | undefined;
+  for (const m of messages ?? []) {
+    if (!isStandIn(m) && (newest === undefined || m.created > newest)) newest = m.created;
+  }
+  return newest;
+}
+
+/**
+ * Whether a service message can be a stand-in's copy: same sender and text, stored after
+ * the stand-in was made. Only service times are compared, so no device clock counts.
+ */
+export const isCopyOf = (copy: ChatMessage, standIn: ChatMessage) =>
+  !isStandIn(copy) &&
+  matchKey(copy) === matchKey(standIn) &&
+  (standIn.after === undefined || copy.created > standIn.after);
 
 /**
  * The stand-ins (local placeholders, socket copies) that a page's service copies
- * replace: same sender and text, times closer than the repeat window; each
- * stand-in goes once, oldest first.
+ * replace. Each copy, oldest first, takes the first stand-in made before it that is
+ * still waiting; one whose send is under way before a "not sent" one, so that a text
+ * typed again after a failure does not leave its own stand-in behind.
  */
 function replacedStandIns(stored: readonly ChatMessage[], page: readonly ChatMessage[]) {
   const waiting = new Map<string, ChatMessage[]>();
@@ -119,22 +144,39 @@ function replacedStandIns(stored: readonly ChatMessage[], page: readonly ChatMes
   }
   const replaced = new Set<ChatMessage>();
   if (waiting.size === 0) return replaced;
-  const next = new Map<string, number>();
   for (let i = page.length - 1; i >= 0; i -= 1) {
     const copy = page[i]!;
     if (isStandIn(copy)) continue;
-    const key = matchKey(copy);
-    const list = waiting.get(key);
+    const list = waiting.get(matchKey(copy));
     if (!list) continue;
-    let at = next.get(key) ?? 0;
-    while (at < list.length && list[at]!.created <= copy.created - REPEAT_WINDOW_MS) at += 1;
-    if (at < list.length && list[at]!.created < copy.created + REPEAT_WINDOW_MS) {
-      replaced.add(list[at]!);
-      at += 1;
-    }
-    next.set(key, at);
+    // A short list: one sender's unconfirmed messages of one text.
+    const first = (failed: boolean) =>
+      list.findIndex((m) => !!m.failed === failed && isCopyOf(copy, m));
+    let at = first(false);
+    if (at < 0) at = first(true);
+    if (at < 0) continue;
+    replaced.add(list[at]!);
+    list.splice(at, 1);
   }
   return replaced;
+}
+
+/**
+ * A placeholder made without a socket leaves once the page holds a message of its
+ * sender stored after it: its copy, even one whose text came back changed. A "not
+ * sent" one stays until its copy comes or the member deletes it.
+ */
+function leavesWithPage(page: readonly ChatMessage[]) {
+  const newest = new Map<string, number>();
+  for (const m of page) {
+    if (isStandIn(m)) continue;
+    const time = newest.get(m.user._id);
+    if (time === undefined || m.created > time) newest.set(m.user._id, m.created);
+  }
+  return (m: ChatMessage) =>
+    !!m.my_placeholder &&
+    !m.failed &&
+    (newest.get(m.user._id) ?? -Infinity) > (m.after ?? -Infinity);
 }
 
 /**
@@ -200,7 +242,8 @@ export function mergePage(
     return merged;
   }
   const replaced = replacedStandIns(stored, page);
-  const kept = stored.filter((m) => !m.my_placeholder && !replaced.has(m));
+  const leaves = leavesWithPage(page);
+  const kept = stored.filter((m) => !replaced.has(m) && !leaves(m));
   const ids = new Set((winner === 'page' ? page : kept).map((m) => m._id));
   const losers = (winner === 'page' ? kept : page).filter((m) => !ids.has(m._id));
   const merged = uniqueById(
@@ -213,24 +256,26 @@ export function mergePage(
   return merged;
 }
 
-/** A socket copy of a message whose service copy is stored already adds nothing. */
+/**
+ * A socket copy adds nothing when its text is among its sender's messages since the
+ * other member last wrote: the service's copy came first. Times are not compared, as
+ * the sender's clock may be off; a dropped copy of a newer message comes with the next
+ * recent page.
+ */
 export function withoutKnownCopies(
   page: ChatMessage[],
   stored: readonly ChatMessage[],
 ): ChatMessage[] {
   if (!page.some((m) => m.websocket)) return page;
-  const times = new Map<string, number[]>();
+  const latest = new Set<string>();
+  let sender: string | undefined;
   for (const m of stored) {
     if (isStandIn(m)) continue;
-    const list = times.get(matchKey(m)) ?? [];
-    list.push(m.created);
-    times.set(matchKey(m), list);
+    if (sender === undefined) sender = m.user._id;
+    else if (m.user._id !== sender) break;
+    latest.add(matchKey(m));
   }
-  return page.filter(
-    (m) =>
-      !m.websocket ||
-      !(times.get(matchKey(m)) ?? []).some((t) => Math.abs(t - m.created) < REPEAT_WINDOW_MS),
-  );
+  return page.filter((m) => !m.websocket || !latest.has(matchKey(m)));
 }
 
 /** Socket messages of one id but another text keep both: the later one gets a suffix. */

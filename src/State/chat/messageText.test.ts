@@ -1,10 +1,12 @@
 import {
   chatPictureHosts,
+  isImage,
   isPictureUrl,
   isURL,
   rewritePictureAddress,
   servicePicturePattern,
 } from '@/State/chat/messageText';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 describe('any picture URL', () => {
   test.each<[string, boolean]>([
@@ -101,4 +103,16 @@ test.each<[string, string]>([
   ],
 ])('picture address %s', (address, out) => {
   expect(rewritePictureAddress(address, 'https://cloud.lv/get/')).toBe(out);
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      isImage(text);
+      isPictureUrl(text);
+      isURL(text);
+      rewritePictureAddress(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
+  });
 });

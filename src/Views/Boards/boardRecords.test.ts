@@ -1,9 +1,9 @@
 import { config } from '@/Core/config';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 import {
   ageSuffix,
   authorDisplay,
-  BOARD_PICTURES,
   missingAuthor,
   popupProfileId,
   relativeTimeText,

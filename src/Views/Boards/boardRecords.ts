@@ -9,16 +9,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { config } from '@/Core/config';
 import { globalVars } from '@/Core/globalVars';
 import { BOARD_READING, memberPictureUrl } from '@/Core/pictures';
+import { textOf } from '@/Core/records';
 import type { MemberSummary } from '@/Requests/Boards/boardReplies';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 dayjs.extend(relativeTime);
-
-/** The app's own author pictures. */
-export const BOARD_PICTURES = {
-  admin: require('@/Images/Boards/qvAdmin.png') as ImageSourcePropType,
-  deleted: require('@/Images/Boards/qvDeleted.png') as ImageSourcePropType,
-  vip: require('@/Images/Boards/qvVIP.png') as ImageSourcePropType,
-};
 
 /** The name of an author that is gone; the same in every language. */
 export const DELETED_NAME = 'Deleted';
@@ -158,7 +153,7 @@ export function authorDisplay(
       };
     case 'vip':
       return {
-        name: options.memberName ?? '',
+        name: textOf(options.memberName),
         picture: BOARD_PICTURES.vip,
         type: 'local',
         verified: false,
@@ -169,7 +164,7 @@ export function authorDisplay(
       const age = summary.profile?.age;
       const uri = memberPictureUrl(summary.profile ?? {}, rule.size, BOARD_READING) ?? '';
       return {
-        name: summary.profile?.name ?? '',
+        name: textOf(summary.profile?.name),
         ...(ageShown(rule, age) ? { age } : {}),
         picture: { uri },
         type: 'external',

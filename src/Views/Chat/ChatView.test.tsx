@@ -23,13 +23,26 @@ jest.mock('./Conversations/ChatContent', () => ({
     return null;
   },
 }));
-const mockBoard = { refreshList: jest.fn(), pageShown: jest.fn() };
+const mockBoard: {
+  refreshList: jest.Mock;
+  pageShown: jest.Mock;
+  onReport?: (id?: string | null) => void;
+} = { refreshList: jest.fn(), pageShown: jest.fn() };
 jest.mock('@/Views/Boards/Discussions/DiscussContent', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    DiscussContent: ({ ref }: { ref: unknown }) => {
+    DiscussContent: ({
+      ref,
+      onReport,
+      reportSheet,
+    }: {
+      ref: unknown;
+      onReport?: (id?: string | null) => void;
+      reportSheet?: unknown;
+    }) => {
       useImperativeHandle(ref, () => mockBoard);
-      return null;
+      mockBoard.onReport = onReport;
+      return reportSheet ?? null;
     },
   };
 });
@@ -43,11 +56,15 @@ jest.mock('@/Views/Profiles/ProfileView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ProfileView: forwardRef(function ProfileView(
-      { par }: { par: { userID: string } },
+      { par, location }: { par: { userID: string }; location?: string },
       ref: unknown,
     ) {
       useImperativeHandle(ref, () => ({ goBack: () => false }));
-      return <Text>profile {par.userID}</Text>;
+      return (
+        <Text>
+          profile {par.userID} {location ?? 'anywhere'}
+        </Text>
+      );
     }),
   };
 });
@@ -223,6 +240,17 @@ test('an accepted post refreshes the board and pops the form; a failed one leave
   expect(routes(nav)).toEqual(['Recent']);
 });
 
+test('a service error with a JSON body keeps the form with its text', async () => {
+  fakeService(500, { status: 'ok' });
+  const { nav } = await openForm();
+  fireEvent.press(screen.getByTestId('hub-post'));
+  await settle();
+  expect(routes(nav)).toEqual(['Recent', 'New Discussion']);
+  expect(screen.getByTestId('new-discussion-title').props.value).toBe('Tēma');
+  expect(screen.getByTestId('hub-post-refusal')).toBeTruthy();
+  expect(mockBoard.refreshList).not.toHaveBeenCalled();
+});
+
 test("a taken ad calls the route's callback and pops the form", async () => {
   const { sent } = fakeService(200, { status: 'ok' });
   const { nav } = mount();
@@ -251,10 +279,27 @@ test('the boards open threads and members on the hub; back pops with the tab bar
     published('chatView').userID = 'm7';
     nav.push({ name: 'Profile' });
   });
-  expect(screen.getByText('profile m7')).toBeTruthy();
+  expect(screen.getByText('profile m7 anywhere')).toBeTruthy();
   act(() => void backButtonControls.press());
   expect(routes(nav)).toEqual(['Recent']);
   expect(frameState.isTabHidden).toBe(false);
+});
+
+test('the "Profile" route hands its location to the profile', () => {
+  const { nav } = mount();
+  act(() => {
+    published('chatView').userID = 'm7';
+    nav.push({ name: 'Profile', location: 'Chat' });
+  });
+  expect(screen.getByText('profile m7 Chat')).toBeTruthy();
+});
+
+test('a discussion row without a member id opens the report sheet all the same', () => {
+  mount();
+  tab('Discussions');
+  expect(screen.queryByTestId('report-sheet')).toBeNull();
+  act(() => mockBoard.onReport?.(null));
+  expect(screen.getByTestId('report-sheet')).toBeTruthy();
 });
 
 test('hardware back: Discussions turns to Chats, then the section is left; elsewhere it is not taken', () => {

@@ -3,22 +3,23 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalVars, processHandles, type RouteNavigator } from '@/Core/globalVars';
-import { AdsContent } from '@/Views/Boards/Ads/AdsContent';
-import { ReplyViewAds } from '@/Views/Boards/Ads/ReplyViewAds';
-import { SingleAd } from '@/Views/Boards/Ads/SingleAd';
 import type { BoardNav } from '@/Views/Boards/boardHub';
-import { DiscussContent } from '@/Views/Boards/Discussions/DiscussContent';
+import {
+  AdsContent,
+  DiscussContent,
+  NewAd,
+  NewDiscussion,
+  ReplyView,
+  ReplyViewAds,
+  SingleAd,
+  SingleDiscussion,
+  type CommentItem,
+} from '@/Views/Boards/boardScreens';
 import { discussionListStrings } from '@/Views/Boards/Discussions/discussionListStrings';
-import { NewAd } from '@/Views/Boards/NewPost/NewAd';
-import { NewDiscussion } from '@/Views/Boards/NewPost/NewDiscussion';
-import { ReplyView } from '@/Views/Boards/Thread/ReplyView';
-import { SingleDiscussion } from '@/Views/Boards/Thread/SingleDiscussion';
-import type { CommentItem } from '@/Views/Boards/Thread/threadRecords';
 import { CategoryBlade } from '@/Views/Components/CategoryBlade';
 import { Navigator } from '@/Views/Components/Navigator';
 import { PagedView, type PageSpec } from '@/Views/Components/PagedView';
-import { ProfileView } from '@/Views/Profiles/ProfileView';
-import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/ReportUser';
+import { ProfileView, ReportUser, type ReportUserHandle } from '@/Views/Profiles/profileScreens';
 import { colors } from '@/Views/theme';
 
 import { ChatContent } from './Conversations/ChatContent';
@@ -106,10 +107,8 @@ export function ChatView({ navigate }: { navigate?: Navigate }) {
           nav={boardNav}
           par={handle}
           setScrollViewRef={handle.setScrollViewRef}
-          onReport={(id) => {
-            // A row without a member id has nobody to report.
-            if (id) report.current?.open(id);
-          }}
+          // A row without a member id opens a sheet that cannot send.
+          onReport={(id) => report.current?.open(id)}
           reportSheet={
             <ReportUser
               ref={report}
@@ -219,7 +218,7 @@ export function ChatView({ navigate }: { navigate?: Navigate }) {
       case 'Profile':
         return (
           <View style={styles.screen} testID="Chat-profile">
-            <ProfileView ref={hub.profile} par={handle} />
+            <ProfileView ref={hub.profile} par={handle} location={route.location} />
           </View>
         );
     }

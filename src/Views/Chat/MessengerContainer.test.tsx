@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, StoreActionTypes } from '@/State/store';
 
-import { connectMessenger, type MessengerStoreProps } from './MessengerContainer';
+import type { MessengerStoreProps } from './Messenger/useMessenger';
+import { connectMessenger } from './MessengerContainer';
 
 test('the screen gets the conversations map, me and the five dispatchers; it redraws on change', () => {
   const store = createAppStore();

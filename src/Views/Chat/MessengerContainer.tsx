@@ -1,29 +1,18 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import type { AppDispatch, MemberRecord, RootState } from '@/State/store';
+import type { AppDispatch, RootState } from '@/State/store';
 
 import {
   ChatActionTypes,
-  type ConversationRecord,
   type DraftData,
   type PageData,
   type PlaceholderData,
+  type RemoveData,
   type StatusData,
 } from '@/State/chat/chatReducer';
 import { MessengerComponent } from './Messenger/MessengerComponent';
-import type { MessengerOwnProps } from './Messenger/useMessenger';
-
-/** What the conversation screen gets from the store, beside its own inputs. */
-export interface MessengerStoreProps {
-  conversations: Record<string, ConversationRecord>;
-  me: MemberRecord;
-  onEarlierMessages(data: PageData): void;
-  onRecentMessages(data: PageData): void;
-  onLatestStatus(data: StatusData): void;
-  onPlaceholderMessage(data: PlaceholderData): void;
-  onSaveDraft(data: DraftData): void;
-}
+import type { MessengerOwnProps, MessengerStoreProps } from './Messenger/useMessenger';
 
 const fromState = (state: RootState) => ({
   conversations: state.chatReducer.parsed_conversations,
@@ -41,6 +30,8 @@ const toDispatch = (dispatch: AppDispatch) => ({
     void dispatch({ type: ChatActionTypes.ADD_PLACEHOLDER_MESSAGE, data }),
   onSaveDraft: (data: DraftData) =>
     void dispatch({ type: ChatActionTypes.SAVE_DRAFT_MESSAGE, data }),
+  onRemoveMessage: (data: RemoveData) =>
+    void dispatch({ type: ChatActionTypes.REMOVE_FAILED_MESSAGE, data }),
 });
 
 /** Connects a conversation screen to the store; it draws again when the slice or `me` changes. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/Core/config';
+import { processHandles } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { Push } from '@/Platform/Push';
 import { Storage } from '@/Platform/Storage';
@@ -82,11 +83,18 @@ test('the first answer loads the visitors; one request in flight, given up after
   screen.unmount();
 });
 
-test('a lost log-in logs out once, however many answers say so; an answer after unmount is dropped', async () => {
-  const badge = jest.spyOn(Push, 'setBadge').mockImplementation(() => undefined);
+test('a lost log-in ends the session once, however many answers say so; an answer after unmount is dropped', async () => {
+  jest.spyOn(Push, 'setBadge').mockImplementation(() => undefined);
   const removed = jest.spyOn(Storage, 'multiRemove').mockResolvedValue(undefined);
   const closed = jest.spyOn(ChatWebsocket, 'closeSocket').mockImplementation(() => undefined);
-  const replace = jest.fn();
+  const order: string[] = [];
+  let cleared = () => {};
+  jest.spyOn(Http, 'clearCookies').mockImplementation(() => {
+    order.push('clearing');
+    return new Promise<void>((resolve) => (cleared = resolve));
+  });
+  const replace = jest.fn(() => void order.push('Log In'));
+  processHandles.closeOuterScreens = () => void order.push('outer screens closed');
   resetAppContext({
     ...bubbles(),
     cTabBar: { state: { currentView: 'Home' } },
@@ -98,13 +106,19 @@ test('a lost log-in logs out once, however many answers say so; an answer after 
   const view = render(<NotificationsView />, { wrapper: Wrapper });
   await settle();
   await service.take(PROPERTIES, { status: 'error' });
+  // "Log In" waits for the cookies.
+  expect(order).toEqual(['clearing']);
+  cleared();
+  await settle();
+  expect(order).toEqual(['clearing', 'outer screens closed', 'Log In']);
   await settle(5000);
   await service.take(PROPERTIES, { status: 'error' });
   expect(dispatch.mock.calls.filter(([a]) => a.type === 'USER_LOGOUT')).toHaveLength(1);
   expect(closed).toHaveBeenCalledTimes(1);
-  expect(removed).toHaveBeenCalledTimes(1);
   expect(replace).toHaveBeenCalledTimes(1);
-  expect(badge).toHaveBeenCalledWith(0);
+  // The stored log-in keys stay for the next launch.
+  expect(removed).not.toHaveBeenCalled();
+  delete processHandles.closeOuterScreens;
 
   await settle(5000);
   view.unmount();

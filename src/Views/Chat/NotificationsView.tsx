@@ -5,7 +5,7 @@ import type { RouteNavigator } from '@/Core/globalVars';
 import { CategoryBlade } from '@/Views/Components/CategoryBlade';
 import { Navigator } from '@/Views/Components/Navigator';
 import { PagedView } from '@/Views/Components/PagedView';
-import { ProfileView } from '@/Views/Profiles/ProfileView';
+import { ProfileView } from '@/Views/Profiles/profileScreens';
 import { colors } from '@/Views/theme';
 
 import { AllNotifications, MyActions } from './Notifications/ActivityLists';

@@ -14,14 +14,16 @@ import { ReportUserView } from './Report/ReportUserView';
 import { HomeTitleBar } from './Home/HomeTitleBar';
 import { FavouritesView, NearbyView, NewestView, OnlineView } from './Home/HomePages';
 import { pageOfFilter } from './Home/homeRules';
-import { ProfileView } from '@/Views/Profiles/ProfileView';
-import { fromListedMember } from '@/Views/Profiles/types';
+import { fromListedMember, ProfileView } from '@/Views/Profiles/profileScreens';
 import { HOME_ROUTE, useHomeView, useMembersIndex, type HomeRoute } from './Home/useHomeView';
 
 const FILTER_HEIGHT = 82;
 const FILTER_MS = 300;
 const INSET = { paddingTop: 44 };
 const INSET_OPEN = { paddingTop: 54 };
+// Favourites has no strip above its grid for the open bar to lie over: its cards start
+// below the filter area.
+const INSET_BELOW_FILTER = { paddingTop: 10 + FILTER_HEIGHT };
 
 export interface HomeViewProps {
   search_preferences: SearchParamList;
@@ -99,7 +101,7 @@ export function HomeView({ search_preferences, onPreferences }: HomeViewProps) {
         <FavouritesView
           onUserPressed={onUserPressed}
           setScrollViewRef={setScrollViewRef[3]!}
-          style={INSET}
+          style={showFilter ? INSET_BELOW_FILTER : INSET}
         />
       ),
     },

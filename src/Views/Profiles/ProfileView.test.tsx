@@ -251,6 +251,19 @@ describe('the frame', () => {
     expect(ref.current?.currentRoute).toBe('Profile');
   });
 
+  test.each([
+    ['"Chat" hides the tab bar when the frame is left', 'Chat', [[{ isTabHidden: true }]]],
+    ['any other location leaves it alone', undefined, []],
+  ])('location %s', async (_, location, calls) => {
+    const setState = jest.fn();
+    setHandle('cLoggedInView', { state: { route: 'Chat', isTabHidden: false }, setState });
+    await frame({ location });
+    expect(setState).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(setState.mock.calls).toEqual(calls);
+    setHandle('cLoggedInView', undefined);
+  });
+
   test('on iOS after a block the sheet has three entries; the search entry flips', async () => {
     jest.replaceProperty(Device, 'OS', 'ios');
     const sheet = jest

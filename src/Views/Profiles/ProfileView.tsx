@@ -41,12 +41,18 @@ export interface ProfileViewProps {
   data?: UserListItem;
   myID?: string;
   myProfile?: unknown;
+  /**
+   * "fullscreen" on a root stack screen. Either way the frame leaves no room for the tab
+   * bar: the logged-in frame keeps its sections above the bar already.
+   */
   size?: 'fullscreen';
   onBack?: () => void;
   navigation?: { goBack(): void };
   state?: unknown;
   style?: unknown;
   loggedIn?: unknown;
+  /** The route's location: "Chat" hides the tab bar again when the frame is left. */
+  location?: string;
 }
 
 /** The profile frame: title bar, the page, the member menu and the report sheet. */
@@ -80,6 +86,16 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
       // Left once, when the frame opens.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+
+    // Opened from a conversation's title, which showed the tab bar: leaving hides it again.
+    const location = useRef(props.location);
+    location.current = props.location;
+    useEffect(
+      () => () => {
+        if (location.current === 'Chat') globalVars.cLoggedInView?.setState({ isTabHidden: true });
+      },
+      [],
+    );
 
     const onCancel = useCallback(() => setShow(false), []);
 
@@ -200,7 +216,6 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
           {Device.OS === 'android' ? (
             <MemberMenu visible={show} entries={entries} onClose={onCancel} />
           ) : null}
-          <View style={{ marginBottom: props.size === 'fullscreen' ? 0 : 60 }} />
           <ReportUser
             ref={report}
             titleText={strings.reportUser}

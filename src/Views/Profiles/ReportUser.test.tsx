@@ -66,3 +66,20 @@ test('the system back is taken and leaves the sheet open', () => {
   expect(handler?.()).toBe(true);
   expect(screen.getByTestId('report-sheet')).toBeTruthy();
 });
+
+test.each([undefined, null])(
+  'opened without a member id (%p) it shows and sends nothing',
+  async (id) => {
+    const { sent } = fakeService();
+    const ref = sheet();
+    act(() => ref.current?.open('b1'));
+    type('rude');
+    press('Cancel');
+    act(() => ref.current?.open(id));
+    expect(screen.getByTestId('report-sheet')).toBeTruthy();
+    expect(input()).toBe('');
+    type('spam');
+    await act(async () => press('Send'));
+    expect(sent).toHaveLength(0);
+  },
+);

@@ -16,7 +16,7 @@ import { FetchReportUser } from '@/Requests/Profiles/memberActions';
 import { profileTheme } from './profileTheme';
 
 export interface ReportUserHandle {
-  open(userId: string): void;
+  open(userId?: string | null): void;
   closeModal(): void;
 }
 
@@ -46,9 +46,11 @@ export const ReportUser = forwardRef<ReportUserHandle, ReportUserProps>(
     const closeModal = () => setVisible(false);
 
     useImperativeHandle(ref, () => ({
-      open(userId: string) {
-        if (held.current.userId !== undefined && held.current.userId !== userId) setHeldText('');
-        held.current.userId = userId;
+      open(userId?: string | null) {
+        // Without a member id the sheet opens all the same and sends nothing.
+        const id = userId ?? undefined;
+        if (held.current.userId !== undefined && held.current.userId !== id) setHeldText('');
+        held.current.userId = id;
         setVisible(true);
       },
       closeModal,

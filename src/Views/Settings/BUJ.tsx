@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '@/Core/log';
 import { addressOrigin, WebView, type WebViewRequest } from '@/Platform/WebView';
-import { legalPageAddress } from '@/Views/Account/Legal/LegalPage';
+import { legalPageAddress } from '@/Views/Components/LegalPage';
 
 import { moreColors, moreStyles } from './moreTheme';
 

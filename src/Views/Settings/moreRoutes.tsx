@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import { DataSafety, TermsAndConditions } from '@/Views/Account/legalScreens';
 import { TitleBarNew } from '@/Views/Components/TitleBars/TitleBarNew';
 
 import { MoreBackdrop } from './MoreBackdrop';
@@ -12,16 +13,9 @@ import { moreStrings as strings } from './moreStrings';
 import { moreColors, moreStyles } from './moreTheme';
 import { YourSuggestions } from './YourSuggestions';
 
-// The web-view pages load when first opened, not with the logged-in frame.
+// The web-view pages load when first opened, not with the logged-in frame (the legal ones
+// come so from the account's screens).
 const BUJ = lazy(() => import('./BUJ').then((m) => ({ default: m.BUJ })));
-const TermsAndConditions = lazy(() =>
-  import('@/Views/Account/Legal/TermsAndConditions').then((m) => ({
-    default: m.TermsAndConditions,
-  })),
-);
-const DataSafety = lazy(() =>
-  import('@/Views/Account/Legal/DataSafety').then((m) => ({ default: m.DataSafety })),
-);
 
 export const MORE_ROUTE_NAMES = [
   'More',

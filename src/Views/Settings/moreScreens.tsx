@@ -2,12 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 
-import { GeneralFactsContainer } from '@/Views/ProfileForms/BasicFacts/GeneralFactsContainer';
-import '@/Views/ProfileForms/formTestHook';
-import { MyForm } from '@/Views/ProfileForms/Questionnaire/MyForm';
-import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
+import { GeneralFactsContainer, MyForm, MyFormAll } from '@/Views/ProfileForms/formScreens';
 import { MyGalleryScreen } from '@/Views/Profiles/Gallery/galleryRoutes';
-import { MyProfile } from '@/Views/Profiles/MyProfile';
+import { MyProfile } from '@/Views/Profiles/ownProfileScreens';
 
 import type { PublishFormHandle } from './moreHandle';
 // The settings screens come with the frame's chunk: chunks of their own would share most of

@@ -10,6 +10,8 @@ import { resetAppContext, published } from '@/testing/appContext';
 import { storeWrapper, WithStore } from '@/testing/store';
 import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 
+import { errorBoundaryStrings } from '@/Views/Components/errorBoundaryStrings';
+
 import { LoggedInView } from './LoggedInView';
 import { routeLink } from './linkRouting';
 
@@ -28,8 +30,15 @@ jest.mock('@/Views/Discovery/HomeView', () => {
   };
 });
 
-// The conversation list talks to the service; it has its own tests.
-jest.mock('@/Views/Chat/Conversations/ChatContent', () => ({ ChatContent: () => null }));
+// The conversation list talks to the service; it has its own tests. Here it can also fail
+// to draw, as a list built from an answer of the wrong shape would.
+let mockChatFails = false;
+jest.mock('@/Views/Chat/Conversations/ChatContent', () => ({
+  ChatContent: () => {
+    if (mockChatFails) throw new TypeError('conversation text is not a text');
+    return null;
+  },
+}));
 
 let hits: string[];
 const tabBar = () => published('cTabBar');
@@ -122,6 +131,30 @@ test('links once logged in: a section, a member profile in Home, and no-ops', ()
     act(() => routeLink(url, 'quelvaro://'));
   }
   expect(frame().state.route).toBe('Home');
+});
+
+test('a section that fails to draw shows its line; the tab bar still switches, the rest draws', () => {
+  mockChatFails = true;
+  setLogSink(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<LoggedInView />, { wrapper: WithStore });
+  const chat = () => within(screen.getByTestId('section-Chat'));
+  expect(chat().getByText(errorBoundaryStrings.failed)).toBeTruthy();
+  press('Chat');
+  expect(frame().state.route).toBe('Chat');
+  press('Search');
+  expect(frame().state.route).toBe('Search');
+  expect(hits.slice(-2)).toEqual(['Chat skats', 'Search skats']);
+  for (const other of ['Home', 'Search', 'Notifications', 'More']) {
+    expect(screen.queryByTestId(`failed-${other}`)).toBeNull();
+  }
+  expect(published('homeView')).toBeTruthy();
+  expect(published('cSearchView')).toBeTruthy();
+  mockChatFails = false;
+  press('Chat');
+  fireEvent.press(chat().getByTestId('failed-Chat-back'));
+  expect(screen.queryByTestId('failed-Chat')).toBeNull();
+  setLogSink(null);
 });
 
 test('badges show their count and nothing at 0', () => {

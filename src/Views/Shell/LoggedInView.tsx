@@ -14,6 +14,7 @@ import { MoreView } from '@/Views/Settings/MoreView';
 import type { FrameHandle, FrameState } from '@/Views/Components/frame/frameHandle';
 import { SECTIONS, type Section } from '@/Views/Components/frame/tabBar';
 import { coveredLook } from '@/Views/Components/coveredLook';
+import { ErrorBoundary } from '@/Views/Components/ErrorBoundary';
 import { ShownScene } from '@/Views/Components/Navigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
@@ -98,7 +99,9 @@ export function LoggedInView({ navigate }: { navigate?: Navigate }) {
             pointerEvents={section === state.route ? 'auto' : 'none'}
             testID={`section-${section}`}
           >
-            <ShownScene shown={section === state.route}>{sections[section]}</ShownScene>
+            <ShownScene shown={section === state.route}>
+              <ErrorBoundary name={section}>{sections[section]}</ErrorBoundary>
+            </ShownScene>
           </View>
         ))}
       </View>

@@ -43,7 +43,7 @@ import {
 } from './lazyScreens';
 import { installForegroundHandler } from './foregroundReminders';
 import { routeLink } from './linkRouting';
-import { navigateOuter } from './outerNavigation';
+import { closeOuterScreens, navigateOuter } from './outerNavigation';
 import { Placeholder } from './Placeholder';
 import type { RootRoute } from './rootRoutes';
 import { rootStrings } from './rootStrings';
@@ -62,6 +62,7 @@ function startRoot() {
   const client = CrashReporter.start();
   globalVars.client = client;
   processHandles.navigate = navigateOuter;
+  processHandles.closeOuterScreens = closeOuterScreens;
   return client;
 }
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 export type OuterStackParams = {
   App: undefined;
@@ -13,4 +13,10 @@ export const outerNavigation = createNavigationContainerRef<OuterStackParams>();
 export function navigateOuter(route: string, params?: Record<string, unknown>): void {
   if (!outerNavigation.isReady()) return;
   (outerNavigation.navigate as (name: string, params?: object) => void)(route, params);
+}
+
+/** Back to the frame: the screens above it close, and with them their timers. */
+export function closeOuterScreens(): void {
+  if (!outerNavigation.isReady() || !outerNavigation.canGoBack()) return;
+  outerNavigation.dispatch(StackActions.popToTop());
 }

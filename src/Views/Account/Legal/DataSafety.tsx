@@ -1,7 +1,11 @@
 import { log } from '@/Core/log';
 import type { WebViewRequest } from '@/Platform/WebView';
-
-import { isWebLink, LegalPage, legalPageAddress, type LegalPageProps } from './LegalPage';
+import {
+  isWebLink,
+  LegalPage,
+  legalPageAddress,
+  type LegalPageProps,
+} from '@/Views/Components/LegalPage';
 
 export const dataSafetyAddress = () => legalPageAddress('/privacy-policy?layout=empty&app=1');
 

@@ -1,8 +1,12 @@
 import { log } from '@/Core/log';
 import { Download } from '@/Platform/Download';
 import type { WebViewRequest } from '@/Platform/WebView';
-
-import { isWebLink, LegalPage, legalPageAddress, type LegalPageProps } from './LegalPage';
+import {
+  isWebLink,
+  LegalPage,
+  legalPageAddress,
+  type LegalPageProps,
+} from '@/Views/Components/LegalPage';
 
 export const termsAddress = () =>
   legalPageAddress('/texts/view/lietosanas-noteikumi?layout=empty&app=1&links=1');

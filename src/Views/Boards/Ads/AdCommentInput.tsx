@@ -4,12 +4,16 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { FetchAdsComment } from '@/Requests/Boards/ads';
-import type { CommentAnswer } from '@/Requests/Boards/boardRequests';
 
 import { CommentBarButton, RefusalLine, commentBarStyles } from '../Thread/CommentBarParts';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import { inputStrings as strings } from '../Thread/threadStrings';
-import { setTabHidden, useButtonReveal, useCommentPost } from '../Thread/useCommentBar';
+import {
+  answeredPage,
+  setTabHidden,
+  useButtonReveal,
+  useCommentPost,
+} from '../Thread/useCommentBar';
 
 export interface AdCommentInputProps {
   type: 'root' | 'reply';
@@ -25,12 +29,6 @@ export interface AdCommentInputProps {
 
 /** The open button area: wider for the Russian labels. */
 export const buttonWidth = (language: string | undefined) => (language === 'ru' ? 90 : 75);
-
-/** The page a root comment's answer names, 1 when it names none. */
-export function answeredPage(answer: CommentAnswer): number {
-  const page = Number(answer.page);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
 
 /** The ad comment bar: a field of fixed height and a Cancel/Post button that opens with the keyboard. */
 export function AdCommentInput(props: AdCommentInputProps) {

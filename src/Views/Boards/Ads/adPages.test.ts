@@ -1,4 +1,5 @@
-import { BOARD_PICTURES } from '../boardRecords';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
+
 import type { ListPost, ListReply } from '../boardRecords';
 import { readAdPage, samePage, type AdListKey } from './adPages';
 import { adsReducer, initialAdsState, type AdsListState } from './adsListState';
@@ -141,6 +142,26 @@ describe('merges and end marks of the three lists', () => {
       expect([refreshed[rows], refreshed[ended], refreshed[loading]]).toEqual([[], false, false]);
     },
   );
+
+  test('a row listed again takes its newer copy', () => {
+    let state = adsReducer(
+      initialAdsState,
+      page('all', [
+        ['a', 5],
+        ['b', 3],
+      ]),
+    );
+    const copy = { ...readRow('a'), sort: 9, title: 'New', comments: 4 };
+    state = adsReducer(state, {
+      type: 'page',
+      list: 'all',
+      result: { ended: false, rows: [copy] },
+    });
+    expect(state.allDataSource.map((r) => [r.id, r.title])).toEqual([
+      ['a', 'New'],
+      ['b', 'Tb'],
+    ]);
+  });
 
   test('an unreadable page keeps the loading mark but may end the list', () => {
     let state = adsReducer(initialAdsState, { type: 'loading', list: 'my' });

@@ -1,3 +1,5 @@
+import { ownValue, textOf } from '@/Core/records';
+
 import {
   authorDisplay,
   missingAuthor,
@@ -50,14 +52,14 @@ export function buildAdHeader(
   members: Record<string, MemberSummary> | undefined,
   language?: string,
 ): AdPostHeaderItem {
-  const summary = typeof post.author === 'string' ? members?.[post.author] : undefined;
+  const summary = typeof post.author === 'string' ? ownValue(members, post.author) : undefined;
   const display = summary ? authorDisplay('adHeader', summary) : missingAuthor('adHeader');
   return {
     id: typeof post._id === 'string' ? post._id : '',
     ...author(display),
     time: typeof post.created === 'number' ? relativeTimeText(post.created, language) : '',
-    title: post.title ?? '',
-    content: post.text ?? '',
+    title: textOf(post.title),
+    content: textOf(post.text),
   };
 }
 
@@ -67,7 +69,7 @@ function adCommentItem(
   language: string | undefined,
 ): AdCommentItem | undefined {
   if (typeof entry.author !== 'string') throw new TypeError('comment without author');
-  const summary = members[entry.author];
+  const summary = ownValue(members, entry.author);
   if (!summary) return undefined;
   if (typeof entry.id !== 'string') throw new TypeError('comment without id');
   if (typeof entry.comment !== 'string') throw new TypeError('comment without text');

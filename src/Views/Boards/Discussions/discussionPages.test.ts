@@ -1,5 +1,6 @@
 import type { BoardListItem, ListPost, ListReply } from '../boardRecords';
 import { cutAfterLink, cutAt100, mergeRows, readPage } from './discussionPages';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const NOW = Date.UTC(2026, 5, 1);
 
@@ -50,6 +51,16 @@ describe('reading a page', () => {
     keyed.messages = { x: posts[0] as ListPost, y: posts[1] as ListPost };
     expect(rowsOf(readPage('all', keyed, 1))?.map((r) => r.id)).toEqual(['p1', 'p2']);
   });
+
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'an author named %p the reply does not hold is a missing author, not a broken page',
+    (odd) => {
+      const posts = [post('p1', 5, { author: odd, title: 7 as never }), post('p2', 4)];
+      expect(rowsOf(readPage('all', reply(posts), 1))?.map((r) => r.id)).toEqual(['p2']);
+      const mine = rowsOf(readPage('my', reply(posts), 1)) ?? [];
+      expect(mine[0]).toMatchObject({ id: 'p1', name: 'Deleted', title: '7' });
+    },
+  );
 
   test('a missing author: left out of all, "Deleted" without an id in my', () => {
     const posts = [post('p1', 5, { author: 'gone' }), post('p2', 4)];
@@ -135,5 +146,26 @@ describe('merging', () => {
 
   test('a row already listed is not listed twice', () => {
     expect(ids(mergeRows('all', [row('a', 1)], [row('a', 1), row('b', 2)]))).toEqual(['b', 'a']);
+  });
+
+  test.each([
+    ['all', ['a', 'b', 'c']],
+    ['my', ['b', 'a', 'c']],
+  ] as const)('%s: a row listed again takes its newer title, sort and count', (list, order) => {
+    const old = { ...row('a', 1), title: 'Old', comments: 2 };
+    const copy = { ...row('a', 9), title: 'New', comments: 5 };
+    const merged = mergeRows(list, [row('b', 5), old], [copy, row('c', 3)]);
+    expect(merged.filter((r) => r.id === 'a')).toEqual([copy]);
+    expect(ids(merged)).toEqual(order);
+  });
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      cutAt100(text);
+      cutAfterLink(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
   });
 });

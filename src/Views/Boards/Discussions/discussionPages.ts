@@ -1,3 +1,5 @@
+import { ownValue, textOf } from '@/Core/records';
+
 import {
   authorDisplay,
   missingAuthor,
@@ -114,7 +116,7 @@ export function readListRows(
   const rows: BoardListItem[] = [];
   for (const post of posts) {
     if (!rules.readable(post)) return undefined;
-    const summary = post.author !== undefined ? members?.[post.author] : undefined;
+    const summary = typeof post.author === 'string' ? ownValue(members, post.author) : undefined;
     if (summary && (typeof summary.profile !== 'object' || summary.profile === null)) {
       return undefined;
     }
@@ -123,7 +125,7 @@ export function readListRows(
     const text = post.text as string;
     rows.push({
       id: post._id?.$id as string,
-      title: post.title ?? '',
+      title: textOf(post.title),
       content: text,
       shortText: rules.shortText(text),
       comments: post.comments ?? 0,
@@ -180,28 +182,40 @@ const newestFirst = (a: BoardListItem, b: BoardListItem) => b.sort - a.sort;
 /**
  * All list: the whole list ordered newest first (a stable sort keeps ties in order).
  * Own list: the new rows ordered among themselves and put after the kept ones.
- * A row already kept is not listed again.
+ * A row already kept is not listed again: the page's newer copy takes its place.
  */
 export function mergeRows(
   list: ListKey,
   kept: BoardListItem[],
   fresh: BoardListItem[],
 ): BoardListItem[] {
-  const added = unseen(kept, fresh);
-  if (list === 'all') return [...kept, ...added].sort(newestFirst);
-  return [...kept, ...added.sort(newestFirst)];
+  const { renewed, added } = takeFresh(kept, fresh);
+  if (list === 'all') return [...renewed, ...added].sort(newestFirst);
+  return [...renewed, ...added.sort(newestFirst)];
 }
 
-/** The fresh rows not kept yet, each once. */
-function unseen<T extends { id: string }>(kept: readonly T[], fresh: readonly T[]): T[] {
-  const seen = new Set(kept.map((row) => row.id));
-  return fresh.filter((row) => !seen.has(row.id) && (seen.add(row.id), true));
+/**
+ * The kept rows, each replaced by its copy in the fresh page when it has one (a later answer
+ * carries its current title, sort and count), and the fresh rows not kept yet, each once.
+ */
+function takeFresh<T extends { id: string }>(
+  kept: readonly T[],
+  fresh: readonly T[],
+): { renewed: T[]; added: T[] } {
+  const copies = new Map<string, T>();
+  for (const row of fresh) if (!copies.has(row.id)) copies.set(row.id, row);
+  const keptIds = new Set(kept.map((row) => row.id));
+  return {
+    renewed: kept.map((row) => copies.get(row.id) ?? row),
+    added: [...copies.values()].filter((row) => !keptIds.has(row.id)),
+  };
 }
 
-/** The whole list ordered newest first after a page; a row already kept is not listed again. */
+/** The whole list ordered newest first after a page; a row already kept takes its newer copy. */
 export function mergeNewestFirst<T extends { id: string; sort: number }>(
   kept: readonly T[],
   fresh: readonly T[],
 ): T[] {
-  return [...kept, ...unseen(kept, fresh)].sort((a, b) => b.sort - a.sort);
+  const { renewed, added } = takeFresh(kept, fresh);
+  return [...renewed, ...added].sort((a, b) => b.sort - a.sort);
 }

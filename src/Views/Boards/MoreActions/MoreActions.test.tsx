@@ -29,6 +29,7 @@ test.each<[string, MoreActionsData, boolean, boolean]>([
   ['a deleted author', { user_id: 'm1', name: 'Deleted' }, true, true],
   ['the administration', { user_id: null, name: 'QUELVARO' }, true, false],
   ['a VIP author', { name: 'Secret' }, false, false],
+  ['a VIP author as a comment row hands it', { name: 'Secret', user_id: undefined }, false, false],
 ])('%s', (_, data, hasProfile, greyed) => {
   const calls = show(data);
   const profile = screen.queryByText('Apskatīt profilu');

@@ -55,7 +55,8 @@ export function MoreActions({
           <Ionicons name="close" size={12} color={colors.grey40} />
         </Pressable>
       </View>
-      {'user_id' in data ? (
+      {/* A record without a member id (a VIP author) has no profile item; null still has one. */}
+      {data.user_id !== undefined ? (
         <Pressable onPress={openAuthorProfile} style={styles.item} accessibilityRole="button">
           <Text style={[styles.label, greyed && styles.greyed]}>{strings.moreViewProfile}</Text>
         </Pressable>

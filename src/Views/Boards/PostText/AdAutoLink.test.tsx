@@ -45,6 +45,14 @@ describe('AdAutoLink blocks', () => {
     expect(screen.queryByTestId('ad-video')).toBeNull();
   });
 
+  test('an ad of many videos and pictures draws ten players and ten pictures', () => {
+    const many = Array.from({ length: 30 }, (_, i) => `youtu.be/${ID} pics.example.lv/${i}.jpg`);
+    render(<AdAutoLink text={many.join('\n')} />);
+    expect(screen.getAllByTestId('ad-video')).toHaveLength(10);
+    expect(screen.getAllByTestId('async-image-placeholder')).toHaveLength(10);
+    expect(screen.getByText('pics.example.lv/29.jpg')).toBeTruthy();
+  });
+
   test('a video address whose id holds a quote mark gets no player', () => {
     render(<AdAutoLink text={`youtu.be/Qv0demo"v1d`} />);
     expect(screen.queryByTestId('ad-video')).toBeNull();
@@ -81,6 +89,14 @@ describe('the inline page of the player', () => {
     ['its top page moved elsewhere', 'https://evil.example/', true, false],
     ['a frame of another site', 'https://evil.example/', false, false],
     ['its top page moved to another scheme', 'intent://watch#Intent;end', true, false],
+    [
+      'its top page moved to a page of its own',
+      'data:text/html,<script>open()</script>',
+      true,
+      false,
+    ],
+    ['its top page moved to a blank page with more', 'about:blank#x', true, false],
+    ['a frame of its own making', 'data:text/html,<b>x</b>', false, false],
   ])('the player web view loads %s: %p', (_, url, isTopFrame, allowed) => {
     expect(playerMayLoad({ url, isTopFrame, navigationType: 'other' })).toBe(allowed);
   });

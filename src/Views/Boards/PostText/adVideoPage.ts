@@ -41,9 +41,12 @@ export function adVideoPage(id: string, windowWidth: number, paddingLeft: number
   );
 }
 
-/** The player's web view loads its own page and the embed frame only; its page never moves. */
+/**
+ * The player's web view loads its own page and the embed frame only; its page never moves,
+ * not even to a page of its own making (a "data:" address).
+ */
 export function playerMayLoad(request: WebViewRequest): boolean {
-  if (request.isTopFrame) return request.url === 'about:blank' || request.url.startsWith('data:');
+  if (request.isTopFrame) return request.url === 'about:blank';
   const origin = addressOrigin(request.url);
   return origin !== undefined && origin === addressOrigin(videoSite().embed);
 }

@@ -1,4 +1,5 @@
 import { classify, linkAddress, matchAll, pictureAddress, videoId, watchUrl } from './tokens';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const ID = 'dQw4w9WgXcQ';
 
@@ -116,6 +117,18 @@ describe('matchAll', () => {
     ]);
   });
 
+  test('past ten pictures and ten videos, the rest stay links', () => {
+    const pictures = Array.from({ length: 12 }, (_, i) => `example.lv/p${i}.png`);
+    const videos = Array.from({ length: 11 }, () => `youtu.be/${ID}`);
+    const blocks = matchAll([...pictures, ...videos].join(' '));
+    expect(blocks.filter((b) => b.kind === 'picture')).toHaveLength(10);
+    expect(blocks.filter((b) => b.kind === 'video')).toHaveLength(10);
+    const links = blocks.flatMap((b) =>
+      b.kind === 'paragraph' ? b.items.filter((i) => i.kind === 'link').map((i) => i.text) : [],
+    );
+    expect(links).toEqual(['example.lv/p10.png', 'example.lv/p11.png', `youtu.be/${ID}`]);
+  });
+
   test.each([[undefined], [null], ['']])('no text gives no blocks (%p)', (text) => {
     expect(matchAll(text)).toEqual([]);
   });
@@ -129,6 +142,8 @@ test.each([
   ['ftp://files.example.lv', 'http://ftp://files.example.lv'],
   ['javascript:x@host.lv/http', 'http://javascript:x@host.lv/http'],
   ['a:b@host.lv', 'http://a:b@host.lv'],
+  ['x?subject=hi&body=there@host.lv', 'mailto:x%3Fsubject=hi%26body=there@host.lv'],
+  ['a#b@host.lv', 'mailto:a%23b@host.lv'],
 ])('a tapped %s opens %s', (link, address) => {
   expect(linkAddress(link)).toBe(address);
 });
@@ -136,4 +151,15 @@ test.each([
 test('a picture without a scheme loads under http', () => {
   expect(pictureAddress('example.lv/p.png')).toBe('http://example.lv/p.png');
   expect(pictureAddress('https://example.lv/p.png')).toBe('https://example.lv/p.png');
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      matchAll(text);
+      classify(text);
+      linkAddress(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
+  });
 });

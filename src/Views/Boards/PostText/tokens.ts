@@ -1,3 +1,4 @@
+import { mailTo } from '@/Core/mailTo';
 import { VIDEO_ID, videoSite } from '@/Core/videoSite';
 
 // The board text tokenizer. Every rule is a walk over the token or a regular expression
@@ -175,9 +176,9 @@ export function isMailAddress(link: string): boolean {
 
 // --- Cutting and grouping -----------------------------------------------------------
 
-export function classify(token: string): Token {
+export function classify(token: string, shortHost = videoSite().shortHost): Token {
   if (isPicture(token)) return { kind: 'picture', text: token };
-  const id = videoId(token);
+  const id = videoId(token, shortHost);
   if (id) return { kind: 'video', id };
   if (isLink(token)) return { kind: 'link', text: token };
   return { kind: 'text', text: token };
@@ -189,33 +190,60 @@ export function splitTokens(text: string): string[] {
   return collapsed.split(/([\n ])/);
 }
 
-/** The text as blocks: paragraphs of text runs and links, pictures, videos. */
+/** Pictures and players one text draws at most; each draws a view of its own (a player a web view). */
+export const MAX_PICTURES = 10;
+export const MAX_VIDEOS = 10;
+
+/**
+ * The text as blocks: paragraphs of text runs and links, pictures, videos. Past the
+ * first pictures and videos, the rest stay links.
+ */
 export function matchAll(text: string | undefined | null): Block[] {
   if (!text) return [];
   const blocks: Block[] = [];
   let run = '';
   let items: InlineItem[] = [];
+  let pictures = 0;
+  let videos = 0;
+  // Read once: the settings behind it are read anew on every call.
+  const shortHost = videoSite().shortHost;
   const closeParagraph = () => {
     if (run !== '') items.push({ kind: 'text', text: run });
     run = '';
     if (items.length > 0) blocks.push({ kind: 'paragraph', items });
     items = [];
   };
+  const addLink = (link: string) => {
+    items.push({ kind: 'text', text: run }, { kind: 'link', text: link });
+    run = '';
+  };
   for (const piece of splitTokens(text)) {
-    const token = classify(piece);
+    // Separators and the empty pieces between them are text.
+    if (piece === ' ' || piece === '\n' || piece === '') {
+      run += piece;
+      continue;
+    }
+    const token = classify(piece, shortHost);
     switch (token.kind) {
       case 'text':
         run += token.text;
         break;
       case 'link':
-        items.push({ kind: 'text', text: run }, { kind: 'link', text: token.text });
-        run = '';
+        addLink(token.text);
         break;
       case 'picture':
+        if (++pictures > MAX_PICTURES) {
+          addLink(token.text);
+          break;
+        }
         closeParagraph();
         blocks.push({ kind: 'picture', uri: token.text });
         break;
       case 'video':
+        if (++videos > MAX_VIDEOS) {
+          addLink(piece);
+          break;
+        }
         closeParagraph();
         blocks.push({ kind: 'video', id: token.id });
         break;
@@ -230,9 +258,13 @@ export function pictureAddress(uri: string): string {
   return /^https?:\/\//.test(uri) ? uri : 'http://' + uri;
 }
 
-/** What a tapped link opens: http(s) as it is, a mail address as "mailto:", all else under "http://". */
+/**
+ * What a tapped link opens: http(s) as it is, a mail address as "mailto:" (the address
+ * alone), all else under "http://".
+ */
 export function linkAddress(link: string): string {
   if (link.startsWith('http://') || link.startsWith('https://')) return link;
-  if (isMailAddress(link)) return 'mailto:' + link;
+  const mail = isMailAddress(link) ? mailTo(link) : undefined;
+  if (mail) return mail;
   return 'http://' + link;
 }

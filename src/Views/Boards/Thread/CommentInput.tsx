@@ -7,7 +7,7 @@ import { FetchDiscussComment } from '@/Requests/Boards/threads';
 import { CommentBarButton, RefusalLine, commentBarStyles } from './CommentBarParts';
 import type { ThreadScreen } from './threadScreen';
 import { inputStrings as strings } from './threadStrings';
-import { setTabHidden, useButtonReveal, useCommentPost } from './useCommentBar';
+import { answeredPage, setTabHidden, useButtonReveal, useCommentPost } from './useCommentBar';
 
 export interface CommentInputProps {
   type: 'root' | 'reply';
@@ -28,9 +28,8 @@ export function CommentInput(props: CommentInputProps) {
     props,
     () => new FetchDiscussComment(),
     (answer, { singleDiscussion }) => {
-      const page = typeof answer.page === 'number' ? answer.page : undefined;
       const id = typeof answer.id === 'string' ? answer.id : false;
-      singleDiscussion?.loadComments(page, id);
+      singleDiscussion?.loadComments(answeredPage(answer), id);
     },
   );
 

@@ -74,7 +74,7 @@ export function CommentList(props: CommentListProps) {
           item={item}
           level={cappedLevel(item.tree_level)}
           shown={rowShown(item, current.visibility, scrollToComment)}
-          commentChildCount={current.childCount[item.id] ?? 0}
+          commentChildCount={current.childCount.get(item.id) ?? 0}
           moreActionsOpen={openMoreActionId === item.id}
           index={index}
           actions={actions}

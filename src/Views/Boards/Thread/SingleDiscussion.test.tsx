@@ -9,6 +9,7 @@ import type { BoardHub } from '../boardHub';
 import { ReplyView } from './ReplyView';
 import { SingleDiscussion } from './SingleDiscussion';
 import type { CommentItem, ThreadComment, ThreadReply } from './threadRecords';
+import { threadStrings } from './threadStrings';
 import type { ThreadScreen } from './threadScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -113,6 +114,40 @@ test('a refused comment keeps its text; an accepted one reloads its page, once p
   expect(screen.getByTestId('root-input-field').props.value).toBe('');
   await take('discussions/view/P.json?page=3&order=asc', reply(tree));
   expect(screen.getByTestId('pager-bottom-field').props.value).toBe('3');
+});
+
+test("a VIP author's popup has only the report item, which opens a sheet that cannot send", async () => {
+  const service = heldService();
+  render(<SingleDiscussion id="P" par={hub} />);
+  await settle();
+  await service.take(
+    'discussions/view/P.json?page=1&order=asc',
+    reply([comment('v', 'P', { author: 'v1' })], {
+      fetched_members: { ...members, v1: { _id: 'v1', properties: { status: 'vip' } } },
+    }),
+  );
+  fireEvent.press(screen.getByTestId('comment-more-v'));
+  expect(screen.getByTestId('more-actions')).toBeTruthy();
+  expect(screen.queryByText('Apskatīt profilu')).toBeNull();
+  fireEvent.press(screen.getByText('Ziņot par pārkāpumu'));
+  expect(screen.getByTestId('report-sheet')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('report-input'), 'spam');
+  fireEvent.press(screen.getByText(threadStrings.send));
+  await settle();
+  expect(service.pending.filter((p) => p.path.includes('report'))).toHaveLength(0);
+});
+
+test.each([
+  ['a number', 2, 2],
+  ['its text', '2', 2],
+  ['nothing', undefined, 1],
+])('a posted comment whose answer names the page as %s reloads page %s', async (_, page, shown) => {
+  const { take } = await openThread();
+  fireEvent.changeText(screen.getByTestId('root-input-field'), 'Hello');
+  fireEvent.press(screen.getByTestId('root-input-button'));
+  await take('discussions/comment/P.json', { status: 'ok', id: 'n', page });
+  await take(`discussions/view/P.json?page=${shown}&order=asc`, reply(tree));
+  expect(screen.getByTestId('pager-bottom-field').props.value).toBe(String(shown));
 });
 
 test('the comment just posted shows even when its branch is closed', async () => {

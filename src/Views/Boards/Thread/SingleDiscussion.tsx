@@ -15,7 +15,7 @@ import {
 import { globalVars } from '@/Core/globalVars';
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { FetchDiscussVote, FetchSingleDiscussion } from '@/Requests/Boards/threads';
-import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/ReportUser';
+import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/profileScreens';
 import { colors } from '@/Views/theme';
 
 import type { BlockedTexts } from '../boardRecords';
@@ -168,7 +168,7 @@ export function SingleDiscussion({ id, ref }: SingleDiscussionProps) {
   };
 
   const report = (item: { user_id?: string | null }) => {
-    if (item.user_id) reportSheet.current?.open(item.user_id);
+    reportSheet.current?.open(item.user_id);
   };
 
   const { pagerProps, paginationFocus } = useThreadPagers(

@@ -1,32 +1,39 @@
 import type { CommentItem } from './threadRecords';
 
-/** Which answers are shown, and who answers whom, on one page. */
+/**
+ * Which answers are shown, and who answers whom, on one page. Maps: ids come from the
+ * service and members, and an id such as "constructor" is no key of an object's own.
+ */
 export interface AnswerMaps {
-  visibility: Record<string, boolean>;
-  childCount: Record<string, number>;
-  childIds: Record<string, string[]>;
+  visibility: ReadonlyMap<string, boolean>;
+  childCount: ReadonlyMap<string, number>;
+  childIds: ReadonlyMap<string, readonly string[]>;
 }
 
 export function answerMaps(
   rows: readonly Pick<CommentItem, 'id' | 'parent_id'>[],
   open: boolean,
 ): AnswerMaps {
-  const maps: AnswerMaps = { visibility: {}, childCount: {}, childIds: {} };
+  const visibility = new Map<string, boolean>();
+  const childCount = new Map<string, number>();
+  const childIds = new Map<string, string[]>();
   for (const row of rows) {
-    maps.visibility[row.id] = open;
-    maps.childCount[row.parent_id] = (maps.childCount[row.parent_id] ?? 0) + 1;
-    (maps.childIds[row.parent_id] ??= []).push(row.id);
+    visibility.set(row.id, open);
+    childCount.set(row.parent_id, (childCount.get(row.parent_id) ?? 0) + 1);
+    const children = childIds.get(row.parent_id);
+    if (children) children.push(row.id);
+    else childIds.set(row.parent_id, [row.id]);
   }
-  return maps;
+  return { visibility, childCount, childIds };
 }
 
 /** Flips one row's answers: closing hides the whole subtree, opening shows only direct answers. */
 export function toggleAnswers(maps: AnswerMaps, id: string, force?: boolean): AnswerMaps {
-  const visibility = { ...maps.visibility };
+  const visibility = new Map(maps.visibility);
   const flip = (target: string, value?: boolean) => {
-    const was = visibility[target] === true;
-    visibility[target] = value ?? !was;
-    if (was) for (const child of maps.childIds[target] ?? []) flip(child, false);
+    const was = visibility.get(target) === true;
+    visibility.set(target, value ?? !was);
+    if (was) for (const child of maps.childIds.get(target) ?? []) flip(child, false);
   };
   flip(id, force);
   return { ...maps, visibility };
@@ -34,11 +41,11 @@ export function toggleAnswers(maps: AnswerMaps, id: string, force?: boolean): An
 
 export function rowShown(
   row: Pick<CommentItem, 'id' | 'parent_id'>,
-  visibility: Record<string, boolean>,
+  visibility: ReadonlyMap<string, boolean>,
   scrollToComment: string | false | undefined,
 ): boolean {
   return (
-    row.parent_id === 'post' || visibility[row.parent_id] === true || row.id === scrollToComment
+    row.parent_id === 'post' || visibility.get(row.parent_id) === true || row.id === scrollToComment
   );
 }
 

@@ -54,6 +54,23 @@ test('one page reads "1 of 1"; none draws nothing', () => {
   expect(screen.queryByTestId('pager-field')).toBeNull();
 });
 
+test('the page field empties on focus; a field emptied by typing shows "0", which ends as page 1', () => {
+  const onChange = jest.fn();
+  render(
+    <PaginationElement startPage={2} totalPages={3} onChange={onChange} setPage={jest.fn()} />,
+  );
+  const field = () => screen.getByTestId('pager-field');
+  fireEvent(field(), 'focus');
+  expect(field().props.value).toBe('');
+  fireEvent.changeText(field(), '3');
+  expect(field().props.value).toBe('3');
+  fireEvent.changeText(field(), '');
+  expect(field().props.value).toBe('0');
+  fireEvent(field(), 'blur');
+  expect(onChange).toHaveBeenCalledWith(1);
+  expect(field().props.value).toBe('1');
+});
+
 test('the reply screen drops its margin while the Android keyboard is up', () => {
   jest.replaceProperty(Device, 'OS', 'android');
   resetAppContext();

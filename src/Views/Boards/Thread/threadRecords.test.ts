@@ -1,7 +1,9 @@
 import { config } from '@/Core/config';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
-import { BOARD_PICTURES, DELETED_NAME } from '../boardRecords';
+import { DELETED_NAME } from '../boardRecords';
 import { applyVote, buildCommentItems, buildPostHeader, replaceMentions } from './threadRecords';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const member = (id: string, status: string, extra: object = {}) => ({
   _id: id,
@@ -59,6 +61,44 @@ test('comment rows follow the author rule, and a bad entry is left out alone', (
   expect(rows[3]).toMatchObject({ downvoted: true, score: 0 });
 });
 
+// Answers as a broken or hostile service might send them; the cast stands for the wire.
+const wire = <T>(value: unknown) => value as T;
+
+describe('answers of the wrong shapes', () => {
+  test('texts that are not texts are none; a number reads as its digits', () => {
+    const header = buildPostHeader(
+      wire({
+        _id: { $id: 'P' },
+        title: 42,
+        text: { html: '<b>x</b>' },
+        other_data: { authorObj: member('m1', 'active', { profile: { name: ['N'] } }) },
+      }),
+    );
+    expect(header).toMatchObject({ id: '', title: '42', content: '', name: '' });
+  });
+
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'an author or parent named %p is only a name',
+    (odd) => {
+      const rows = buildCommentItems(
+        wire({
+          fetched_members: { m1: member('m1', 'active') },
+          messages: [
+            { _id: 'c1', author: odd, comment: 'no such member', parentId: 'P' },
+            { _id: 'c2', author: 'm1', comment: 'odd parent', parentId: odd },
+            { _id: 'c3', author: 'm1', comment: 'no parent', parentId: { id: 'P' } },
+          ],
+        }),
+        'P',
+      );
+      expect(rows.map((r) => [r.id, r.parent_id])).toEqual([
+        ['c2', odd],
+        ['c3', 'post'],
+      ]);
+    },
+  );
+});
+
 test('the header reads its flags and shows a missing author as deleted', () => {
   const header = buildPostHeader({
     _id: 'P',
@@ -88,4 +128,10 @@ test.each([
 ] as const)('%s with up=%p down=%p', (action, up, down, upAfter, downAfter, change) => {
   const row = applyVote({ upvoted: up, downvoted: down, score: 5 }, action);
   expect(row).toEqual({ upvoted: upAfter, downvoted: downAfter, score: 5 + change });
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    expect(fastestRun(() => replaceMentions(text, { a: 'Anna' }))).toBeLessThan(TEXT_BUDGET_MS);
+  });
 });

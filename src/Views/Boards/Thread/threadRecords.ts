@@ -1,4 +1,5 @@
 import { log } from '@/Core/log';
+import { ownValue, textOf } from '@/Core/records';
 import type {
   ThreadComment,
   ThreadPost,
@@ -63,11 +64,11 @@ export function buildPostHeader(post: ThreadPost): PostHeaderItem {
   const summary = other.authorObj;
   const display = summary ? authorDisplay('postHeader', summary) : missingAuthor('postHeader');
   return {
-    id: post._id ?? '',
+    id: typeof post._id === 'string' ? post._id : '',
     ...author(display),
     time: typeof post.created === 'number' ? relativeTimeText(post.created) : '',
-    title: post.title ?? '',
-    content: post.text ?? '',
+    title: textOf(post.title),
+    content: textOf(post.text),
     comments: typeof post.comments === 'number' ? post.comments : 0,
     blockedAuthor: other.blockedAuthor === true,
     blockedByAuthor: other.blockedByAuthor === true,
@@ -144,7 +145,7 @@ function commentItem(
   if (typeof entry.author !== 'string') throw new TypeError('comment without author');
   if (typeof entry.comment !== 'string') throw new TypeError('comment without text');
   const vip = entry.author.startsWith('VIP_');
-  const summary = vip ? vipSummary() : members[entry.author];
+  const summary = vip ? vipSummary() : ownValue(members, entry.author);
   if (!summary) return undefined;
   const display = authorDisplay('comment', summary, { memberName: entry.memberName });
   const id = entry._id ?? entry.id;
@@ -158,7 +159,8 @@ function commentItem(
     tree_level: typeof entry.tree_level === 'number' ? entry.tree_level : 0,
     content: replaceMentions(entry.comment, names),
     score: typeof entry.score === 'number' ? entry.score : 0,
-    parent_id: entry.parentId === postId ? 'post' : (entry.parentId ?? 'post'),
+    parent_id:
+      typeof entry.parentId !== 'string' || entry.parentId === postId ? 'post' : entry.parentId,
     upvoted: me !== undefined && upvotes.includes(me),
     downvoted: me !== undefined && downvotes.includes(me),
   };

@@ -23,6 +23,12 @@ export function refusalText(answer: CommentAnswer): string {
   return first ?? strings.failed;
 }
 
+/** The comment page an answer names, as a number or as its text; 1 when it names none. */
+export function answeredPage(answer: CommentAnswer): number {
+  const page = Number(answer.page);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
 export function setTabHidden(hidden: boolean) {
   globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
 }

@@ -43,7 +43,8 @@ export function usePager(props: PagerProps) {
       props.onFocus?.();
       setTyped('');
     },
-    type: setTyped,
+    // An emptied field reads as page 0 and shows it; the end of editing makes it 1.
+    type: (text: string) => setTyped(text === '' ? '0' : text),
     endEditing() {
       if (typed === null) return;
       props.onBlur?.();

@@ -13,6 +13,7 @@ import {
   timeText,
   type RowKind,
 } from './conversationRows';
+import { fastestRun, HOSTILE_TEXTS, TEXT_BUDGET_MS } from '@/testing/timeBudget';
 
 const ID = '64a1f0c2e4b0a1b2c3d4e9aa';
 const UPDATED = new Date(2026, 2, 5, 9, 7, 42, 0).getTime() + 999;
@@ -68,6 +69,9 @@ describe('pictures', () => {
     ${{ status: 'deleted', image: 'abc' }}            | ${APP_PICTURES.deleted}
     ${{ image: null, sex: 'F' }}                      | ${{ uri: config.BLANK_FEMALE_IMAGE }}
     ${{ image: undefined, sex: 'm' }}                 | ${{ uri: config.BLANK_MALE_IMAGE }}
+    ${{ image: '', sex: 'F' }}                        | ${{ uri: config.BLANK_FEMALE_IMAGE }}
+    ${{ image: false, sex: 'm' }}                     | ${{ uri: config.BLANK_MALE_IMAGE }}
+    ${{ image: 0, sex: 'f' }}                         | ${{ uri: config.BLANK_FEMALE_IMAGE }}
     ${{ image: 'p1', image_gcloud: true }}            | ${{ uri: config.GCLOUD_URL + 'h/p1' }}
     ${{ image: 'p1', image_gcloud: false, sex: 'F' }} | ${{ uri: config.IMG_URL + 'images/get/h/p1/f' }}
     ${{ image: 'a/../b?x', sex: 'M' }}                | ${{ uri: config.IMG_URL + 'images/get/h/a%2F..%2Fb%3Fx/m' }}
@@ -139,5 +143,23 @@ test.each`
     user_data: row,
     is_online: true,
     online_info: '',
+  });
+});
+
+test('a name or age that is no text or number is none', () => {
+  const row = rowOf(
+    answerWith({ status: 'active', can_access: true, name: {} as never, age: '29' as never }),
+  );
+  expect(row).toMatchObject({ name: undefined, age: undefined });
+  expect(messengerParams(row).title).toBe('');
+});
+
+describe('time budget', () => {
+  test.each(HOSTILE_TEXTS)('%s', (_, text) => {
+    const rules = () => {
+      previewText(text);
+      cutName(text);
+    };
+    expect(fastestRun(rules)).toBeLessThan(TEXT_BUDGET_MS);
   });
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '@/Core/config';
+import { noPictureId } from '@/Core/pictures';
 import type {
   ConversationEntry,
   ConversationMember,
@@ -120,7 +121,7 @@ function pictureOf(member: ConversationMember, sex: 'f' | 'm'): ImageSourcePropT
   if (member.status === 'admin') return APP_PICTURES.admin;
   if (member.status === 'deleted') return APP_PICTURES.deleted;
   const id = member.image;
-  if (id === undefined || id === null) {
+  if (noPictureId(id)) {
     return { uri: sex === 'f' ? config.BLANK_FEMALE_IMAGE : config.BLANK_MALE_IMAGE };
   }
   const picture = encodeURIComponent(String(id));
@@ -166,8 +167,9 @@ export function buildRow(
   if (!member) return row;
   const sex = String(member.sex ?? '').toLowerCase() === 'f' ? 'f' : 'm';
   const { name, blocked } = nameOf(member, kind);
-  row.name = name;
-  row.age = member.age;
+  // Texts and numbers of the answer only: anything else would break the row's drawing.
+  row.name = typeof name === 'string' ? name : undefined;
+  row.age = typeof member.age === 'number' ? member.age : undefined;
   row.image = pictureOf(member, sex);
   row.sex = sex;
   row.isOnline = member.online === true;

@@ -101,12 +101,15 @@ test.each([
 });
 
 test.each([
-  [{ status: 'error', message: 'Please enter a title' }, 'Please enter a title'],
-  [{ status: 'error', message: ' ' }, 'generic'],
-  [{ status: 'error' }, 'generic'],
-  [{ status: 'ok' }, undefined],
-  [{}, undefined],
-  [null, undefined],
-])('the answer %j refuses the post with %s', (answer, refusal) => {
-  expect(postRefusal(answer, 'generic')).toBe(refusal);
+  [{ status: 'error', message: 'Please enter a title' }, 200, 'Please enter a title'],
+  [{ status: 'error', message: ' ' }, 200, 'generic'],
+  [{ status: 'error' }, 200, 'generic'],
+  [{ status: 'ok' }, 200, undefined],
+  [{}, 204, undefined],
+  [{ status: 'ok' }, 500, 'generic'],
+  [{ message: 'Server busy' }, 503, 'Server busy'],
+  [{ status: 'error', message: 'No title' }, 400, 'No title'],
+  [{}, 302, 'generic'],
+])('the answer %j with HTTP %s refuses the post with %s', (answer, httpStatus, refusal) => {
+  expect(postRefusal(answer, httpStatus, 'generic')).toBe(refusal);
 });

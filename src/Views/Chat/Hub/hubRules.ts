@@ -87,12 +87,18 @@ export function newDiscussionGate(
 }
 
 /**
- * A new post's answer: the text to show when the service said "error" (its message, else
- * the generic one), undefined when it took the post.
+ * A new post's answer: undefined when the service took the post (a 2xx answer whose status
+ * is not "error"); otherwise the text to show, its message, else the generic one.
  */
-export function postRefusal(answer: unknown, generic: string): string | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const { status, message } = answer as { status?: unknown; message?: unknown };
-  if (status !== 'error') return undefined;
+export function postRefusal(
+  answer: unknown,
+  httpStatus: number,
+  generic: string,
+): string | undefined {
+  const { status, message } = (answer !== null && typeof answer === 'object' ? answer : {}) as {
+    status?: unknown;
+    message?: unknown;
+  };
+  if (httpStatus >= 200 && httpStatus <= 299 && status !== 'error') return undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : generic;
 }

@@ -6,9 +6,11 @@ import type { RootState } from '@/State/store';
 import { BackButton } from '@/Platform/BackButton';
 import { FetchSubmitAd, FetchSubmitDiscussion } from '@/Requests/Boards/FetchSubmitPost';
 import type { BoardHub } from '@/Views/Boards/boardHub';
-import type { DiscussContentHandle } from '@/Views/Boards/Discussions/DiscussContent';
-import type { NewDiscussionHandle } from '@/Views/Boards/NewPost/NewDiscussion';
-import type { ThreadScreen } from '@/Views/Boards/Thread/threadScreen';
+import type {
+  DiscussContentHandle,
+  NewDiscussionHandle,
+  ThreadScreen,
+} from '@/Views/Boards/boardScreens';
 import { registerChatTestHook } from '@/Views/Chat/chatTestHook';
 import type { ChatListHub, ScrollableList } from '@/Views/Chat/Conversations/chatContentContract';
 import type { TabBladeHandle } from '@/Views/Components/CategoryBlade';
@@ -16,7 +18,7 @@ import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import type { SectionHandle } from '@/Views/Components/frame/sectionHandles';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { ProfileViewHandle } from '@/Views/Profiles/profileScreens';
 
 import { hubGoBack } from './hubBack';
 import {
@@ -142,9 +144,9 @@ export function useChatView() {
       request.title = form.titleText;
       request.text = form.messageText;
       void request
-        .fetchData((answer) => {
+        .fetchData((answer, httpStatus) => {
           if (!mounted.current) return;
-          const refusal = postRefusal(answer, strings.postRefused);
+          const refusal = postRefusal(answer, httpStatus, strings.postRefused);
           dispatch({ type: 'refusal', text: refusal });
           if (refusal !== undefined) return;
           accepted();

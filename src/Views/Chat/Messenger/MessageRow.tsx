@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/Views/theme';
 
@@ -18,6 +18,8 @@ interface Props {
   avatar?: ImageSourcePropType;
   onProfileLink(): void;
   onLink(anchor: string): void;
+  /** A tap on the member's own "not sent" message. */
+  onFailedPress?(message: ChatMessage): void;
 }
 
 function MessageText({
@@ -54,6 +56,7 @@ export const MessageRow = memo(function MessageRow({
   avatar,
   onProfileLink,
   onLink,
+  onFailedPress,
 }: Props) {
   return (
     <View>
@@ -105,6 +108,16 @@ export const MessageRow = memo(function MessageRow({
               />
             ) : null}
           </View>
+          {own && message.failed && onFailedPress ? (
+            // Over the whole bubble: a tap anywhere on it offers to send it again.
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel={messengerStrings.notSent}
+              testID="message-failed-bubble"
+              onPress={() => onFailedPress(message)}
+            />
+          ) : null}
         </View>
       </View>
     </View>

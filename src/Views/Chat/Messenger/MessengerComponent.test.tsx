@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Alert, type AlertButton } from '@/Platform/Alert';
 import { createAppStore } from '@/State/store';
 import { FetchMessages } from '@/Requests/Chat/FetchMessages';
 import { resetAppContext } from '@/testing/appContext';
@@ -263,4 +264,133 @@ describe('message rows', () => {
     await settle();
     expect(screen.getByTestId('day-label')).toHaveTextContent(label);
   });
+});
+
+describe('a message that did not go', () => {
+  // The member is "a", the partner "b"; no chat socket at opening.
+  let submits: string[];
+  let refuse: boolean;
+
+  beforeEach(() => {
+    submits = [];
+    refuse = true;
+    (FetchMessages.prototype.asyncFetch as jest.Mock).mockImplementation(async function (
+      this: FetchMessages,
+    ) {
+      queries.push(this.buildParams());
+      if (this.action !== 'submit') return { status: 'ok', messages: [] };
+      submits.push(this.text ?? '');
+      return refuse ? { status: 'error' } : { status: 'ok', messages: [] };
+    });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  async function failedSend(store = open()) {
+    await settle();
+    fireEvent.changeText(screen.getByTestId('composer'), 'Vai dzirdi?');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await settle();
+    expect(screen.getByTestId('message-failed')).toBeTruthy();
+    return store;
+  }
+
+  /** Taps the bubble and gives the buttons the alert offered. */
+  function tapFailed(): AlertButton[] {
+    fireEvent.press(screen.getByTestId('message-failed-bubble'));
+    const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1)!;
+    expect(title).toBe(messengerStrings.notSent);
+    return buttons as AlertButton[];
+  }
+
+  const choose = async (buttons: AlertButton[], text: string) => {
+    act(() => buttons.find((b) => b.text === text)!.onPress!());
+    await settle();
+  };
+
+  test('keeps its bubble and its text when the partner writes; a resend delivers it once', async () => {
+    const store = await failedSend();
+    act(
+      () =>
+        void store.dispatch(
+          page('b', [{ _id: 'm2', created: Date.now() + 10, sender_id: 'b', text: 'Jā?' }]),
+        ),
+    );
+    await settle();
+    expect(screen.getByText('Jā?')).toBeTruthy();
+    expect(screen.getByText('Vai dzirdi?')).toBeTruthy();
+    expect(screen.getByTestId('message-failed')).toBeTruthy();
+
+    const buttons = tapFailed();
+    expect(buttons.map((b) => b.text)).toEqual([
+      messengerStrings.sendAgain,
+      messengerStrings.deleteMessage,
+      messengerStrings.cancel,
+    ]);
+    refuse = false;
+    await choose(buttons, messengerStrings.sendAgain);
+    expect(submits).toEqual(['Vai dzirdi?', 'Vai dzirdi?']);
+    expect(screen.queryByTestId('message-failed')).toBeNull();
+    act(
+      () =>
+        void store.dispatch(
+          page('b', [{ _id: 'm3', created: Date.now() + 20, sender_id: 'a', text: 'Vai dzirdi?' }]),
+        ),
+    );
+    expect(screen.getAllByText('Vai dzirdi?')).toHaveLength(1);
+    expect(
+      store.getState().chatReducer.parsed_conversations.b!.messages!.map((m) => m._id),
+    ).toEqual(['m3', 'm2']);
+  });
+
+  test('a refused resend stays "not sent"; delete takes it away; cancel leaves it', async () => {
+    await failedSend();
+    await choose(tapFailed(), messengerStrings.sendAgain);
+    expect(screen.getByTestId('message-failed')).toBeTruthy();
+    const cancel = tapFailed().find((b) => b.text === messengerStrings.cancel)!;
+    expect(cancel.onPress).toBeUndefined();
+    await choose(tapFailed(), messengerStrings.deleteMessage);
+    expect(screen.queryByText('Vai dzirdi?')).toBeNull();
+    expect(submits).toHaveLength(2);
+  });
+});
+
+test('an earlier page that is not a list ends the load: scrolling asks again', async () => {
+  const store = open();
+  act(
+    () =>
+      void store.dispatch(
+        page(
+          'b',
+          Array.from({ length: 12 }, (_, i) => ({
+            _id: 'm' + i,
+            created: 1_200_000 - i * 100_000,
+            sender_id: 'b',
+            text: 'Nr. ' + i,
+          })),
+        ),
+      ),
+  );
+  await settle();
+  (FetchMessages.prototype.asyncFetch as jest.Mock).mockImplementation(async function (
+    this: FetchMessages,
+  ) {
+    queries.push(this.buildParams());
+    return { status: 'ok', messages: {} };
+  });
+  const scroll = () =>
+    fireEvent.scroll(screen.getByTestId('messenger-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 500 },
+      },
+    });
+  queries = [];
+  scroll();
+  await settle(1000);
+  scroll();
+  await settle(1000);
+  expect(
+    queries.filter((q) => q.endsWith('conversation_open=true&message_date=100000')),
+  ).toHaveLength(2);
 });

@@ -92,7 +92,7 @@ function Conversation(props: MessengerProps) {
   const avatar = props.profileImage as ImageSourcePropType | undefined;
   // A merge keeps the rows of unchanged messages, so only changed rows draw again.
   const rows = useMemo(() => messageRows(messages), [messages]);
-  const { ownId } = m;
+  const { ownId, onFailedPress } = m;
   const renderItem = useCallback(
     ({ item }: { item: MessageRowData }) => (
       <MessageRow
@@ -102,9 +102,10 @@ function Conversation(props: MessengerProps) {
         avatar={avatar}
         onProfileLink={openOwnProfile}
         onLink={handleLink}
+        onFailedPress={onFailedPress}
       />
     ),
-    [ownId, avatar, openOwnProfile],
+    [ownId, avatar, openOwnProfile, onFailedPress],
   );
 
   const gif = state.selected_input === 'gif';

@@ -4,7 +4,10 @@ import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
 
 const REPEAT_MS = 60000;
 
-/** Drops a message that repeats the one before it (same text and sender, under a minute). */
+/**
+ * Drops a message that repeats the one before it (same text and sender, under a minute).
+ * A "not sent" message neither hides nor is hidden: its text must stay on show.
+ */
 export function removeDuplicateMessages(messages: readonly ChatMessage[]): ChatMessage[] {
   const kept: ChatMessage[] = [];
   let before: ChatMessage | undefined;
@@ -12,7 +15,8 @@ export function removeDuplicateMessages(messages: readonly ChatMessage[]): ChatM
     const sameText = (before?.text ?? '') === (message.text ?? '');
     const sameSender = (before?.user?._id ?? '') === (message.user?._id ?? '');
     const close = before ? before.created - message.created < REPEAT_MS : true;
-    if (!(sameText && sameSender && close)) kept.push(message);
+    const unsent = !!message.failed || !!before?.failed;
+    if (unsent || !(sameText && sameSender && close)) kept.push(message);
     before = message;
   }
   return kept;

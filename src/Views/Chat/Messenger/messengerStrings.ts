@@ -11,6 +11,10 @@ export const messengerStrings = new LocalizedStrings({
     sent: 'Sent',
     uploadFailed: 'The photo could not be sent. Please try again.',
     notSent: 'Not sent',
+    notSentQuestion: 'This message was not sent. Send it again?',
+    sendAgain: 'Send again',
+    deleteMessage: 'Delete',
+    cancel: 'Cancel',
   },
   lv: {
     send: 'Sūtīt',
@@ -22,6 +26,10 @@ export const messengerStrings = new LocalizedStrings({
     sent: 'Nosūtīts',
     uploadFailed: 'Fotogrāfiju neizdevās nosūtīt. Lūdzu, mēģini vēlreiz.',
     notSent: 'Nav nosūtīts',
+    notSentQuestion: 'Šī ziņa netika nosūtīta. Sūtīt vēlreiz?',
+    sendAgain: 'Sūtīt vēlreiz',
+    deleteMessage: 'Dzēst',
+    cancel: 'Atcelt',
   },
   ru: {
     send: 'Отправить',
@@ -33,6 +41,10 @@ export const messengerStrings = new LocalizedStrings({
     sent: 'Отправлено',
     uploadFailed: 'Не удалось отправить фото. Попробуйте ещё раз.',
     notSent: 'Не отправлено',
+    notSentQuestion: 'Это сообщение не отправлено. Отправить ещё раз?',
+    sendAgain: 'Отправить ещё раз',
+    deleteMessage: 'Удалить',
+    cancel: 'Отмена',
   },
   lt: {
     send: 'Siųsti',
@@ -44,6 +56,10 @@ export const messengerStrings = new LocalizedStrings({
     sent: 'Išsiųsta',
     uploadFailed: 'Nuotraukos išsiųsti nepavyko. Bandykite dar kartą.',
     notSent: 'Neišsiųsta',
+    notSentQuestion: 'Ši žinutė neišsiųsta. Siųsti dar kartą?',
+    sendAgain: 'Siųsti dar kartą',
+    deleteMessage: 'Ištrinti',
+    cancel: 'Atšaukti',
   },
   ee: {
     send: 'Saada',
@@ -55,6 +71,10 @@ export const messengerStrings = new LocalizedStrings({
     sent: 'Saadetud',
     uploadFailed: 'Fotot ei õnnestunud saata. Palun proovi uuesti.',
     notSent: 'Saatmata',
+    notSentQuestion: 'Seda sõnumit ei saadetud. Kas saata uuesti?',
+    sendAgain: 'Saada uuesti',
+    deleteMessage: 'Kustuta',
+    cancel: 'Tühista',
   },
 });
 

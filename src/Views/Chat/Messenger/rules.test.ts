@@ -40,6 +40,15 @@ describe('display list', () => {
     );
   });
 
+  test.each([
+    ['the newer one', 0],
+    ['the older one', 1],
+  ])('a "not sent" repeat under a minute, %s, shows beside the delivered one', (_name, at) => {
+    const list = [msg('1', 'hi', 200000, 'a'), msg('2', 'hi', 199000, 'a')];
+    list[at] = { ...list[at]!, failed: true };
+    expect(removeDuplicateMessages(list).map((m) => m._id)).toEqual(['1', '2']);
+  });
+
   test('addPlaceholder only without a socket: the placeholder, else the partner newest', () => {
     const stored = [msg('2', 'b', 2000), msg('1', 'a', 1000)];
     const placeholder = msg('P', 'new', 3000);
@@ -140,6 +149,9 @@ describe('links', () => {
   test.each([
     ['<a href="http://other.test/x">x</a>', 'http://other.test/x'],
     ['<a href="mailto:a@b.test">m</a>', 'mailto:a@b.test'],
+    ['<a href="mailto:a@b.test?subject=x&amp;body=y">m</a>', 'mailto:a@b.test'],
+    ['<a href="mailto:a&amp;subject=x@b.test#y">m</a>', 'mailto:a%26subject=x@b.test'],
+    ['<a href="mailto:?to=a@b.test">m</a>', undefined],
     ['<a href="javascript:alert(1)">j</a>', undefined],
     ['<a href="https://site.test/page">own</a>', undefined],
     [

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { globalVars } from '@/Core/globalVars';
+import type { MemberRecord } from '@/Core/member';
 import { FetchUploadImage } from '@/Requests/Core/FetchUploadImage';
 import type { GifRecord } from '@/Requests/Chat/GiphyAPI';
 import { Alert } from '@/Platform/Alert';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
-import type { ConversationRecord } from '@/State/chat/chatReducer';
-import type { MessengerStoreProps } from '../MessengerContainer';
+import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
 import { buildDisplayList } from './displayList';
 import type { LoadEarlierHandle } from './LoadEarlier';
-import { MessengerTraffic } from './messengerTraffic';
+import { MessengerTraffic, type ConversationActions } from './messengerTraffic';
 import { messengerStrings } from './messengerStrings';
 import {
   cutToLimit,
@@ -27,6 +27,12 @@ export interface MessengerOwnProps {
   profileImage?: unknown;
   isAccessible?: boolean;
   nav: { goBack(): void; navigate(route: string, params?: object): void };
+}
+
+/** What the conversation screen gets from the store, beside its own inputs. */
+export interface MessengerStoreProps extends ConversationActions {
+  conversations: Record<string, ConversationRecord>;
+  me: MemberRecord;
 }
 
 export type MessengerProps = MessengerOwnProps & MessengerStoreProps;
@@ -119,6 +125,7 @@ export function useMessenger(props: MessengerProps) {
         onLatestStatus: (data) => latest.current.onLatestStatus(data),
         onPlaceholderMessage: (data) => latest.current.onPlaceholderMessage(data),
         onSaveDraft: (data) => latest.current.onSaveDraft(data),
+        onRemoveMessage: (data) => latest.current.onRemoveMessage(data),
         onLoadedAll: () => mounted.current && dispatch({ type: 'loadedAll' }),
         onAnswered: (kind) => {
           if (!mounted.current) return;
@@ -196,6 +203,21 @@ export function useMessenger(props: MessengerProps) {
     void traffic.loadMessages('earlier');
   }, [traffic]);
 
+  /** A tap on a "not sent" message: send it again, delete it, or leave it. */
+  const onFailedPress = useCallback(
+    (message: ChatMessage) =>
+      Alert.alert(messengerStrings.notSent, messengerStrings.notSentQuestion, [
+        { text: messengerStrings.sendAgain, onPress: () => void traffic.resend(message) },
+        {
+          text: messengerStrings.deleteMessage,
+          style: 'destructive',
+          onPress: () => traffic.discard(message),
+        },
+        { text: messengerStrings.cancel, style: 'cancel' },
+      ]),
+    [traffic],
+  );
+
   const loadMore = useCallback(() => void traffic.loadMessages('earlier'), [traffic]);
   const toggleGiphy = useCallback(() => dispatch({ type: 'toggleGif' }), []);
   const onTextTypePressed = useCallback(() => dispatch({ type: 'textMode' }), []);
@@ -214,6 +236,7 @@ export function useMessenger(props: MessengerProps) {
     uploadImage,
     onGifSend,
     onLoadEarlier,
+    onFailedPress,
     loadMore,
     toggleGiphy,
     onTextTypePressed,

@@ -110,6 +110,29 @@ test('own actions: full load at mount; an update check with no entries changes n
   expect(screen.queryByText(strings.youViewed + ' (VIP) ')).toBeNull();
 });
 
+test('own actions: an update check started during a full load does not drop its answer; an older full load is dropped', async () => {
+  const service = heldService();
+  const ref = createRef<OwnActionsHandle>();
+  render(<MyActions ref={ref} host={{ openUser: jest.fn() }} />);
+  void ref.current?.checkForUpdates();
+  expect(service.pending).toHaveLength(2);
+  // The check answers first, with nothing newer; then the mount's full load.
+  await service.take(1, { activities: [], fetched_members: {} });
+  const wink = (id: string, name: string) => ({
+    activities: [{ type: 'wink', member_id: id, created: { sec: now, usec: 1 } }],
+    fetched_members: { [id]: member(name, 'active') },
+  });
+  await service.take(0, wink('c', 'Cilda'));
+  expect(screen.getByText('Cilda')).toBeTruthy();
+
+  void ref.current?.getItems();
+  void ref.current?.getItems();
+  await service.take(1, wink('d', 'Dace'));
+  await service.take(0, wink('s', 'Stale'));
+  expect(screen.queryByText('Stale')).toBeNull();
+  expect(screen.getByText('Dace')).toBeTruthy();
+});
+
 test('an empty answer shows the empty text; a failed one keeps the loading indicator', async () => {
   const service = heldService();
   const ref = createRef<VisitorsHandle>();

@@ -1,7 +1,7 @@
 import { config } from '@/Core/config';
 import { FetchActions } from '@/Requests/Chat/FetchActions';
 import type { ActivitiesResponse, ActivityMember } from '@/Requests/Chat/FetchActions';
-import { BOARD_PICTURES } from '@/Views/Boards/boardRecords';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 import {
   activityPicture,
@@ -93,9 +93,12 @@ describe('pictures', () => {
     expect(activityPicture(member('active', { image, sex: 'f' }), 'visitors')).toEqual(blankF);
   });
 
-  test.each([undefined, null])('no picture %p in the own list gives the blank', (image) => {
-    expect(activityPicture(member('active', { image, sex: 'M' }), 'own')).toEqual(blankM);
-  });
+  test.each([undefined, null, false, 0, ''])(
+    'no picture %p in the own list gives the blank',
+    (image) => {
+      expect(activityPicture(member('active', { image, sex: 'M' }), 'own')).toEqual(blankM);
+    },
+  );
 });
 
 function entry(id: string, type: string, created: number, extra: object = {}) {
@@ -171,5 +174,23 @@ describe('request', () => {
     expect(Object.assign(new FetchActions(), fields).url()).toBe(
       config.HOME_URL + 'statistics/activities.json' + query,
     );
+  });
+});
+
+describe('answers of the wrong shapes', () => {
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'an entry of the member %p the answer does not hold is left out',
+    (odd) => {
+      const reply = answer([entry(odd, 'visit', sec(HOUR)), entry('m1', 'visit', sec(HOUR))]);
+      expect(visitorItems(reply, NOW)?.map((i) => i.userID)).toEqual(['m1']);
+      expect(ownItems(reply, NOW).map((i) => i.userID)).toEqual(['m1']);
+    },
+  );
+
+  test('names, ages and texts that are not texts are none', () => {
+    const reply = answer([entry('m1', 'wink', sec(HOUR), { text: { b: 1 } })]);
+    reply.fetched_members!.m1!.profile = { name: { first: 'A' }, age: [30] } as never;
+    const [item] = visitorItems(reply, NOW) ?? [];
+    expect(item).toMatchObject({ userID: 'm1', name: undefined, age: undefined, text: undefined });
   });
 });

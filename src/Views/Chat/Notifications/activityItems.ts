@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '@/Core/config';
+import { noPictureId } from '@/Core/pictures';
+import { ownValue } from '@/Core/records';
 import type {
   ActivitiesResponse,
   ActivityEntry,
   ActivityMember,
 } from '@/Requests/Chat/FetchActions';
-import { BOARD_PICTURES } from '@/Views/Boards/boardRecords';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 /** One row of the visitors or own-actions list. */
 export interface ActivityItem {
@@ -44,12 +46,9 @@ export function cutName(name: string, max: number): string {
 
 export const NAME_LIMIT: Record<ListKind, number> = { visitors: 15, own: 8 };
 
-const isOff = (value: unknown) => value === false || value === 0 || value === '';
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-function noPicture(image: unknown, kind: ListKind): boolean {
-  if (image === undefined || image === null) return true;
-  return kind === 'visitors' && isOff(image);
-}
+const isOff = (value: unknown) => value === false || value === 0 || value === '';
 
 /** The row picture by the member's status and profile. */
 export function activityPicture(member: ActivityMember, kind: ListKind): ImageSourcePropType {
@@ -64,7 +63,7 @@ export function activityPicture(member: ActivityMember, kind: ListKind): ImageSo
   const raw = profile.sex;
   const sex =
     kind === 'visitors' ? (raw === 'f' || raw === 'F' ? 'f' : 'm') : (raw ?? 'm').toLowerCase();
-  if (noPicture(profile.image, kind)) {
+  if (noPictureId(profile.image)) {
     return { uri: sex === 'f' ? config.BLANK_FEMALE_IMAGE : config.BLANK_MALE_IMAGE };
   }
   const id = encodeURIComponent(String(profile.image));
@@ -87,11 +86,14 @@ function baseItem(entry: ActivityEntry, member: ActivityMember, kind: ListKind, 
   const created = entry.created;
   if (!created || typeof created.sec !== 'number') return undefined;
   return {
-    name: member.profile?.name,
-    age: member.profile?.age,
+    name: textOrNone(member.profile?.name),
+    age:
+      typeof member.profile?.age === 'number'
+        ? member.profile.age
+        : textOrNone(member.profile?.age),
     image: activityPicture(member, kind),
     time: displayTime(created.sec, now),
-    text: entry.text ?? undefined,
+    text: textOrNone(entry.text),
     type: entry.type,
     created: created.sec,
     status: member.properties?.status ?? undefined,
@@ -112,7 +114,7 @@ export function visitorItems(
   const items: ActivityItem[] = [];
   for (const entry of entries) {
     const userID = entry.type === 'visit' ? entry.visitor_id : entry.author_id;
-    const member = userID !== undefined ? members?.[userID] : undefined;
+    const member = typeof userID === 'string' ? ownValue(members, userID) : undefined;
     if (!member) continue;
     const base = baseItem(entry, member, 'visitors', now);
     if (!base) continue;
@@ -127,7 +129,9 @@ export function ownItems(answer: ActivitiesResponse, now = Date.now()): Activity
   const items: ActivityItem[] = [];
   for (const entry of entries) {
     const member =
-      entry.member_id !== undefined ? answer.fetched_members?.[entry.member_id] : undefined;
+      typeof entry.member_id === 'string'
+        ? ownValue(answer.fetched_members, entry.member_id)
+        : undefined;
     if (!member?.profile) continue;
     const base = baseItem(entry, member, 'own', now);
     if (!base) continue;

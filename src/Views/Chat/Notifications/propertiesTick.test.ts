@@ -1,7 +1,7 @@
 import { propertiesTick } from './propertiesTick';
 
 describe('one properties answer', () => {
-  test.each<[string, object | string, boolean, boolean, object]>([
+  test.each<[string, object, boolean, boolean, object]>([
     ['no status counts as ok', {}, false, true, { sessionLost: false, badge: undefined }],
     ['"error" ends the session', { status: 'error' }, false, true, { sessionLost: true }],
     ['new_events 0 clears the badge', { new_events: 0 }, false, true, { badge: 0 }],
@@ -31,14 +31,11 @@ describe('one properties answer', () => {
       false,
       { firstLoad: true },
     ],
-    [
-      'a body that is not an object is ok',
-      'oops',
-      false,
-      true,
-      { sessionLost: false, chatBubble: 0 },
-    ],
   ])('%s', (_, answer, shown, loaded, outcome) => {
     expect(propertiesTick(answer, shown, loaded)).toMatchObject(outcome);
+  });
+
+  test.each(['oops', null, [], 3])('a body %p that is not a record changes nothing', (answer) => {
+    expect(propertiesTick(answer, false, false)).toBeUndefined();
   });
 });

@@ -18,12 +18,14 @@ export interface TickOutcome {
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** What one answer asks; an answer that is not a record asks nothing. */
 export function propertiesTick(
-  answer: PropertiesResponse | string,
+  answer: unknown,
   sectionShown: boolean,
   loaded: boolean,
-): TickOutcome {
-  const body = typeof answer === 'object' && answer !== null ? answer : {};
+): TickOutcome | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const body = answer as PropertiesResponse;
   const badge = count(body.new_events);
   const notifications = count(body.new_statistics);
   const messages = count(body.unread_conversations_count);

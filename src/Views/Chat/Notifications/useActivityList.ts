@@ -36,12 +36,15 @@ export function useVisitorList() {
 export function useOwnList() {
   const [items, setItems] = useState<ActivityItem[] | undefined>(undefined);
   const from = useRef<{ sec: number; usec: number } | undefined>(undefined);
-  const latest = useRef(0);
+  // One ticket per kind (full loads, update checks): a check started after a full load
+  // must not drop the full answer.
+  const latest = useRef<[full: number, check: number]>([0, 0]);
   const mounted = useMountedRef();
 
   const load = useCallback(
     async (check: boolean) => {
-      const ticket = ++latest.current;
+      const kind = check ? 1 : 0;
+      const ticket = ++latest.current[kind];
       const request = new FetchActions();
       request.all = false;
       if (check && from.current) {
@@ -52,7 +55,7 @@ export function useOwnList() {
       await request.fetchData((a) => (answer = a));
       // A body that is not an answer object leaves the list as it was.
       if (typeof answer !== 'object' || answer === null) return;
-      if (ticket !== latest.current || !mounted.current) return;
+      if (ticket !== latest.current[kind] || !mounted.current) return;
       const newest = newestTime(answer);
       // An update check without entries means nothing is newer.
       if (check && !newest) return;

@@ -9,8 +9,8 @@ import { Push } from '@/Platform/Push';
 import { FetchProperties, type PropertiesResponse } from '@/Requests/Chat/FetchProperties';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
-import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
-import { appLogOutSteps, logOut } from '@/State/logOut';
+import type { ProfileViewHandle } from '@/Views/Profiles/profileScreens';
+import { appLostSessionSteps, endLostSession } from '@/State/logOut';
 import { sectionGoBack, type NotificationsHandle } from '@/Views/Components/frame/sectionHandles';
 
 import type { OwnActionsHandle, VisitorsHandle } from './ActivityLists';
@@ -69,16 +69,16 @@ export function useNotificationsView() {
     let requests = 0;
     let pending: number | undefined;
     let sessionEnded = false;
-    const apply = (answer: PropertiesResponse | string) => {
+    const apply = (answer: PropertiesResponse) => {
       const shown = globalVars.cTabBar?.state.currentView === SECTION;
       const outcome = propertiesTick(answer, shown, loaded.current);
+      if (!outcome) return;
       if (outcome.sessionLost && !sessionEnded) {
-        // Ends once, as a log-out does, without telling the service again.
+        // Ends once, however many answers say so.
         sessionEnded = true;
-        const steps = appLogOutSteps(() =>
-          dispatchRef.current?.({ type: StoreActionTypes.USER_LOGOUT }),
+        void endLostSession(
+          appLostSessionSteps(() => dispatchRef.current?.({ type: StoreActionTypes.USER_LOGOUT })),
         );
-        void logOut({ ...steps, breadcrumb: () => undefined, tellService: async () => undefined });
       }
       if (outcome.badge !== undefined) Push.setBadge(outcome.badge);
       notifications.current = outcome.notifications;

@@ -3,14 +3,24 @@ import { createRef } from 'react';
 
 import type { ModalHost } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
+import { setLogSink } from '@/Core/log';
 import { backButtonControls } from '@/Platform/BackButton/index.web';
 import { Storage } from '@/Platform/Storage';
 
 import { CustomModal } from './CustomModal';
 
 jest.mock('@/Platform/BackButton', () => jest.requireActual('@/Platform/BackButton/index.web'));
-// The host's own behaviour, with its sheets at hand rather than loaded on first show.
-jest.mock('./lazySheet', () => ({ LazySheetKind: jest.requireActual('./sheetKinds').SheetKind }));
+// The host's own behaviour, with its sheets at hand rather than loaded on first show; the
+// kind "broken" stands for a sheet that fails to draw.
+jest.mock('./lazySheet', () => {
+  const { SheetKind } = jest.requireActual('./sheetKinds');
+  return {
+    LazySheetKind: (props: { kind: string }) => {
+      if (props.kind === 'broken') throw new TypeError('a sheet text is not a text');
+      return SheetKind(props);
+    },
+  };
+});
 
 const NOW = 1_800_000_000_000;
 const KEYS = ['AppRatingClosedTime', 'seenVerificationModal'];
@@ -203,4 +213,17 @@ test('a sheet keeps its state while reopened in place, and starts fresh after a 
   show('rate');
   expect(screen.getByTestId('star-1')).toBeTruthy();
   expect(screen.queryByText('Send')).toBeNull();
+});
+
+test('a sheet that fails to draw shows the line; its way back closes the sheet', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  setLogSink(() => {});
+  const show = openHost();
+  show('broken');
+  expect(screen.getByText('This part could not be shown.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Back'));
+  expect(isOpen()).toBe(false);
+  show('msg');
+  expect(screen.getByText('Return')).toBeTruthy();
+  setLogSink(null);
 });

@@ -19,6 +19,7 @@ import { Storage } from '@/Platform/Storage';
 import { registerTestHook } from '@/Platform/testHooks';
 import { colors } from '@/Views/theme';
 
+import { ErrorBoundary } from '../ErrorBoundary';
 import type { ImageReceiver } from './GalleryPickerModal';
 import { LazySheetKind } from './lazySheet';
 
@@ -238,16 +239,18 @@ export const CustomModal = forwardRef<ModalHost, { hidden?: boolean }>(function 
         <View style={styles.page} />
         <View style={[styles.page, styles.sheetPage]} key={state.opening}>
           {state.type ? (
-            <LazySheetKind
-              kind={state.type}
-              closeGeneric={closeGeneric}
-              onCloseRateUs={onCloseRateUs}
-              onCloseVerification={onCloseVerification}
-              onCloseGalleryPicker={onCloseGalleryPicker}
-              handleImageResponse={
-                state.callback ? (state.callback as unknown as ImageReceiver) : undefined
-              }
-            />
+            <ErrorBoundary name={`sheet-${state.type}`} onBack={closeGeneric}>
+              <LazySheetKind
+                kind={state.type}
+                closeGeneric={closeGeneric}
+                onCloseRateUs={onCloseRateUs}
+                onCloseVerification={onCloseVerification}
+                onCloseGalleryPicker={onCloseGalleryPicker}
+                handleImageResponse={
+                  state.callback ? (state.callback as unknown as ImageReceiver) : undefined
+                }
+              />
+            </ErrorBoundary>
           ) : null}
         </View>
       </ScrollView>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { SearchParamList } from '@/Core/globalVars';
+import { globalVars, type SearchParamList } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { createAppStore } from '@/State/store';
 import { Http } from '@/Platform/Http';
@@ -124,6 +124,20 @@ test('a tile opens "Profile"; back pops it and shows the tab bar; a favourite sh
   expect(published('cHomeNavigator').getCurrentRoutes()).toHaveLength(1);
   act(() => published('favourites_view').removeUser({ id: 'f1' }));
   expect(screen.queryByTestId('user-tile-f1', hidden)).toBeNull();
+});
+
+test('the Nearby page is published while it lives', async () => {
+  service(0);
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <HomeViewContainer />
+    </Provider>,
+  );
+  await settle();
+  expect(published('cNearbyView').showHighlightedTitle).toBe(false);
+  view.unmount();
+  expect(globalVars.cNearbyView).toBeUndefined();
 });
 
 test('a failed members index is sent again after 5 s, then 10 s, and stops once answered', async () => {

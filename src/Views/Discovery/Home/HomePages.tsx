@@ -34,6 +34,11 @@ export interface FavouritesHandle {
   removeUser(member?: { id?: unknown } | null): void;
 }
 
+/** The Nearby page as the app context holds it. */
+export interface NearbyHandle {
+  readonly showHighlightedTitle: boolean;
+}
+
 function titles(kind: PageKind): { highlighted: string; title: string } {
   if (kind === 'online')
     return { highlighted: onlineStrings.highlighted, title: onlineStrings.onlineUsers };
@@ -45,6 +50,13 @@ function titles(kind: PageKind): { highlighted: string; title: string } {
 /** Online, Newest and Nearby: a strip of highlighted members and a title above the grid. */
 function HighlightedPage({ kind, ...props }: ListPageProps & { kind: PageKind }) {
   const [showHighlightedTitle, setShowHighlightedTitle] = useState(false);
+  const titleShown = useRef(showHighlightedTitle);
+  titleShown.current = showHighlightedTitle;
+  usePublishedHandle(kind === 'nearby' ? 'cNearbyView' : null, () => ({
+    get showHighlightedTitle() {
+      return titleShown.current;
+    },
+  }));
   const params = useMemo(
     () => pageParams(kind, props.search_preferences),
     [kind, props.search_preferences],
@@ -141,5 +153,6 @@ const styles = StyleSheet.create({
 declare module '@/Core/globalVars' {
   interface AppHandles {
     favourites_view: FavouritesHandle;
+    cNearbyView: NearbyHandle;
   }
 }

@@ -8,7 +8,7 @@ import { colors } from '@/Views/theme';
 /** The Home bar: the heart (back to the top) at the left, the filter toggle at the right. */
 export function HomeTitleBar({ onHeartPress, onPress }: { onHeartPress(): void; onPress(): void }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="home-title-bar">
       <StatusBar style="light" />
       <Pressable
         accessibilityRole="button"

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteNavigator } from '@/Core/globalVars';
+import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { FetchMembersIndex, type MembersIndexReply } from '@/Requests/Discovery/FetchMembersIndex';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
 import type { ScrollHandle } from '@/Views/Discovery/Lists/useUserList';
 import { useLatest } from '@/Views/hooks/useLatest';
-import type { ProfileViewHandle } from '@/Views/Profiles/ProfileView';
+import type { ProfileViewHandle } from '@/Views/Profiles/profileScreens';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { sectionGoBack, type HomeHandle } from '@/Views/Components/frame/sectionHandles';
 
@@ -82,9 +82,12 @@ export function useHomeView() {
     set userID(id: string) {
       userID.current = id;
     },
-    _goBack: (src?: string) =>
-      profile.current?.goBack() ||
-      sectionGoBack(HOME_ROUTE, nav.current ? forwardingNavigator(nav) : undefined, src),
+    _goBack(src?: string) {
+      // Another section's back press is not Home's, even with a profile open here.
+      if (globalVars.cLoggedInView?.state.route !== HOME_ROUTE) return false;
+      if (profile.current?.goBack()) return true;
+      return sectionGoBack(HOME_ROUTE, nav.current ? forwardingNavigator(nav) : undefined, src);
+    },
     scrollToTop() {
       const page = activeTabIndex.current;
       const shown = page !== undefined && page >= 0 && page <= PAGES.favourites ? page : 0;

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { globalVars } from '@/Core/globalVars';
-import type { FormHost } from '@/Views/ProfileForms/FormRows/formBox';
-import { HeightPicker } from '@/Views/ProfileForms/FormRows/HeightPicker';
+import { HeightPicker, type FormHost } from '@/Views/ProfileForms/heightRangeContract';
 
 import { advancedFormStrings as t } from './searchStrings';
 import { rowStyles } from './rowStyles';

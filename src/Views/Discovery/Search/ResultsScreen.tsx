@@ -12,8 +12,11 @@ import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { UniversalSegment } from '@/Views/Components/UniversalSegment';
 import { UserListContainer } from '@/Views/Discovery/Lists/UserListContainer';
 import { ReportUserView } from '@/Views/Discovery/Report/ReportUserView';
-import { ProfileView, type ProfileViewHandle } from '@/Views/Profiles/ProfileView';
-import { fromListedMember } from '@/Views/Profiles/types';
+import {
+  fromListedMember,
+  ProfileView,
+  type ProfileViewHandle,
+} from '@/Views/Profiles/profileScreens';
 import { colors } from '@/Views/theme';
 
 import { SearchTitleBar } from './SearchTitleBar';

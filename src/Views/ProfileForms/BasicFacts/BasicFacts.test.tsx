@@ -199,6 +199,20 @@ describe('the More section screen', () => {
     expect(holder.setMeObject).toHaveBeenCalledWith({ _id: 'a' });
   });
 
+  test.each([
+    ['before the fill has run', false],
+    ['when the holder has no member record', true],
+  ])('leaving %s sends nothing', async (_case, waitForFill) => {
+    const { nav } = fakeNav([{ name: 'More' }, { name: 'General' }]);
+    if (waitForFill) holder.userPreferences = undefined;
+    const view = render(<GeneralFacts nav={nav} onPreferences={jest.fn()} />);
+    if (waitForFill)
+      await waitFor(() => expect(screen.queryByTestId('general-facts-spinner')).toBeNull());
+    view.unmount();
+    await act(async () => {});
+    expect(sends).toHaveLength(0);
+  });
+
   test('a city chosen on its page returns to "Facts" and goes out without its leading zero', async () => {
     const { view } = await open();
     fireEvent.press(screen.getByTestId('view-row-Cities'));

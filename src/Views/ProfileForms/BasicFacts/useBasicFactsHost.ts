@@ -52,6 +52,10 @@ export function useBasicFactsHost(options: BasicFactsOptions) {
   const placeRef = useRef(place);
   const rows = useRef<FormBox[]>([]);
   const changedSinceFill = useRef(false);
+  // Before the fill, or without a member record, the rows hold defaults (country 571, an
+  // empty name, sex "M") that an unasked save would write over the member's facts.
+  const filled = useRef(false);
+  const filledFromRecord = useRef(false);
 
   const host = useRef<FormHost | null>(null);
   if (!host.current) {
@@ -77,14 +81,17 @@ export function useBasicFactsHost(options: BasicFactsOptions) {
       },
       fillData() {
         const held = rows.current;
-        for (const step of fillSteps(memberProfile(), latestOptions.current.layout)) {
+        const profile = memberProfile();
+        filled.current = true;
+        filledFromRecord.current = profile !== undefined;
+        for (const step of fillSteps(profile, latestOptions.current.layout)) {
           const row = held[step.row];
           if (!row) continue;
           if (step.method === 'onDateChange' && step.value instanceof Date)
             row.onDateChange?.(step.value);
           else row.setValue?.(step.value);
         }
-        writePlace(placeFromProfile(memberProfile(), cityAutocompleteOn()));
+        writePlace(placeFromProfile(profile, cityAutocompleteOn()));
         changedSinceFill.current = false;
         setInitialLoad(false);
       },
@@ -119,6 +126,9 @@ export function useBasicFactsHost(options: BasicFactsOptions) {
       if (saving) return;
       saving = true;
       const opts = latestOptions.current;
+      if (!filled.current) return;
+      // The block saves only the member's own edits; the screen saves everything it shows.
+      if (!opts.saveOnlyWhenChanged && !filledFromRecord.current) return;
       if (opts.saveOnlyWhenChanged && !changedSinceFill.current) return;
       const request = new SubmitQuestions();
       request.category = 'profile';

@@ -31,8 +31,11 @@ export function QuestionListWithAnswers({
   savedAnswers,
   par,
   saveData,
+  open: held,
 }: QuestionListWithAnswersProps) {
-  const [openQuestion, setOpenQuestion] = useState<number | string | false>(false);
+  const [ownOpen, setOwnOpen] = useState<OpenQuestion>(false);
+  const openQuestion = held ? held.question : ownOpen;
+  const setOpenQuestion = held ? held.set : setOwnOpen;
   const qestionIsOpen = (id: number | string) => openQuestion !== false && sameId(openQuestion, id);
   const showAnswers = (id: number | string) => setOpenQuestion(qestionIsOpen(id) ? false : id);
 

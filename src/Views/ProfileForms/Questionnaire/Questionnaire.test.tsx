@@ -11,6 +11,7 @@ import { fakeNav } from '@/testing/nav';
 import type { FormBackHandle } from './MyFormAll';
 import { MyForm } from './MyForm';
 import { MyFormAll } from './MyFormAll';
+import { QuestionListWithAnswers } from './QuestionListWithAnswers';
 import { TOP_CATEGORIES } from './questionnaire';
 
 // FlashList's own stand-in for a renderer without layout.
@@ -177,6 +178,31 @@ describe('the editor on one page', () => {
     expect(screen.getByTestId('answer-text-12')).toBeTruthy();
     expect(screen.getByTestId('answer-text-40')).toBeTruthy();
     expect(saves).toHaveLength(0);
+  });
+
+  test('a list drawn anew keeps the open question its host holds; a tap asks the host', () => {
+    const set = jest.fn();
+    const questions = [
+      { id: 12, title: 'Motto', type: 'text', answers: [] },
+      { id: 40, title: 'Wishes', type: 'text', answers: [] },
+    ];
+    const host = { savedAnswers: new Map(), pushAnswer: jest.fn() };
+    const list = (question: number | false) => (
+      <QuestionListWithAnswers
+        questions={questions}
+        savedAnswers={host.savedAnswers}
+        par={host}
+        saveData={jest.fn()}
+        open={{ question, set }}
+      />
+    );
+    const view = render(list(12));
+    expect(screen.getByTestId('answer-text-12')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('question-40'));
+    expect(set).toHaveBeenCalledWith(40);
+    expect(screen.queryByTestId('answer-text-40')).toBeNull();
+    view.rerender(list(false));
+    expect(screen.queryByTestId('answer-text-12')).toBeNull();
   });
 
   test('back from the More section leaves only for the Android source in More', async () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
@@ -74,7 +75,10 @@ beforeEach(() => {
   answers = { 'questions.json': memberAnswer(), get_gallery: { images: [photo(1), photo(2)] } };
   service();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('the classic picture rule', () => {
   const IMG = config.IMG_URL + 'images/get/';
@@ -205,6 +209,23 @@ describe('ProfileContent', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('loading-cover')).toBeNull();
     expect(setUserID).toHaveBeenCalledWith('b7');
+  });
+
+  test('a reload keeps the city already shown', async () => {
+    await AsyncStorage.setItem('Countries', JSON.stringify({ '571': { title: 'Latvia' } }));
+    await AsyncStorage.setItem(
+      'Cities',
+      JSON.stringify({ '571': { '01': 'Rīga', '02': 'Cēsis' } }),
+    );
+    draw();
+    await settle();
+    expect(screen.getByText('Rīga, Latvia')).toBeTruthy();
+    answers['questions.json'] = memberAnswer({
+      profile: { name: 'Marta', age: 31, sex: 'F', country_id: 571, city_id: 2 },
+    });
+    act(() => globalVars.cProfileContent?.getBaseData(true));
+    await settle();
+    expect(screen.getByText('Rīga, Latvia')).toBeTruthy();
   });
 
   test('the host block action shows the blocked panel at once', async () => {

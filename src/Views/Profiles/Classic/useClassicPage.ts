@@ -75,9 +75,10 @@ export function useClassicPage(props: ClassicPageProps) {
     (countryId: unknown, cityId: unknown) => {
       void storedCountryTitle(countryId).then((country) => update({ country }));
       const key = cityKey(cityId);
-      if (key === undefined) return;
+      // A city once shown stays through later reloads.
+      if (held.current.city !== '' || key === undefined) return;
       void storedCityName(countryId, key).then((city) => {
-        if (city !== undefined) update({ city });
+        if (city !== undefined && held.current.city === '') update({ city });
       });
     },
     [update],

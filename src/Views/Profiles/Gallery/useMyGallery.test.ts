@@ -152,6 +152,60 @@ describe('delete', () => {
   });
 });
 
+describe('the profile picture taken off', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  const ask = (result: { current: ReturnType<typeof useMyGallery> }) => {
+    act(() => result.current.removeProfilePhoto());
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1);
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'Profile',
+      'Are you sure you wish to change your profile image?',
+      ['No', 'Yes'],
+    ]);
+    return buttons[1].onPress as () => void;
+  };
+
+  test('a photo id selects its tile; "Yes" removes it as profile picture', async () => {
+    const setMeObject = jest.fn();
+    setHandle('appState', { userPreferences: { _id: 'me1' }, setMeObject });
+    const { result } = await mounted(photo('a1', true), photo('b2'));
+    act(() => result.current.changeSelection('b2'));
+    expect(result.current.selected.file).toBe('b2');
+    act(() => result.current.changeSelection('a1'));
+    script('remove_profile/', {
+      body: { status: 'ok', me: { profile: { image: 'a1' } }, message: { image: null } },
+    });
+    const yes = ask(result);
+    act(() => yes());
+    expect(result.current.isLoading).toBe(true);
+    await settle();
+    expect(sent.at(-1)).toMatch(/images\/remove_profile\/a1$/);
+    expect(setMeObject).toHaveBeenCalledWith({ profile: { image: null } });
+    expect(result.current.dataSource.map((t) => t.profile)).toEqual([false, false]);
+    expect(result.current.selected).toEqual({ file: null, url: null });
+    expect(result.current.profileImage).toBeNull();
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['no answer', 'offline' as const],
+    ['a refusal', { body: { status: 'error' } }],
+  ])('%s keeps the profile picture', async (_, reply) => {
+    const { result } = await mounted(photo('a1', true));
+    script('remove_profile/', reply);
+    const yes = ask(result);
+    act(() => yes());
+    await settle();
+    expect(result.current.profileImage).toBe('a1');
+    expect(result.current.dataSource[0].profile).toBe(true);
+    expect(toasts()).toEqual([['error', 'Something went wrong. Please try again.']]);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
 describe('crop', () => {
   test('a new name replaces the tile and, made profile, is reported', async () => {
     const { result, onProfileChange } = await mounted(photo('a1'));

@@ -14,7 +14,12 @@ import { Toast } from '@/Platform/Toast';
 import { DeleteImage } from '@/Requests/Core/DeleteImage';
 import { FetchUploadImage, type UploadAnswer } from '@/Requests/Core/FetchUploadImage';
 import { FetchGallery } from '@/Requests/Profiles/FetchGallery';
-import { CropPicture, type CropAnswer, type CropInfo } from '@/Requests/Profiles/pictureRequests';
+import {
+  CropPicture,
+  RemoveProfileImage,
+  type CropAnswer,
+  type CropInfo,
+} from '@/Requests/Profiles/pictureRequests';
 import { memberHolder, signedInRecord } from '@/Requests/Profiles/signedIn';
 import { replyOutcome } from '@/Requests/replies';
 import { useLatest } from '@/Views/hooks/useLatest';
@@ -77,6 +82,22 @@ function setProfileImage(me: Record<string, unknown>, image: string | null | und
   const profile = isRecord(me.profile) ? me.profile : {};
   me.profile = { ...profile, image };
   memberHolder()?.setMeObject?.(me);
+}
+
+/**
+ * The profile picture a delete or remove answer reports: its `me` with the `image` in
+ * `message` (a picture name, null or absent); an empty text, 0 or false changes nothing.
+ */
+function answeredProfile(answer: {
+  me?: unknown;
+  message?: unknown;
+}): { me: Record<string, unknown>; image: string | null | undefined } | undefined {
+  const { me, message } = answer;
+  if (!isRecord(me) || !isRecord(message)) return undefined;
+  const image = message.image;
+  if (image === null || image === undefined || (typeof image === 'string' && image !== ''))
+    return { me, image };
+  return undefined;
 }
 
 /** Reads a photo's size; one that cannot be read counts as square so the load goes on. */
@@ -242,17 +263,12 @@ export function useMyGallery(props: MyGalleryProps) {
     void request.fetchData((answer) => {
       const outcome = replyOutcome(answer);
       if (outcome.kind === 'success' && answer) {
-        const message = answer.message;
-        if (isRecord(answer.me) && isRecord(message)) {
-          const image = message.image;
-          if (
-            image === null ||
-            image === undefined ||
-            (typeof image === 'string' && image !== '')
-          ) {
-            setProfileImage(answer.me, image);
-            latest.current.onProfileChange?.(image ? answerNameUrl(image) : undefined);
-          }
+        const profile = answeredProfile(answer);
+        if (profile) {
+          setProfileImage(profile.me, profile.image);
+          latest.current.onProfileChange?.(
+            profile.image ? answerNameUrl(profile.image) : undefined,
+          );
         }
         setTiles(tiles.current.filter((tile) => tile.file !== file));
         select(null, null);
@@ -276,6 +292,42 @@ export function useMyGallery(props: MyGalleryProps) {
     ]);
   };
 
+  /** Makes the tile with that photo id the selected picture. */
+  const changeSelection = (photoId: string | number) => {
+    const tile = tiles.current.find((t) => String(t.file_id) === String(photoId));
+    if (tile) select(tile.file, tile.image);
+  };
+
+  const executeRemoveProfile = () => {
+    breadcrumb('Noņēma profilbildi');
+    loading(true);
+    const request = new RemoveProfileImage();
+    request.image = selection.current.file ?? '';
+    void request.fetchData((answer) => {
+      loading(false);
+      const outcome = replyOutcome(answer);
+      if (outcome.kind !== 'success' || !answer) {
+        // The picture is still the profile one: the strip stays as it is.
+        errorToast(
+          outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed,
+        );
+        return;
+      }
+      const profile = answeredProfile(answer);
+      if (profile) setProfileImage(profile.me, profile.image);
+      setTiles(tiles.current.map((tile) => (tile.profile ? { ...tile, profile: false } : tile)));
+      select(null, null);
+      if (mounted.current) setProfileImageName(null);
+    });
+  };
+
+  const removeProfilePhoto = () => {
+    Alert.alert(strings.profile, strings.questionProfileImage, [
+      { text: strings.no, style: 'cancel' },
+      { text: strings.yes, onPress: executeRemoveProfile },
+    ]);
+  };
+
   const setProfile = (tile: GalleryTile, profile = false) => {
     select(tile.file, tile.image);
     setEditing(false);
@@ -295,7 +347,7 @@ export function useMyGallery(props: MyGalleryProps) {
     request.crop_data = crop;
     request.make_profile = makeProfile ? 1 : 0;
     loading(true);
-    void request.fetchData((answer?: CropAnswer) => {
+    void request.fetchData((answer?: CropAnswer | string) => {
       loading(false);
       if (!answer || typeof answer !== 'object') {
         errorToast(strings.failed);
@@ -368,6 +420,9 @@ export function useMyGallery(props: MyGalleryProps) {
     uploadImage,
     deletePhoto,
     executeDelete,
+    changeSelection,
+    removeProfilePhoto,
+    executeRemoveProfile,
     setProfile,
     openEditor,
     closeCarousel: () => setEditing(false),

@@ -94,7 +94,7 @@ export function MemberPage({ page, data }: { page: Page; data?: UserListItem }) 
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="member-page">
         <View style={[styles.card, { width: cardWidth, height: cardHeight }]}>
           {state.hasImage || count > 0 ? (
             <Carousel

@@ -3,8 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globalVars } from '@/Core/globalVars';
 import { MyGalleryScreen } from '@/Views/Profiles/Gallery/galleryRoutes';
-import { AboutMeComponent } from '@/Views/ProfileForms/AboutMeComponent';
-import { GeneralFactComponent } from '@/Views/ProfileForms/BasicFacts/GeneralFactComponent';
+import { AboutMeComponent, GeneralFactComponent } from '@/Views/ProfileForms/ownProfileContract';
 
 import { profileTheme } from '../profileTheme';
 import { UserSurveys } from '../Surveys/UserSurveys';

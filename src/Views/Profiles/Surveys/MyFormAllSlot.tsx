@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { MyFormAll } from '@/Views/ProfileForms/Questionnaire/MyFormAll';
+import { MyFormAll } from '@/Views/ProfileForms/ownProfileContract';
 
 /** The own questionnaire editor on the own profile's "Profile" side, in its place and size. */
 export function MyFormAllSlot({ formType }: { formType: 'my' }) {

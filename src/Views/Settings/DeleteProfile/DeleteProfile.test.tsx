@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Alert, type AlertButton } from '@/Platform/Alert';
+import { Device } from '@/Platform/Device';
 import { Http } from '@/Platform/Http';
 import { Storage } from '@/Platform/Storage';
 import { ChatWebsocket } from '@/State/chat/ChatWebsocket';
 import { resetAppContext, setHandle } from '@/testing/appContext';
 import { formEntries } from '@/testing/http';
+import { keyboardListeners } from '@/testing/keyboard';
 import { settle } from '@/testing/settle';
 import { storeWrapper } from '@/testing/store';
 
@@ -116,3 +118,22 @@ test('a refusal shows the password message; a later one without it clears the li
   await confirm('Yes');
   expect(screen.queryByTestId('delete-error')).toBeNull();
 });
+
+test.each([
+  ['ios', 300, 240],
+  ['android', 300, undefined],
+] as const)(
+  'on %s a keyboard of %s ends the card with a space of %s',
+  async (os, height, space) => {
+    jest.replaceProperty(Device, 'OS', os);
+    const listeners = keyboardListeners();
+    render(<DeleteProfile hasPassword />, { wrapper: storeWrapper().Wrapper });
+    await settle();
+    expect(screen.queryByTestId('delete-keyboard-space')).toBeNull();
+    act(() => listeners.willShow?.(height));
+    if (space === undefined) expect(screen.queryByTestId('delete-keyboard-space')).toBeNull();
+    else expect(screen.getByTestId('delete-keyboard-space')).toHaveStyle({ height: space });
+    act(() => listeners.willHide?.());
+    expect(screen.queryByTestId('delete-keyboard-space')).toBeNull();
+  },
+);

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { globalVars } from '@/Core/globalVars';
+import { Device } from '@/Platform/Device';
+import { Keyboard } from '@/Platform/Keyboard';
 import { readStoredJson } from '@/Platform/Storage/storedJson';
 import { StoreActionTypes } from '@/State/store';
 import { Alert } from '@/Platform/Alert';
@@ -22,6 +24,21 @@ import { RadioButtonList } from '../RadioButtonList';
 import { deleteProfileStrings as strings } from './deleteProfileStrings';
 import { asksForEmail, leaveReasons, type LeaveReason } from './leaveReasons';
 
+/** The keyboard's height while it is shown on iOS; 0 otherwise. */
+function useIosKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Device.OS !== 'ios') return undefined;
+    const offShow = Keyboard.addListener('willShow', (h) => setHeight(h ?? 0));
+    const offHide = Keyboard.addListener('willHide', () => setHeight(0));
+    return () => {
+      offShow();
+      offHide();
+    };
+  }, []);
+  return height;
+}
+
 /** Deletes the member's profile: password (when the account has one), leave reason, e-mail. */
 export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
   const dispatch = useDispatch();
@@ -34,6 +51,7 @@ export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
   const [error, setError] = useState('');
   const values = useLatest({ password, reason, email });
   const mounted = useMountedRef();
+  const keyboardHeight = useIosKeyboardHeight();
 
   useEffect(() => {
     let live = true;
@@ -121,6 +139,12 @@ export function DeleteProfile({ hasPassword }: { hasPassword: boolean }) {
             onPress={deleteProfile}
           />
         </View>
+        {keyboardHeight > 0 ? (
+          <View
+            style={{ height: Math.max(0, keyboardHeight - 60) }}
+            testID="delete-keyboard-space"
+          />
+        ) : null}
       </View>
     </KeyboardAwareScroll>
   );

@@ -4,6 +4,7 @@ import {
   memberPictureUrl,
   type SexReading,
 } from '@/Core/pictures';
+import { textOf } from '@/Core/records';
 import type { MemberListReply } from '@/Requests/Settings/MemberLists';
 
 export interface MemberToggleItem {
@@ -29,7 +30,7 @@ export function memberRows(reply: MemberListReply | undefined, kind: MemberListK
   if (!fetched || typeof fetched !== 'object') return [];
   return Object.entries(fetched).map(([id, summary]): MemberToggleItem => ({
     id,
-    name: summary?.profile?.name ?? '',
+    name: textOf(summary?.profile?.name),
     age: summary?.profile?.age,
     image: memberPictureUrl(summary?.profile ?? {}, 'o-l', READINGS[kind]),
     hidden: true,

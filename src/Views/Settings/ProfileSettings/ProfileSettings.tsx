@@ -7,9 +7,9 @@ import { colors } from '@/Views/theme';
 
 import { moreColors, moreSizes } from '../moreTheme';
 import { profileSettingsStrings as strings } from './profileSettingsStrings';
-import type { SettingsRoute } from './ProfileSettingsView';
 import type { SettingsForm } from './settingsForm';
 import { languageLabel, showsLanguageRow } from './settingsForm';
+import type { SettingsRoute } from './settingsRoutes';
 import { SettingsRow } from './SettingsRow';
 
 const icons = {

@@ -10,14 +10,8 @@ import { BlockedUsers, HiddenUsers } from '../Members/MemberLists';
 import { ConnectEmail } from './ConnectEmail';
 import { ProfileSettings } from './ProfileSettings';
 import { settingsContainerStrings as strings } from './profileSettingsStrings';
+import type { SettingsRoute } from './settingsRoutes';
 import { useProfileSettings } from './useProfileSettings';
-
-export type SettingsRoute =
-  | { name: 'Settings' }
-  | { name: 'Language' }
-  | { name: 'Hidden' }
-  | { name: 'Blocked' }
-  | { name: 'Email' };
 
 export interface ProfileSettingsViewProps {
   /** The More section's navigator. */

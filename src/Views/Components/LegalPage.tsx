@@ -1,3 +1,6 @@
+// The one page of a legal text of the service (the terms, the privacy policy) in a web view,
+// and the address of a text page of the service, which the FAQ uses too.
+
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
