@@ -204,7 +204,7 @@ export const longConversation = {
           app: many.heap,
         },
         {
-          figure: `longest task scrolling back ${at(loaded.size)}`,
+          figure: `longest task over 50 ms scrolling back ${at(loaded.size)} (0: none)`,
           unit: 'ms',
           floor: null,
           app: many.longestTask,

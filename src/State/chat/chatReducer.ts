@@ -183,7 +183,7 @@ function addRecentMessages(state: ChatState, data: PageData | undefined): ChatSt
   const page = record.messages
     ? datedSocketCopies(
         withoutKnownCopies(withFreeIds(converted, record.messages), record.messages),
-        newestStored(record.messages),
+        record.messages,
       )
     : converted;
   if (page.length === 0) return state;
@@ -198,8 +198,12 @@ function addRecentMessages(state: ChatState, data: PageData | undefined): ChatSt
 }
 
 /** A socket copy keeps the newest stored time of its arrival: its service copy is newer. */
-const datedSocketCopies = (page: ChatMessage[], after: number | undefined) =>
-  after === undefined ? page : page.map((m) => (m.websocket ? { ...m, after } : m));
+function datedSocketCopies(page: ChatMessage[], stored: readonly ChatMessage[]) {
+  // Only a page with socket copies reads the stored list.
+  if (!page.some((m) => m.websocket)) return page;
+  const after = newestStored(stored);
+  return after === undefined ? page : page.map((m) => (m.websocket ? { ...m, after } : m));
+}
 
 function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefined): ChatState {
   const id = data?.conversation_id;
