@@ -64,6 +64,8 @@ export const processHandles: {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
   /** Closes the screens of the outer stack above the frame ("Messenger", "Profile", …). */
   closeOuterScreens?: () => void;
+  /** Starts loading the logged-in frame's code, as a log-in is about to need it. */
+  loadFrame?: () => void;
 } = {};
 
 /**

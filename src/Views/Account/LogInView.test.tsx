@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { processHandles } from '@/Core/globalVars';
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { Storage } from '@/Platform/Storage';
@@ -31,6 +32,21 @@ test('opens on the log-in choice, creates no other page yet and reports the scre
   press('register-link');
   press('login-back');
   expect(sent.mock.calls).toEqual([['Log In skats']]);
+});
+
+test('opening the e-mail form starts loading the logged-in frame; the choice and sign-up do not', () => {
+  const loadFrame = jest.fn();
+  processHandles.loadFrame = loadFrame;
+  try {
+    render(<LogInView nav={fakeNav('Log In').nav} />);
+    press('register-link');
+    press('login-back');
+    expect(loadFrame).not.toHaveBeenCalled();
+    press('log-in-with-email');
+    expect(loadFrame).toHaveBeenCalledTimes(1);
+  } finally {
+    delete processHandles.loadFrame;
+  }
 });
 
 describe('page moves', () => {

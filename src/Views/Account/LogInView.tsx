@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
-import type { RouteNavigator } from '@/Core/globalVars';
+import { processHandles, type RouteNavigator } from '@/Core/globalVars';
 import { PagedView, type PageSpec, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { PrimaryButton } from '@/Views/Components/Form/PrimaryButton';
 
@@ -49,7 +49,11 @@ export function LogInView({ nav }: { nav: RouteNavigator }) {
     };
     goToPage(page);
   };
-  const logInWithEmail = () => switchScrollableTabPage(LOG_IN_PAGE.emailLogIn);
+  const logInWithEmail = () => {
+    // The frame's code loads while the member fills in the form.
+    processHandles.loadFrame?.();
+    switchScrollableTabPage(LOG_IN_PAGE.emailLogIn);
+  };
   const registerOpen = () => switchScrollableTabPage(LOG_IN_PAGE.register);
   const backFromRegister = () => {
     const previous = tabs.current.prevScrollableTab;

@@ -51,7 +51,8 @@ import { toastLooks } from './toastLooks';
 
 const FIRST_ROUTE: RootRoute = { name: 'Bridge' };
 
-// A stored log-in goes from the launch screen to the frame: its code loads while the way out plays.
+// The frame's code loads ahead of it: while the launch screen's way out plays before a
+// stored log-in is restored, and while the member fills in the log-in form.
 const loadFrameAhead = () =>
   void LoggedInRoute.preload().catch((error: unknown) => log.warn('Frame not loaded', error));
 
@@ -63,6 +64,7 @@ function startRoot() {
   globalVars.client = client;
   processHandles.navigate = navigateOuter;
   processHandles.closeOuterScreens = closeOuterScreens;
+  processHandles.loadFrame = loadFrameAhead;
   return client;
 }
 
