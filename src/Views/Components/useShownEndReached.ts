@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@/Views/hooks/useLatest';
 
 import { useSceneShown } from './Navigator';
 
@@ -9,16 +11,17 @@ import { useSceneShown } from './Navigator';
  */
 export function useShownEndReached(onEndReached?: () => void): () => void {
   const shown = useSceneShown();
-  const list = useRef({ shown, onEndReached, missed: false });
-  list.current.shown = shown;
-  list.current.onEndReached = onEndReached;
+  const latest = useLatest({ shown, onEndReached });
+  const missed = useRef(false);
   useEffect(() => {
-    if (!shown || !list.current.missed) return;
-    list.current.missed = false;
-    list.current.onEndReached?.();
-  }, [shown]);
-  return useCallback(() => {
-    if (list.current.shown) list.current.onEndReached?.();
-    else list.current.missed = true;
-  }, []);
+    if (!shown || !missed.current) return;
+    missed.current = false;
+    latest.current.onEndReached?.();
+  }, [shown, latest]);
+  // One function for the list's life, so the list never draws again for it.
+  const [endReached] = useState(() => () => {
+    if (latest.current.shown) latest.current.onEndReached?.();
+    else missed.current = true;
+  });
+  return endReached;
 }
