@@ -2,13 +2,13 @@
 import { heapAfterGc, servedSize, visibleAt } from './lib.mjs';
 
 /** The first screen of each app (the app's is its launch screen), as a selector. */
-export const FIRST_SCREEN = {
+const FIRST_SCREEN = {
   floor: '[data-testid="floor-screen"]',
   app: '[data-testid="bridge"]',
 };
 export const LOG_IN_SCREEN = '[data-testid="screen-Log In"]';
 /** The language choice a new visitor's launch screen offers. */
-export const LANGUAGE_CHOICE = '[data-testid="bridge"] [role="button"]';
+const LANGUAGE_CHOICE = '[data-testid="bridge"] [role="button"]';
 
 /** A fresh context and page of the phone-sized window; `language` as an earlier visit chose it. */
 export async function newPage(ctx, { language = 'en' } = {}) {

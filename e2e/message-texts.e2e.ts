@@ -3,7 +3,14 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, launch, resetService, socketReady } from './support';
+import {
+  closeBrowser,
+  control,
+  launch,
+  openConversation,
+  resetService,
+  socketReady,
+} from './support';
 
 // Hostile message texts against the local service: a message made to make a text rule
 // backtrack must not stall the reader's page.
@@ -50,16 +57,6 @@ async function longestTaskSince(page: Page, since: number): Promise<number> {
 }
 
 const pageClock = (page: Page) => page.evaluate(() => performance.now());
-
-async function openConversation(page: Page, partner: string, title: string) {
-  await page.evaluate((params) => (window as any).__qv.chat.openConversation(params), {
-    user_id: partner,
-    title,
-    user_data: {},
-  });
-  await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 async function closeConversation(page: Page) {
   await page.getByTestId('messenger-back').click();

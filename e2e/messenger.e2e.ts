@@ -11,6 +11,7 @@ import {
   type FileSummary,
   hook,
   launch,
+  openConversation as openLoaded,
   requests,
   resetService,
   scenario,
@@ -42,13 +43,7 @@ const as = (email: string) => ({
 
 async function openConversation(page: Page, partner: string, title: string, userData = {}) {
   await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.evaluate((params) => (window as any).__qv.chat.openConversation(params), {
-    user_id: partner,
-    title,
-    user_data: userData,
-  });
-  await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await openLoaded(page, partner, title, userData);
 }
 
 const conversationCalls = async (partner: string) =>

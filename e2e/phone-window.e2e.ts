@@ -9,6 +9,7 @@ import {
   closeBrowser,
   control,
   launch,
+  openConversation,
   PHONE_WINDOW,
   resetService,
   shown,
@@ -31,16 +32,6 @@ const AS_ANNA: Launch = {
 async function phoneFrame(page: Page) {
   await page.setViewportSize(PHONE_WINDOW);
   await shown(page, 'Logged In');
-}
-
-async function openConversation(page: Page) {
-  await page.evaluate((params) => (window as any).__qv.chat.openConversation(params), {
-    user_id: JANIS.id,
-    title: 'Jānis',
-    user_data: {},
-  });
-  await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 const firstTile = (page: Page, homePage: string) =>
@@ -68,7 +59,7 @@ describe('a phone window (390 × 844)', () => {
     await control('/__test/chat/post', { email: JANIS.email, to: ANNA.id, text: newest });
     await launch('phone-conversation', AS_ANNA, async (page) => {
       await phoneFrame(page);
-      await openConversation(page);
+      await openConversation(page, JANIS.id, 'Jānis');
       const composer = page.getByTestId('composer');
       const message = page.getByTestId('messenger').getByText(newest);
       await message.waitFor({ state: 'visible', timeout: 10_000 });
@@ -173,7 +164,7 @@ describe("the browser's Back", () => {
   test('the outer conversation and profile screens close one by one, as the back button closes them', async () => {
     await launch('back-outer-screens', AS_ANNA, async (page) => {
       await shown(page, 'Logged In');
-      await openConversation(page);
+      await openConversation(page, JANIS.id, 'Jānis');
       await page.getByTestId('messenger-title').click();
       const profile = page.getByTestId('profile-view').last();
       await profile.getByTestId('member-page').waitFor({ state: 'visible', timeout: 10_000 });

@@ -319,6 +319,17 @@ export const VIDEO_SETTINGS: Record<string, string> = {
   VIDEO_STILL_URL: `${baseUrl}/video/vi/`,
 };
 
+/** Opens "Messenger" with `partner` as an opener would (the chat hook), loaded. */
+export async function openConversation(page: Page, partner: string, title: string, userData = {}) {
+  await page.evaluate((params) => (window as any).__qv.chat.openConversation(params), {
+    user_id: partner,
+    title,
+    user_data: userData,
+  });
+  await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /** Opens the Chat section and turns its strip to the tab named `tab`. */
 export async function openChatTab(page: Page, tab: 'Chats' | 'Discussions' | 'Ads') {
   await page.getByTestId('logged-in-frame').waitFor({ state: 'visible', timeout: 20_000 });

@@ -22,16 +22,24 @@ export function demoSettings(origin: string): Record<string, string> {
   };
 }
 
+/** The environment of a people's export: no E2E hooks, CI output. */
+export function peoplesBuildEnv(
+  env: Record<string, string | undefined>,
+): Record<string, string | undefined> {
+  const built: Record<string, string | undefined> = { ...env, CI: '1' };
+  delete built.E2E;
+  return built;
+}
+
 /**
- * The environment of a demo web export: a people's build (no E2E hooks), CI output, and
- * each demo setting that the environment does not set itself.
+ * The environment of a demo web export: a people's build and each demo setting that the
+ * environment does not set itself.
  */
 export function demoBuildEnv(
   env: Record<string, string | undefined>,
   origin: string,
 ): Record<string, string | undefined> {
-  const built: Record<string, string | undefined> = { ...env, CI: '1' };
-  delete built.E2E;
+  const built = peoplesBuildEnv(env);
   for (const [name, value] of Object.entries(demoSettings(origin))) {
     if (!built[name]) built[name] = value;
   }

@@ -16,12 +16,11 @@ const serviceTests = readdirSync(path.join(root, 'service'), { recursive: true }
   .map((name) => path.join('service', name))
   .sort();
 
-const withoutE2E = { ...process.env, CI: '1' };
-delete withoutE2E.E2E;
+const { demoBuildEnv, peoplesBuildEnv } = await tsImport('./demoSettings.ts', import.meta.url);
+const withoutE2E = peoplesBuildEnv(process.env);
 
 // The people's build is the demo's (npm start): its video addresses name the service's
 // origin, so the port its flow runs on is chosen before the build.
-const { demoBuildEnv } = await tsImport('./demoSettings.ts', import.meta.url);
 const peoplePort = String(await freePort());
 const peopleBuild = demoBuildEnv(process.env, `http://127.0.0.1:${peoplePort}/`);
 const peopleFlow = {
