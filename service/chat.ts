@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Limits } from './limits';
 import { findSession, type Sessions } from './session';
+import { throttleOf, type Throttle } from './throttle';
 
 /** The part of a websocket that the relay uses. */
 export interface ChatSocket {
@@ -24,9 +25,8 @@ interface Connection {
   socket: ChatSocket;
   memberId: string;
   sessionKey: string;
-  /** The frames sent in the current window, and when it began (ms). */
-  frames: number;
-  windowStart: number;
+  /** The frames this socket sent lately. */
+  frames: Throttle;
 }
 
 /** What the relay asks of the service. */
@@ -73,8 +73,7 @@ export class ChatRelay {
       socket,
       memberId: session.memberId,
       sessionKey: session.key,
-      frames: 0,
-      windowStart: now,
+      frames: throttleOf(this.hooks.limits().framesPerSocket),
     };
     const open = this.byMember.get(session.memberId) ?? new Set();
     open.add(connection);
@@ -94,18 +93,6 @@ export class ChatRelay {
     });
   }
 
-  /** Counts a frame; false once the socket is past its rate. */
-  private withinRate(from: Connection): boolean {
-    const { count, windowMs } = this.hooks.limits().framesPerSocket;
-    const now = this.hooks.now();
-    if (now - from.windowStart >= windowMs) {
-      from.windowStart = now;
-      from.frames = 0;
-    }
-    from.frames += 1;
-    return from.frames <= count;
-  }
-
   private receive(from: Connection, text: string): void {
     // A session that ended while its socket stayed open may not send any more.
     if (
@@ -115,7 +102,7 @@ export class ChatRelay {
       from.socket.close(CLOSE_LOGGED_OUT, 'Not logged in');
       return;
     }
-    if (!this.withinRate(from)) {
+    if (!from.frames.take(from.sessionKey, this.hooks.now())) {
       this.byMember.get(from.memberId)?.delete(from);
       from.socket.close(CLOSE_FLOOD, 'Too many frames');
       return;

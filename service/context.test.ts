@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { Throttle } from './context';
+import { Throttle } from './throttle';
 
 test('a throttle forgets the clients of a window gone by, however many came', () => {
   const throttle = new Throttle(3, 60_000);

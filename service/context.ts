@@ -4,9 +4,10 @@ import { ChatRelay } from './chat';
 import { mayWrite } from './chatData';
 import { newId, type Member, type SentMessage, type Store } from './store';
 import { seedStore } from './data';
-import { LIMITS, type Limits, type Rate } from './limits';
+import { LIMITS, type Limits } from './limits';
 import { messageRefusal } from './messageRules';
 import { Recorder, Scenarios } from './record';
+import { Throttle, throttleOf } from './throttle';
 import { findSession, PERSISTENT_COOKIE, Sessions, type SessionRef } from './session';
 
 export interface ServiceOptions {
@@ -31,65 +32,7 @@ export interface ServiceOptions {
   settings?: Record<string, string | undefined>;
 }
 
-const PRUNE_AT = 10_000;
-
-/** Counts events per key within a sliding window. */
-export class Throttle {
-  private times = new Map<string, number[]>();
-  /** The key count at which keys of a window gone by are dropped next. */
-  private pruneAt = PRUNE_AT;
-
-  constructor(
-    readonly limit: number,
-    readonly windowMs: number,
-  ) {}
-
-  /** Whether `key` has reached its limit at `now`. */
-  blocked(key: string, now: number): boolean {
-    return this.recent(key, now).length >= this.limit;
-  }
-
-  note(key: string, now: number): void {
-    // Keys of a window gone by are dropped now and then, so many clients cannot grow the map;
-    // the next sweep waits until the map has doubled, so sweeps stay rare.
-    if (this.times.size >= this.pruneAt) {
-      for (const old of [...this.times.keys()]) this.recent(old, now);
-      this.pruneAt = Math.max(PRUNE_AT, 2 * this.times.size);
-    }
-    this.times.set(key, [...this.recent(key, now), now]);
-  }
-
-  /** Notes an event unless `key` is at its limit; gives whether it was let through. */
-  take(key: string, now: number): boolean {
-    if (this.blocked(key, now)) return false;
-    this.note(key, now);
-    return true;
-  }
-
-  forget(key: string): void {
-    this.times.delete(key);
-  }
-
-  /** How many keys it holds. */
-  get size(): number {
-    return this.times.size;
-  }
-
-  private recent(key: string, now: number): number[] {
-    const kept = (this.times.get(key) ?? []).filter((t) => now - t < this.windowMs);
-    if (kept.length) this.times.set(key, kept);
-    else this.times.delete(key);
-    return kept;
-  }
-
-  clear(): void {
-    this.times.clear();
-  }
-}
-
 const SENT_KEPT = 500;
-
-const throttleOf = (rate: Rate) => new Throttle(rate.count, rate.windowMs);
 
 /** Everything the routes share; `reset` puts it back to the seeded start. */
 export class ServiceContext {

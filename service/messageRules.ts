@@ -23,7 +23,7 @@ export function sentPicture(store: Store, senderId: string, text: string): Store
 }
 
 /** Whether a text is a picture or GIF address that the service recognises. */
-export function isPictureOrGif(store: Store, senderId: string, text: string): boolean {
+function isPictureOrGif(store: Store, senderId: string, text: string): boolean {
   return GIF_ADDRESS.test(text) || sentPicture(store, senderId, text) !== undefined;
 }
 

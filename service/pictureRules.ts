@@ -1,22 +1,17 @@
 import type { Limits } from './limits';
-import type { Member, Store, StoredImage } from './store';
+import type { Member, StoredImage } from './store';
 
 // Who may upload how much, and who may load a picture.
 
-/** Why `member` may not keep `bytes` more of pictures, if it may not. */
+/** Why `member`, who keeps `photos`, may not keep `bytes` more of pictures, if it may not. */
 export function uploadRefusal(
-  store: Store,
   limits: Limits,
   member: Member,
+  photos: readonly StoredImage[],
   bytes: number,
 ): string | undefined {
-  let count = 0;
-  let kept = 0;
-  for (const image of store.images.values()) {
-    if (image.ownerId !== member._id) continue;
-    count += 1;
-    kept += image.data.length;
-  }
+  const count = photos.length;
+  const kept = photos.reduce((sum, image) => sum + image.data.length, 0);
   const { status } = member.properties;
   // Before confirming the account a member brings only the registration's photos.
   if (status !== 'active' && !(status === 'unverified' && count < limits.photosBeforeConfirmation))

@@ -13,7 +13,7 @@ export interface ScaleSeed {
 }
 
 export const SCALE_PARTNER_ID = '64a1f0c2e4b0a1b2c3d4ec00';
-export const SCALE_PARTNER_NAME = 'Ervīns';
+const SCALE_PARTNER_NAME = 'Ervīns';
 /** The text of the n-th message of the long conversation, the oldest first. */
 export const scaleMessageText = (n: number) => `Ziņa numur ${n}`;
 

@@ -29,10 +29,11 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         return { status: 'error', message: 'Wrong image type' };
       }
       const { member } = who;
-      if (ownPhotos(ctx, member).length >= PHOTOS_PER_MEMBER) {
+      const photos = ownPhotos(ctx, member);
+      if (photos.length >= PHOTOS_PER_MEMBER) {
         return { status: 'error', message: 'Too many photos' };
       }
-      const refused = uploadRefusal(ctx.store, ctx.limits, member, file.data.length);
+      const refused = uploadRefusal(ctx.limits, member, photos, file.data.length);
       if (refused) return { status: 'error', message: refused };
       const id = newId();
       const hidden = form.value('hidden_gallery') === '1';
