@@ -273,24 +273,25 @@ export function chatReducer(
   state: ChatState = chatStartState(),
   action: { type: string; data?: unknown },
 ): ChatState {
-  const { data } = action as ChatAction;
-  switch (action.type) {
+  // The union narrows `data` by `type`; a type it does not name falls to the default.
+  const chat = action as ChatAction;
+  switch (chat.type) {
     case ChatActionTypes.APPEND_CONVERSATIONS:
-      return appendConversations(state, data as MessagesResponse | undefined, false);
+      return appendConversations(state, chat.data, false);
     case ChatActionTypes.APPEND_CONVERSATIONS_MESSAGES:
-      return appendConversations(state, data as MessagesResponse | undefined, true);
+      return appendConversations(state, chat.data, true);
     case ChatActionTypes.ADD_EARLIER_MESSAGES:
-      return addEarlierMessages(state, data as PageData | undefined);
+      return addEarlierMessages(state, chat.data);
     case ChatActionTypes.ADD_RECENT_MESSAGES:
-      return addRecentMessages(state, data as PageData | undefined);
+      return addRecentMessages(state, chat.data);
     case ChatActionTypes.ADD_PLACEHOLDER_MESSAGE:
-      return addPlaceholderMessages(state, data as PlaceholderData | undefined);
+      return addPlaceholderMessages(state, chat.data);
     case ChatActionTypes.ADD_LATEST_STATUS_MESSAGE:
-      return addLatestStatusMessage(state, data as StatusData | undefined);
+      return addLatestStatusMessage(state, chat.data);
     case ChatActionTypes.SAVE_DRAFT_MESSAGE:
-      return saveDraftMessage(state, data as DraftData | undefined);
+      return saveDraftMessage(state, chat.data);
     case ChatActionTypes.REMOVE_FAILED_MESSAGE:
-      return removeFailedMessage(state, data as RemoveData | undefined);
+      return removeFailedMessage(state, chat.data);
     default:
       return state;
   }

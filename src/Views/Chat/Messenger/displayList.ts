@@ -1,8 +1,10 @@
-import type { ChatMessage, ConversationRecord } from '@/State/chat/chatReducer';
+import {
+  REPEAT_WINDOW_MS,
+  type ChatMessage,
+  type ConversationRecord,
+} from '@/State/chat/chatReducer';
 
 // The list the conversation draws, built from the stored record in linear time.
-
-const REPEAT_MS = 60000;
 
 /**
  * Drops a message that repeats the one before it (same text and sender, under a minute).
@@ -14,7 +16,7 @@ export function removeDuplicateMessages(messages: readonly ChatMessage[]): ChatM
   for (const message of messages) {
     const sameText = (before?.text ?? '') === (message.text ?? '');
     const sameSender = (before?.user?._id ?? '') === (message.user?._id ?? '');
-    const close = before ? before.created - message.created < REPEAT_MS : true;
+    const close = before ? before.created - message.created < REPEAT_WINDOW_MS : true;
     const unsent = !!message.failed || !!before?.failed;
     if (unsent || !(sameText && sameSender && close)) kept.push(message);
     before = message;

@@ -26,7 +26,7 @@ const dayOf = (message: ChatMessage) => {
 const labels = new Map<string, string>();
 
 /** The day label ("5 March 2026") in the app's language. */
-export function dayLabel(message: ChatMessage, language = globalVars.languageCode): string {
+function dayLabel(message: ChatMessage, language = globalVars.languageCode): string {
   const locale = LOCALES[language ?? ''] ?? 'en';
   const key = `${locale} ${dayOf(message)}`;
   let label = labels.get(key);

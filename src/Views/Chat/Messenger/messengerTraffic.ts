@@ -52,8 +52,7 @@ const SOCKET_OPEN = 1;
 /** The newest message the service sent: socket copies carry the sender's clock, placeholders ours. */
 export function newestFromService(record: ConversationRecord | undefined): ChatMessage | undefined {
   for (const message of record?.messages ?? []) {
-    if (!message.websocket && !message.placeholder && !message._id.startsWith('PLACEHOLDER_'))
-      return message;
+    if (!isStandIn(message) && !message.placeholder) return message;
   }
   return undefined;
 }
