@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/et';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/ru';
+
+import { dayjsLocale } from '@/Core/dayjsLocale';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -186,8 +184,6 @@ export function vipSummary(): MemberSummary {
   return { properties: { status: 'vip' } };
 }
 
-const LOCALES: Record<string, string> = { en: 'en', lv: 'lv', ru: 'ru', lt: 'lt', ee: 'et' };
-
 /** A relative time ("3 hours ago") in the member's language, made once. */
 export function relativeTimeText(
   seconds: number,
@@ -195,7 +191,7 @@ export function relativeTimeText(
   now = Date.now(),
 ): string {
   return dayjs(seconds * 1000)
-    .locale(LOCALES[language ?? ''] ?? 'en')
+    .locale(dayjsLocale(language))
     .from(dayjs(now));
 }
 

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/et';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/ru';
+
+import { dayjsLocale } from '@/Core/dayjsLocale';
 
 import { globalVars } from '@/Core/globalVars';
 import type { ChatMessage } from '@/State/chat/chatReducer';
@@ -15,7 +12,6 @@ import { splitLinks, type TextPart } from './links';
 // messages on as the same records, so their rows need nothing new.
 
 // The app's "ee" is the formatter's "et".
-const LOCALES: Record<string, string> = { en: 'en', lv: 'lv', ru: 'ru', lt: 'lt', ee: 'et' };
 
 /** The local calendar day of a message, as a number that orders like the days. */
 const dayOf = (message: ChatMessage) => {
@@ -27,7 +23,7 @@ const labels = new Map<string, string>();
 
 /** The day label ("5 March 2026") in the app's language. */
 function dayLabel(message: ChatMessage, language = globalVars.languageCode): string {
-  const locale = LOCALES[language ?? ''] ?? 'en';
+  const locale = dayjsLocale(language);
   const key = `${locale} ${dayOf(message)}`;
   let label = labels.get(key);
   if (label === undefined) {

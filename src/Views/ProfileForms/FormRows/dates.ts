@@ -1,21 +1,15 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/et';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/ru';
+
+import { dayjsLocale } from '@/Core/dayjsLocale';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { globalVars } from '@/Core/globalVars';
 
 dayjs.extend(localizedFormat);
 
-const LOCALES: Record<string, string> = { en: 'en', lv: 'lv', ru: 'ru', lt: 'lt', ee: 'et' };
-
 /** The short numeric date ("L") in the member's language. */
 export function shortDate(date: Date, language = globalVars.languageCode): string {
-  return dayjs(date)
-    .locale(LOCALES[language ?? ''] ?? 'en')
-    .format('L');
+  return dayjs(date).locale(dayjsLocale(language)).format('L');
 }
 
 /** Today's date and time, 18 years back. */
