@@ -16,11 +16,21 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 // map of the names the app writes (src/Platform/Icons; a test keeps it in step).
 const trimmedGlyphs = path.join(__dirname, 'src', 'Platform', 'Icons', 'glyphmaps');
 const iconPackage = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
-// The phone input's import of libphonenumber takes the three parts it uses, not the
-// library's whole API (src/Platform/PhoneInput/phoneLibraryParts.js); those parts load
-// the library's modules by file, which its package exports do not name one by one.
-const phoneInput = path.join(__dirname, 'src', 'Platform', 'PhoneInput', 'PhoneNumberInput.tsx');
-const phoneParts = path.join(__dirname, 'src', 'Platform', 'PhoneInput', 'phoneLibraryParts.js');
+// Where a library's entry brings its whole API, the bundles take a parts file of what one
+// platform module uses of it (tests and the type check read the entry; a test keeps each
+// parts file in step with its entry). The phone parts load libphonenumber's modules by
+// file, which its package exports do not name one by one.
+const own = (file) => path.join(__dirname, 'src', 'Platform', ...file.split('/'));
+const libraryParts = [
+  ['PhoneInput/PhoneNumberInput.tsx', 'libphonenumber-js/core', 'PhoneInput/phoneLibraryParts.js'],
+  ['Push/index.native.ts', 'expo-notifications', 'Push/notificationParts.js'],
+  ['Download/index.native.ts', 'react-native-blob-util', 'Download/blobUtilParts.js'],
+].map(([importer, moduleName, parts]) => ({
+  importer: own(importer),
+  moduleName,
+  parts: own(parts),
+}));
+const phoneParts = own('PhoneInput/phoneLibraryParts.js');
 const phoneLibrary = path.dirname(require.resolve('libphonenumber-js/package.json'));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,9 +39,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const trimmed = path.join(trimmedGlyphs, `${glyphMap[1]}.json`);
     if (existsSync(trimmed)) return { type: 'sourceFile', filePath: trimmed };
   }
-  if (moduleName === 'libphonenumber-js/core' && context.originModulePath === phoneInput) {
-    return { type: 'sourceFile', filePath: phoneParts };
-  }
+  const parts = libraryParts.find(
+    (entry) => entry.moduleName === moduleName && entry.importer === context.originModulePath,
+  );
+  if (parts) return { type: 'sourceFile', filePath: parts.parts };
   if (moduleName.startsWith('libphonenumber-js/es6/') && context.originModulePath === phoneParts) {
     return {
       type: 'sourceFile',

@@ -106,7 +106,7 @@ async function main() {
     );
     const total = Buffer.byteLength(code);
     console.info(`\n${file}: ${(total / 1024).toFixed(1)} KiB`);
-    for (const row of rows.slice(0, byFile ? 400 : 40)) {
+    for (const row of rows.slice(0, byFile ? Infinity : 120)) {
       const kib = (n) => `${(n / 1024).toFixed(1)}`.padStart(7);
       console.info(`${kib(row.raw)} KiB ${kib(row.gzip)} KiB gz  ${row.who}`);
     }
