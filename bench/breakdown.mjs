@@ -10,37 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportBuild, outRoot, repo } from './lib.mjs';
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
-
-/** The segments of one line of a source map's mappings, as [column, source index]. */
-function* segments(line, state) {
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const c of segment) {
-      const digit = B64_VALUE.get(c);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    state.column += fields[0];
-    if (fields.length > 1) {
-      state.source += fields[1];
-      state.sourceLine += fields[2];
-      state.sourceColumn += fields[3];
-    }
-    yield [state.column, fields.length > 1 ? state.source : -1];
-  }
-}
+import { segments } from './sourceMaps.mjs';
 
 /** Where a source file belongs: its package in node_modules, else its folder under src/. */
 function owner(source, byFile) {
@@ -106,7 +76,7 @@ async function main() {
     );
     const total = Buffer.byteLength(code);
     console.info(`\n${file}: ${(total / 1024).toFixed(1)} KiB`);
-    for (const row of rows.slice(0, byFile ? Infinity : 120)) {
+    for (const row of rows.slice(0, byFile ? 400 : 40)) {
       const kib = (n) => `${(n / 1024).toFixed(1)}`.padStart(7);
       console.info(`${kib(row.raw)} KiB ${kib(row.gzip)} KiB gz  ${row.who}`);
     }

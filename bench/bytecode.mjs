@@ -1,0 +1,102 @@
+// What the Android Hermes bundle's bytecode is made of:
+//   node bench/bytecode.mjs [exportDir] [pattern ...]
+// Takes the Android bundle as JavaScript with its source map (as node bench/breakdown.mjs
+// --android exports it, into dist/bench/breakdown-android unless a folder is given), compiles
+// it as the export does (hermesc -O), then once more for each group without the bodies of
+// the group's modules (those whose source path matches the pattern), and prints what each
+// group costs in bytecode beside its JavaScript. Without patterns: the app's own code, its
+// string tables and the libraries.
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportBuild, outRoot, repo } from './lib.mjs';
+import { lineSources } from './sourceMaps.mjs';
+
+const HOST_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+const DEFAULT_GROUPS = [
+  '^(?!.*node_modules/).*src/',
+  '^(?!.*node_modules/).*src/.*[Ss]trings\\.',
+  'node_modules/',
+];
+
+function hermesc() {
+  const compiler = path.dirname(
+    createRequire(import.meta.url).resolve('hermes-compiler/package.json'),
+  );
+  const file = path.join(compiler, 'hermesc', HOST_FOLDER[process.platform], 'hermesc');
+  return process.platform === 'win32' ? `${file}.exe` : file;
+}
+
+/** A module of the bundle is one line `__d(function(…){body},id,[deps]…);`: the line without its body. */
+function withoutBody(line) {
+  const tail = /\},\d+,\[[\d,]*\](,"[^"]*")?\);$/.exec(line);
+  return line.startsWith('__d(') && tail ? `__d(function(){}${line.slice(tail.index + 1)}` : line;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const isExport = (dir) => existsSync(path.join(dir, '_expo', 'static', 'js', 'android'));
+  const given = args[0] && isExport(args[0]) ? args.shift() : undefined;
+  const groups = args.length ? args : DEFAULT_GROUPS;
+  const exportDir = given ? path.resolve(given) : path.join(outRoot, 'breakdown-android');
+  if (!given) await exportBuild(repo, 'android', exportDir, ['--source-maps', '--no-bytecode']);
+  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(jsDir).find((f) => f.endsWith('.js'));
+  const code = readFileSync(path.join(jsDir, file), 'utf8');
+  const sources = lineSources(
+    code,
+    JSON.parse(readFileSync(path.join(jsDir, `${file}.map`), 'utf8')),
+  );
+  const lines = code.split('\n');
+
+  const work = mkdtempSync(path.join(os.tmpdir(), 'qv-bytecode-'));
+  const compiler = hermesc();
+  const bytecodeOf = (text) => {
+    writeFileSync(path.join(work, 'bundle.js'), text);
+    execFileSync(
+      compiler,
+      ['-emit-binary', '-O', '-out', path.join(work, 'bundle.hbc'), path.join(work, 'bundle.js')],
+      { stdio: 'ignore' },
+    );
+    return statSync(path.join(work, 'bundle.hbc')).size;
+  };
+  const kib = (n) => `${(n / 1024).toFixed(1)}`.padStart(8);
+  try {
+    const whole = bytecodeOf(code);
+    console.info(
+      `${file}: ${kib(whole)} KiB bytecode, ${kib(Buffer.byteLength(code))} KiB JavaScript`,
+    );
+    for (const group of groups) {
+      const pattern = new RegExp(group);
+      let js = 0;
+      const rest = lines.map((line, i) => {
+        if (!pattern.test(sources[i])) return line;
+        const kept = withoutBody(line);
+        js += Buffer.byteLength(line) - Buffer.byteLength(kept);
+        return kept;
+      });
+      console.info(
+        `${kib(whole - bytecodeOf(rest.join('\n')))} KiB bytecode ${kib(js)} KiB JavaScript  ${group}`,
+      );
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error);
+  process.exit(1);
+});
