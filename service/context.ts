@@ -54,20 +54,28 @@ export class ServiceContext {
     limits: () => this.limits,
     now: () => this.now(),
   });
-  /** Failed log-ins per e-mail address and per client address. */
-  loginFailures = {
-    byEmail: new Throttle(10, 15 * 60_000),
-    byClient: new Throttle(50, 15 * 60_000),
-  };
-  /** Posts per client address (the contact form, registrations) and per member. */
+  /**
+   * Failed log-ins per e-mail and client address, SMS codes per member, and posts per client
+   * address (the contact form, registrations) and per member.
+   */
   readonly throttles: Record<
-    'contact' | 'registration' | 'discussion' | 'ad' | 'comment',
+    | 'loginByEmail'
+    | 'loginByClient'
+    | 'smsCode'
+    | 'contact'
+    | 'registration'
+    | 'discussion'
+    | 'ad'
+    | 'comment',
     Throttle
   >;
 
   constructor(readonly options: ServiceOptions) {
     this.limits = { ...LIMITS, ...options.limits };
     this.throttles = {
+      loginByEmail: throttleOf(this.limits.loginFailuresPerEmail),
+      loginByClient: throttleOf(this.limits.loginFailuresPerClient),
+      smsCode: throttleOf(this.limits.smsCodesPerMember),
       contact: throttleOf(this.limits.contactPerClient),
       registration: throttleOf(this.limits.registrationsPerClient),
       discussion: throttleOf(this.limits.discussionsPerMember),
@@ -116,8 +124,6 @@ export class ServiceContext {
   }
 
   reset(): void {
-    this.loginFailures.byEmail.clear();
-    this.loginFailures.byClient.clear();
     for (const throttle of Object.values(this.throttles)) throttle.clear();
     this.persistent.clear();
     this.chat.closeAll();

@@ -5,8 +5,6 @@
 /** Wrong SMS codes after which the confirmation step is locked. */
 export const MAX_MISSES = 5;
 export const LOCK_MS = 30 * 60_000;
-/** SMS codes a member may ask for in an hour. */
-export const CODES_PER_HOUR = 5;
 
 /** How long registration step 2 takes a booking of step 1. */
 export const BOOKING_LIFETIME = 60 * 60_000;
@@ -32,6 +30,12 @@ export const CONTACT_FIELDS: Readonly<Record<string, number>> = {
 };
 
 export interface Limits {
+  /** Failed log-ins per e-mail address, after which that address waits. */
+  loginFailuresPerEmail: Rate;
+  /** Failed log-ins per client address, across e-mail addresses. */
+  loginFailuresPerClient: Rate;
+  /** SMS codes a member may ask for; a confirmed member's count is forgotten. */
+  smsCodesPerMember: Rate;
   /** Contact-form posts per client address. */
   contactPerClient: Rate;
   /** Contact-form posts kept; the oldest drop out. */
@@ -58,6 +62,9 @@ export interface Limits {
 }
 
 export const LIMITS: Limits = {
+  loginFailuresPerEmail: { count: 10, windowMs: 15 * MINUTE },
+  loginFailuresPerClient: { count: 50, windowMs: 15 * MINUTE },
+  smsCodesPerMember: { count: 5, windowMs: HOUR },
   contactPerClient: { count: 20, windowMs: HOUR },
   contactKept: 200,
   registrationsPerClient: { count: 300, windowMs: HOUR },
@@ -71,6 +78,9 @@ export const LIMITS: Limits = {
   socketsPerMember: 5,
   framesPerSocket: { count: 60, windowMs: 10_000 },
 };
+
+/** SMS codes a member may ask for in an hour. */
+export const CODES_PER_HOUR = LIMITS.smsCodesPerMember.count;
 
 /** A refused request over a limit: the app shows the message like any other. */
 export const TOO_MANY = { status: 'error', message: 'Too many requests: please try again later' };

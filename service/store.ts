@@ -87,8 +87,6 @@ export interface SmsState {
   phone?: string;
   /** Wrong codes since the last lock; a new code does not clear them. */
   misses: number;
-  /** Times (ms) codes were sent in the last hour. */
-  sent: number[];
   lockedUntil: number;
 }
 

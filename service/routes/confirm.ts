@@ -6,17 +6,16 @@ import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import { languagePaths, type ServiceContext } from '../context';
 import { findByEmail, type Member, type MemberStatus, type SmsState } from '../store';
 import { readForm } from '../form';
-import { CODES_PER_HOUR, LOCK_MS, MAX_MISSES } from '../limits';
+import { LOCK_MS, MAX_MISSES } from '../limits';
 import { EMAIL, passwordMatches, unverifiedMember } from '../rules';
 
-const HOUR = 60 * 60_000;
 const STATUSES: readonly MemberStatus[] = ['active', 'unverified', 'banned'];
 const LOCKED = { status: 'error', errors: { code: ['Too many wrong codes: try again later'] } };
 
 function smsState(ctx: ServiceContext, memberId: string): SmsState {
   let state = ctx.store.sms.get(memberId);
   if (!state) {
-    state = { misses: 0, sent: [], lockedUntil: 0 };
+    state = { misses: 0, lockedUntil: 0 };
     ctx.store.sms.set(memberId, state);
   }
   return state;
@@ -79,15 +78,13 @@ export function confirmRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         if (!number.startsWith('+') || !isPossiblePhoneNumber(number)) {
           return { status: 'error', errors: { phone: ['Enter a valid phone number'] } };
         }
-        state.sent = state.sent.filter((at) => now - at < HOUR);
-        if (state.sent.length >= CODES_PER_HOUR) {
+        if (!ctx.throttles.smsCode.take(member._id, now)) {
           return {
             status: 'error',
             errors: { phone: ['Too many codes asked for: try again later'] },
           };
         }
         // The misses stay: a new code is no new set of guesses.
-        state.sent.push(now);
         state.code = newCode();
         state.phone = number;
         ctx.send({
@@ -114,6 +111,7 @@ export function confirmRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         return { status: 'error', errors: { code: ['Wrong code'] } };
       }
       ctx.store.sms.delete(member._id);
+      ctx.throttles.smsCode.forget(member._id);
       member.properties.status = 'active';
       return { status: 'ok' };
     });

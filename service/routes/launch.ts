@@ -35,7 +35,7 @@ export function launchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const email = form.value('email');
       let member: Member | undefined;
       if (email !== undefined) {
-        const { byEmail, byClient } = ctx.loginFailures;
+        const { loginByEmail: byEmail, loginByClient: byClient } = ctx.throttles;
         const address = email.trim().toLowerCase();
         const now = ctx.now();
         // Checked before the password, so a guess during the pause learns nothing.
