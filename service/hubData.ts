@@ -1,3 +1,4 @@
+import { DEMO_IDS } from './demoIds';
 import { PROFILE_IDS } from './profileData';
 
 // Demo activities for the Notifications section: visitors of every kind, own visits
@@ -11,9 +12,7 @@ export const HUB_IDS = {
   longName: PREFIX + '04',
 } as const;
 
-/** Anna and Jānis, repeated so this module needs nothing of data.ts at run time. */
-const ANNA = '64a1f0c2e4b0a1b2c3d4e501';
-const JANIS = '64a1f0c2e4b0a1b2c3d4e502';
+const { anna: ANNA, janis: JANIS } = DEMO_IDS;
 
 export type HubStatus = 'active' | 'vip' | 'admin' | 'deleted';
 

@@ -1,3 +1,4 @@
+import { DEMO_IDS } from './demoIds';
 import { solidPng } from './png';
 import type { Member, ProfileState, StoredImage } from './store';
 
@@ -12,8 +13,7 @@ export const PROFILE_IDS = {
   oskars: '64a1f0c2e4b0a1b2c3d4e509',
 } as const;
 
-/** Anna's id, repeated here so this module needs nothing of data.ts at run time. */
-const ANNA = '64a1f0c2e4b0a1b2c3d4e501';
+const ANNA = DEMO_IDS.anna;
 
 export const pair = (from: string, to: string) => `${from}>${to}`;
 
