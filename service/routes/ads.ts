@@ -14,6 +14,7 @@ import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { addComment, commentFields } from '../threadData';
 import { readForm } from '../form';
 import { TOO_MANY } from '../limits';
+import { VIDEO_STAND_IN_PATHS } from '../standIns';
 
 type PageQuery = { Querystring: { page?: string } };
 type ViewQuery = { Params: { id: string }; Querystring: { page?: string; order?: string } };
@@ -122,7 +123,8 @@ export function adRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // The video site's embed stand-in: a page that names the id it plays.
-  app.get<{ Params: { id: string } }>('/video/embed/:id', (request, reply) => {
+  const embed = `${VIDEO_STAND_IN_PATHS.embed}embed/:id`;
+  app.get<{ Params: { id: string } }>(embed, (request, reply) => {
     const id = /^[A-Za-z0-9_-]{11}$/.test(request.params.id) ? request.params.id : 'unknown';
     return reply
       .type('text/html; charset=utf-8')

@@ -11,6 +11,7 @@ import {
 import { hasBlocked } from '../blocks';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { solidPng } from '../png';
+import { VIDEO_STAND_IN_PATHS } from '../standIns';
 
 type PageQuery = { Querystring: { page?: string } };
 
@@ -48,8 +49,10 @@ export function boardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const picture = solidPng('#f4a259', 48);
   app.get('/board/sunset.png', (_request, reply) => reply.type('image/png').send(picture));
   const still = solidPng('#c4302b', 32);
-  app.get('/video/vi/:id/0.jpg', (_request, reply) => reply.type('image/png').send(still));
-  app.get('/video/watch', (_request, reply) =>
+  app.get(`${VIDEO_STAND_IN_PATHS.still}:id/0.jpg`, (_request, reply) =>
+    reply.type('image/png').send(still),
+  );
+  app.get(`${VIDEO_STAND_IN_PATHS.watch}watch`, (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send('<!doctype html><title>Video</title><p>The video site stand-in</p>'),
