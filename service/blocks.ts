@@ -8,6 +8,11 @@ export function hasBlocked(store: Store, blocker: string, other: string): boolea
   return store.blocks.get(blocker)?.has(other) ?? false;
 }
 
+/** Whether `viewer` blocked `other` (mine) and whether `other` blocked `viewer` (theirs). */
+export function blockFlags(store: Store, viewer: string, other: string) {
+  return { mine: hasBlocked(store, viewer, other), theirs: hasBlocked(store, other, viewer) };
+}
+
 /** Whether either of the two blocked the other: then they reach each other in no way. */
 export function blockedEitherWay(store: Store, a: string, b: string): boolean {
   return hasBlocked(store, a, b) || hasBlocked(store, b, a);

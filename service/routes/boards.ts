@@ -8,7 +8,7 @@ import {
   postListPage,
   type BoardPostRecord,
 } from '../boardData';
-import { hasBlocked } from '../blocks';
+import { blockFlags } from '../blocks';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { solidPng } from '../png';
 import { VIDEO_STAND_IN_PATHS } from '../standIns';
@@ -18,13 +18,13 @@ type PageQuery = { Querystring: { page?: string } };
 export function boardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   /** One page of posts, newest activity first, in the list reply's shape. */
   const listReply = (viewer: string, posts: BoardPostRecord[], page: number) => ({
-    ...postListPage(ctx.store, posts, page, PAGE_SIZE, (post) => ({
-      comments: post.comments,
-      other_data: {
-        blockedAuthor: hasBlocked(ctx.store, viewer, post.author),
-        blockedByAuthor: hasBlocked(ctx.store, post.author, viewer),
-      },
-    })),
+    ...postListPage(ctx.store, posts, page, PAGE_SIZE, (post) => {
+      const { mine, theirs } = blockFlags(ctx.store, viewer, post.author);
+      return {
+        comments: post.comments,
+        other_data: { blockedAuthor: mine, blockedByAuthor: theirs },
+      };
+    }),
     blocked_texts: BLOCKED_TEXTS,
   });
 

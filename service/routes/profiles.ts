@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { block, blockedEitherWay, hasBlocked, unblock } from '../blocks';
+import { block, blockedEitherWay, blockFlags, unblock } from '../blocks';
 import { readForm } from '../form';
 import { addFavourite, removeFavourite } from './discovery';
 import { LANGUAGES, NOT_LOGGED_IN, type ServiceContext } from '../context';
@@ -17,9 +17,10 @@ const ACROSS_BLOCK = { status: 'error', message: 'You cannot reach this member' 
 
 function relationOf(ctx: ServiceContext, me: Member, other: Member) {
   const { profiles } = ctx.store;
+  const { mine, theirs } = blockFlags(ctx.store, me._id, other._id);
   return {
-    iHaveBlocked: hasBlocked(ctx.store, me._id, other._id),
-    iAmBlocked: hasBlocked(ctx.store, other._id, me._id),
+    iHaveBlocked: mine,
+    iAmBlocked: theirs,
     // One favourites list: the one the Favourites page shows.
     isFavorite: (ctx.store.favourites.get(me._id) ?? []).includes(other._id),
     isIgnored: profiles.ignores.has(pair(me._id, other._id)),

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hasBlocked } from '../blocks';
+import { blockFlags } from '../blocks';
 import { BLOCKED_TEXTS, boardOf, orderOf, pageNumber } from '../boardData';
 import { NOT_LOGGED_IN, type ServiceContext } from '../context';
 import { readForm } from '../form';
@@ -42,6 +42,7 @@ export function threadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (author) members[author._id] = author;
     }
     const authorObj = board.authors.get(post.author);
+    const { mine, theirs } = blockFlags(ctx.store, viewer._id, post.author);
     return {
       post: {
         _id: post.id,
@@ -51,8 +52,8 @@ export function threadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         text: threads.texts.get(id) ?? post.text,
         comments: records.length || post.comments,
         other_data: {
-          blockedAuthor: hasBlocked(ctx.store, viewer._id, post.author),
-          blockedByAuthor: hasBlocked(ctx.store, post.author, viewer._id),
+          blockedAuthor: mine,
+          blockedByAuthor: theirs,
           noComments: threads.noComments.has(id),
           ...(authorObj ? { authorObj } : {}),
         },
