@@ -10,12 +10,13 @@ import { solidGif } from '../gif';
 
 const NAME = /^gif-[a-z0-9-]{1,60}\.gif$/;
 const COLOURS = ['#3fa7d6', '#f4a259', '#8cb369', '#bc4b51', '#5b8e7d', '#f4e285'];
+const RENDITIONS = COLOURS.map((colour) => solidGif(colour, 40, 20));
 
 /** A rendition in a colour of its own name, so that neighbours in the panel differ. */
 function rendition(name: string): Buffer {
   let sum = 0;
   for (const char of name) sum += char.charCodeAt(0);
-  return solidGif(COLOURS[sum % COLOURS.length]!, 40, 20);
+  return RENDITIONS[sum % RENDITIONS.length]!;
 }
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
