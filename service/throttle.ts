@@ -19,19 +19,16 @@ export class Throttle {
   }
 
   note(key: string, now: number): void {
-    // Keys of a window gone by are dropped now and then, so many clients cannot grow the map;
-    // the next sweep waits until the map has doubled, so sweeps stay rare.
-    if (this.times.size >= this.pruneAt) {
-      for (const old of [...this.times.keys()]) this.recent(old, now);
-      this.pruneAt = Math.max(PRUNE_AT, 2 * this.times.size);
-    }
-    this.times.set(key, [...this.recent(key, now), now]);
+    this.sweep(now);
+    this.add(key, this.recent(key, now), now);
   }
 
   /** Notes an event unless `key` is at its limit; gives whether it was let through. */
   take(key: string, now: number): boolean {
-    if (this.blocked(key, now)) return false;
-    this.note(key, now);
+    const kept = this.recent(key, now);
+    if (kept.length >= this.limit) return false;
+    this.sweep(now);
+    this.add(key, kept, now);
     return true;
   }
 
@@ -42,6 +39,21 @@ export class Throttle {
   /** How many keys it holds. */
   get size(): number {
     return this.times.size;
+  }
+
+  // Keys of a window gone by are dropped now and then, so many clients cannot grow the map;
+  // the next sweep waits until the map has doubled, so sweeps stay rare.
+  private sweep(now: number): void {
+    if (this.times.size < this.pruneAt) return;
+    for (const old of [...this.times.keys()]) this.recent(old, now);
+    this.pruneAt = Math.max(PRUNE_AT, 2 * this.times.size);
+  }
+
+  /** Adds `now` to `kept`, the key's times within the window, which `recent` just gave. */
+  private add(key: string, kept: number[], now: number): void {
+    kept.push(now);
+    // Set again: a sweep or an empty window may have dropped or replaced the entry.
+    this.times.set(key, kept);
   }
 
   private recent(key: string, now: number): number[] {
