@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_IDS } from '../service/demoIds';
 import {
   answerAlert,
   closeBrowser,
@@ -16,8 +17,8 @@ import {
 // A message the member typed either reaches the other member or stays on screen,
 // marked, until it is sent again: no chat socket, a send that fails on its way.
 
-const ANNA = { email: 'anna@example.com', id: '64a1f0c2e4b0a1b2c3d4e501' };
-const JANIS = { email: 'janis@example.com', id: '64a1f0c2e4b0a1b2c3d4e502' };
+const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
+const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };
 const TEXT = 'Vai tu mani dzirdi?';
 
 beforeEach(resetService);
