@@ -9,6 +9,8 @@ import {
   closeBrowser,
   control,
   launch,
+  openConversation,
+  pause,
   requests,
   resetService,
   until,
@@ -23,8 +25,6 @@ const TEXT = 'Vai tu mani dzirdi?';
 
 beforeEach(resetService);
 after(closeBrowser);
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Submits of the text that reached the service. */
 const storedSends = async () =>
@@ -60,14 +60,8 @@ describe('a message is never lost', () => {
           (await anna.evaluate(() => (window as any).__qv.chat.socket())).published,
           false,
         );
-        await anna.evaluate(
-          (partner) =>
-            (window as any).__qv.chat.openConversation({ user_id: partner, title: 'Jānis' }),
-          JANIS.id,
-        );
+        await openConversation(anna, JANIS.id, 'Jānis');
         const messenger = anna.getByTestId('messenger');
-        await messenger.waitFor({ state: 'visible', timeout: 20_000 });
-        await anna.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
 
         const submit = (url: URL) => url.searchParams.get('action') === 'submit';
         await context.route(submit, (route) => route.abort());

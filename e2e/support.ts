@@ -268,6 +268,9 @@ export async function box(
   return found;
 }
 
+/** Resolves after `ms` milliseconds. */
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Reads `read` until `ok` holds for its value (10 s at most) and gives that value. */
 export async function until<T>(
   read: () => T | Promise<T>,
