@@ -10,7 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportBuild, outRoot, repo } from './lib.mjs';
-import { segments } from './sourceMaps.mjs';
+import { androidBundle, kib, lineSpans } from './sourceMaps.mjs';
 
 /** Where a source file belongs: its package in node_modules, else its folder under src/. */
 function owner(source, byFile) {
@@ -25,27 +25,17 @@ function owner(source, byFile) {
 /** Bytes of `code` by owner, from its source map. */
 function attribute(code, map, byFile) {
   const parts = new Map();
-  const lines = code.split('\n');
-  const mapLines = map.mappings.split(';');
-  const state = { column: 0, source: 0, sourceLine: 0, sourceColumn: 0 };
-  for (let i = 0; i < lines.length; i += 1) {
-    state.column = 0;
-    const line = lines[i];
-    const marks = [...segments(mapLines[i] ?? '', state)];
-    let last = 0;
-    let lastOwner = '(unmapped)';
-    const add = (who, text) => {
-      if (!text) return;
-      const list = parts.get(who) ?? [];
-      list.push(text);
-      parts.set(who, list);
-    };
-    for (const [column, source] of marks) {
-      add(lastOwner, line.slice(last, column));
-      last = column;
-      lastOwner = source < 0 ? '(unmapped)' : owner(map.sources[source], byFile);
-    }
-    add(lastOwner, line.slice(last) + '\n');
+  const add = (who, text) => {
+    if (!text) return;
+    const list = parts.get(who) ?? [];
+    list.push(text);
+    parts.set(who, list);
+  };
+  for (const { line, spans } of lineSpans(code, map)) {
+    spans.forEach(([start, end, source], n) => {
+      const who = source < 0 ? '(unmapped)' : owner(map.sources[source], byFile);
+      add(who, n === spans.length - 1 ? line.slice(start) + '\n' : line.slice(start, end));
+    });
   }
   return [...parts].map(([who, texts]) => {
     const text = texts.join('');
@@ -53,32 +43,32 @@ function attribute(code, map, byFile) {
   });
 }
 
-async function main() {
-  const args = process.argv.slice(2);
-  const byFile = args.includes('--files');
-  const platform = args.includes('--android') ? 'android' : 'web';
-  const [given, only] = args.filter((a) => !a.startsWith('--'));
-  const exportDir = given
-    ? path.resolve(given)
-    : path.join(outRoot, platform === 'web' ? 'breakdown' : 'breakdown-android');
-  if (!given) {
-    const extra = platform === 'web' ? ['--source-maps'] : ['--source-maps', '--no-bytecode'];
-    await exportBuild(repo, platform, exportDir, extra);
-  }
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
+/** The chunks of the web export that have source maps, exported into dist/bench/breakdown unless a folder is given. */
+async function* webChunks(given, only) {
+  const exportDir = given ? path.resolve(given) : path.join(outRoot, 'breakdown');
+  if (!given) await exportBuild(repo, 'web', exportDir, ['--source-maps']);
+  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     if (only && !file.startsWith(only)) continue;
     const mapFile = path.join(jsDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
     const code = readFileSync(path.join(jsDir, file), 'utf8');
-    const rows = attribute(code, JSON.parse(readFileSync(mapFile, 'utf8')), byFile).sort(
-      (a, b) => b.raw - a.raw,
-    );
+    yield { file, code, map: JSON.parse(readFileSync(mapFile, 'utf8')) };
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const byFile = args.includes('--files');
+  const [given, only] = args.filter((a) => !a.startsWith('--'));
+  const chunks = args.includes('--android') ? [await androidBundle(given)] : webChunks(given, only);
+  for await (const { file, code, map } of chunks) {
+    if (only && !file.startsWith(only)) continue;
+    const rows = attribute(code, map, byFile).sort((a, b) => b.raw - a.raw);
     const total = Buffer.byteLength(code);
-    console.info(`\n${file}: ${(total / 1024).toFixed(1)} KiB`);
+    console.info(`\n${file}: ${kib(total)} KiB`);
     for (const row of rows.slice(0, byFile ? 400 : 40)) {
-      const kib = (n) => `${(n / 1024).toFixed(1)}`.padStart(7);
-      console.info(`${kib(row.raw)} KiB ${kib(row.gzip)} KiB gz  ${row.who}`);
+      console.info(`${kib(row.raw, 7)} KiB ${kib(row.gzip, 7)} KiB gz  ${row.who}`);
     }
   }
 }

@@ -9,20 +9,11 @@
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import {
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportBuild, outRoot, repo } from './lib.mjs';
-import { lineSources } from './sourceMaps.mjs';
+import { androidBundle, kib, lineSources } from './sourceMaps.mjs';
 
 const HOST_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
 const DEFAULT_GROUPS = [
@@ -50,15 +41,8 @@ async function main() {
   const isExport = (dir) => existsSync(path.join(dir, '_expo', 'static', 'js', 'android'));
   const given = args[0] && isExport(args[0]) ? args.shift() : undefined;
   const groups = args.length ? args : DEFAULT_GROUPS;
-  const exportDir = given ? path.resolve(given) : path.join(outRoot, 'breakdown-android');
-  if (!given) await exportBuild(repo, 'android', exportDir, ['--source-maps', '--no-bytecode']);
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'android');
-  const file = readdirSync(jsDir).find((f) => f.endsWith('.js'));
-  const code = readFileSync(path.join(jsDir, file), 'utf8');
-  const sources = lineSources(
-    code,
-    JSON.parse(readFileSync(path.join(jsDir, `${file}.map`), 'utf8')),
-  );
+  const { file, code, map } = await androidBundle(given);
+  const sources = lineSources(code, map);
   const lines = code.split('\n');
 
   const work = mkdtempSync(path.join(os.tmpdir(), 'qv-bytecode-'));
@@ -72,11 +56,10 @@ async function main() {
     );
     return statSync(path.join(work, 'bundle.hbc')).size;
   };
-  const kib = (n) => `${(n / 1024).toFixed(1)}`.padStart(8);
   try {
     const whole = bytecodeOf(code);
     console.info(
-      `${file}: ${kib(whole)} KiB bytecode, ${kib(Buffer.byteLength(code))} KiB JavaScript`,
+      `${file}: ${kib(whole, 8)} KiB bytecode, ${kib(Buffer.byteLength(code), 8)} KiB JavaScript`,
     );
     for (const group of groups) {
       const pattern = new RegExp(group);
@@ -88,7 +71,7 @@ async function main() {
         return kept;
       });
       console.info(
-        `${kib(whole - bytecodeOf(rest.join('\n')))} KiB bytecode ${kib(js)} KiB JavaScript  ${group}`,
+        `${kib(whole - bytecodeOf(rest.join('\n')), 8)} KiB bytecode ${kib(js, 8)} KiB JavaScript  ${group}`,
       );
     }
   } finally {

@@ -12,6 +12,8 @@ import {
   type ListState,
 } from '../src/Views/Discovery/Lists/userListState';
 
+import { best, report } from './mergeReport';
+
 const MEMBERS = 2004;
 const PER_PAGE = 12;
 const PAGES = MEMBERS / PER_PAGE;
@@ -81,19 +83,11 @@ function runFloor(): number {
   return took;
 }
 
-// A warm-up round, then the best of five.
-const best = (run: () => number) => {
-  run();
-  return Math.min(...Array.from({ length: 5 }, run));
-};
 const list = best(runList);
 const floor = best(runFloor);
 const label = `${MEMBERS.toLocaleString('en')} members in ${PAGES} pages of ${PER_PAGE}, with repeats`;
-if (process.argv.includes('--json')) {
-  console.info(JSON.stringify({ label, floor, app: list }));
-} else {
-  const line = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(2).padStart(8)} ms`;
-  console.info(label);
-  console.info(line('member list merge', list));
-  console.info(line('floor', floor));
-}
+report(
+  { label, floor, app: list },
+  'member list merge',
+  (name, ms) => `${name.padEnd(22)} ${ms.toFixed(2).padStart(8)} ms`,
+);

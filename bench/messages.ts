@@ -10,6 +10,8 @@ import { performance } from 'node:perf_hooks';
 import type { ChatMessage, ChatState } from '@/State/chat/chatReducer';
 import type { MessageEntry } from '../src/Requests/Chat/FetchMessages';
 
+import { best, report } from './mergeReport';
+
 // The reducer's only app imports are the build settings; plain values stand in for them.
 const stubs: Record<string, string> = {
   '@/Core/config': path.join(__dirname, 'stubs', 'config.ts'),
@@ -101,20 +103,12 @@ function runFloor(): number {
   return took;
 }
 
-// A warm-up round, then the best of five.
-const best = (run: () => number) => {
-  run();
-  return Math.min(...Array.from({ length: 5 }, run));
-};
 const reducer = best(runReducer);
 const floor = best(runFloor);
 const label = `${MERGES} recent merges of ${PAGE} messages into ${STORED.toLocaleString('en')}`;
-if (process.argv.includes('--json')) {
-  console.info(JSON.stringify({ label, floor, app: reducer }));
-} else {
-  const line = (name: string, ms: number) =>
-    `${name.padEnd(22)} ${ms.toFixed(1).padStart(8)} ms  (${((ms / MERGES) * 1000).toFixed(0)} µs a merge)`;
-  console.info(label);
-  console.info(line('conversation store', reducer));
-  console.info(line('floor', floor));
-}
+report(
+  { label, floor, app: reducer },
+  'conversation store',
+  (name, ms) =>
+    `${name.padEnd(22)} ${ms.toFixed(1).padStart(8)} ms  (${((ms / MERGES) * 1000).toFixed(0)} µs a merge)`,
+);

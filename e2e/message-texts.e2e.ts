@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_IDS } from '../service/demoIds';
 import {
   closeBrowser,
   control,
@@ -15,8 +16,8 @@ import {
 // Hostile message texts against the local service: a message made to make a text rule
 // backtrack must not stall the reader's page.
 
-const ANNA = { email: 'anna@example.com', id: '64a1f0c2e4b0a1b2c3d4e501' };
-const JANIS = { email: 'janis@example.com', id: '64a1f0c2e4b0a1b2c3d4e502' };
+const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
+const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };
 
 /** A page task this long or longer is a freeze the member notices. */
 const LONG_TASK_MS = 200;

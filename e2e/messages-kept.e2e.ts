@@ -3,11 +3,14 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_IDS } from '../service/demoIds';
 import {
   answerAlert,
   closeBrowser,
   control,
   launch,
+  openConversation,
+  pause,
   requests,
   resetService,
   until,
@@ -16,14 +19,12 @@ import {
 // A message the member typed either reaches the other member or stays on screen,
 // marked, until it is sent again: no chat socket, a send that fails on its way.
 
-const ANNA = { email: 'anna@example.com', id: '64a1f0c2e4b0a1b2c3d4e501' };
-const JANIS = { email: 'janis@example.com', id: '64a1f0c2e4b0a1b2c3d4e502' };
+const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
+const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };
 const TEXT = 'Vai tu mani dzirdi?';
 
 beforeEach(resetService);
 after(closeBrowser);
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Submits of the text that reached the service. */
 const storedSends = async () =>
@@ -59,14 +60,8 @@ describe('a message is never lost', () => {
           (await anna.evaluate(() => (window as any).__qv.chat.socket())).published,
           false,
         );
-        await anna.evaluate(
-          (partner) =>
-            (window as any).__qv.chat.openConversation({ user_id: partner, title: 'Jānis' }),
-          JANIS.id,
-        );
+        await openConversation(anna, JANIS.id, 'Jānis');
         const messenger = anna.getByTestId('messenger');
-        await messenger.waitFor({ state: 'visible', timeout: 20_000 });
-        await anna.getByTestId('messenger-loading').waitFor({ state: 'detached', timeout: 10_000 });
 
         const submit = (url: URL) => url.searchParams.get('action') === 'submit';
         await context.route(submit, (route) => route.abort());

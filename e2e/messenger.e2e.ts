@@ -12,6 +12,7 @@ import {
   hook,
   launch,
   openConversation as openLoaded,
+  pause,
   requests,
   resetService,
   scenario,
@@ -216,8 +217,6 @@ describe('the conversation screen', () => {
     });
   });
 });
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A small JPEG drawn by the browser itself. */
 async function jpeg(page: Page) {

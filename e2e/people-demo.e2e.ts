@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_IDS } from '../service/demoIds';
 import { solidJpeg } from '../service/jpeg';
 import {
   baseUrl,
@@ -25,9 +26,6 @@ import {
 beforeEach(resetService);
 after(closeBrowser);
 
-const JANIS = '64a1f0c2e4b0a1b2c3d4e502';
-const ANNA = '64a1f0c2e4b0a1b2c3d4e501';
-
 /** Jānis sends Anna a picture as the app does: an upload, then its address as a message. */
 async function janisSendsPicture(): Promise<string> {
   const context = await (await launchBrowser()).newContext({ baseURL: baseUrl });
@@ -43,7 +41,7 @@ async function janisSendsPicture(): Promise<string> {
     const { id } = (await uploaded.json()) as { id: string };
     const address = `${baseUrl}/images/get/l/${id}.jpg`;
     const sent = await context.request.post(
-      `/messages/api.json?member_id=${ANNA}&conversation_open=true&action=submit&ignore_character_limit=true`,
+      `/messages/api.json?member_id=${DEMO_IDS.anna}&conversation_open=true&action=submit&ignore_character_limit=true`,
       { multipart: { text: address } },
     );
     assert.equal(sent.status(), 200);
@@ -140,7 +138,7 @@ test('a demo member logs in in a phone window; Home, Back, More, Profile Setting
       // A conversation's GIF panel: the stand-in's trending pictures, loaded.
       await page.getByTestId('tab-Chat').click();
       const list = page.getByTestId('section-Chat').getByTestId('chat-content');
-      await list.getByTestId(`conversation-row-${JANIS}`).click();
+      await list.getByTestId(`conversation-row-${DEMO_IDS.janis}`).click();
       await page.getByTestId('messenger').waitFor({ state: 'visible', timeout: 20_000 });
       // Jānis's picture, the newest message, shows for Anna; it and the text box lie in the window.
       const sentPicture = page.locator(`[data-testid="message-image"] img[src="${picture}"]`);

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_IDS } from '../service/demoIds';
 import {
   baseUrl,
   box,
@@ -20,8 +21,8 @@ import {
 beforeEach(resetService);
 after(closeBrowser);
 
-const ANNA = { email: 'anna@example.com', id: '64a1f0c2e4b0a1b2c3d4e501' };
-const JANIS = { email: 'janis@example.com', id: '64a1f0c2e4b0a1b2c3d4e502' };
+const ANNA = { email: 'anna@example.com', id: DEMO_IDS.anna };
+const JANIS = { email: 'janis@example.com', id: DEMO_IDS.janis };
 
 const AS_ANNA: Launch = {
   stored: { language: 'en' },

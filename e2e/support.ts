@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import type { RecordedRequest } from '../service/record';
+import { VIDEO_STAND_IN_PATHS } from '../service/standIns';
 import type { TestHooks } from '../src/Platform/testHookTypes';
 
 /** The local service in test mode, started by e2e/run.mjs. */
@@ -268,6 +269,9 @@ export async function box(
   return found;
 }
 
+/** Resolves after `ms` milliseconds. */
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Reads `read` until `ok` holds for its value (10 s at most) and gives that value. */
 export async function until<T>(
   read: () => T | Promise<T>,
@@ -314,9 +318,9 @@ export function hook<N extends keyof TestHooks, M extends Operation<N>>(
 
 /** The video site's addresses pointed at the local service's stand-ins, for `launch` settings. */
 export const VIDEO_SETTINGS: Record<string, string> = {
-  VIDEO_WATCH_URL: `${baseUrl}/video/`,
-  VIDEO_EMBED_URL: `${baseUrl}/video/`,
-  VIDEO_STILL_URL: `${baseUrl}/video/vi/`,
+  VIDEO_WATCH_URL: baseUrl + VIDEO_STAND_IN_PATHS.watch,
+  VIDEO_EMBED_URL: baseUrl + VIDEO_STAND_IN_PATHS.embed,
+  VIDEO_STILL_URL: baseUrl + VIDEO_STAND_IN_PATHS.still,
 };
 
 /** Opens "Messenger" with `partner` as an opener would (the chat hook), loaded. */
