@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/Platform/ActionSheet';
 import { AlertHost } from '@/Platform/Alert';
 import { Updates } from '@/Platform/Updates';
-import { ErrorBoundary, inBoundary } from '@/Views/Components/ErrorBoundary';
+import { ErrorBoundary } from '@/Views/Components/ErrorBoundary';
 import { GestureRoot } from '@/Views/Shell/GestureRoot';
 import {
   MessengerHeader,
@@ -18,11 +19,23 @@ import { Quelvaro } from '@/Views/Shell/Quelvaro';
 
 const Stack = createStackNavigator<OuterStackParams>();
 
-// Each outer screen fails alone: its way back is the stack's back step.
-const AppScreen = inBoundary(Quelvaro, 'App');
-const Messenger = inBoundary(MessengerScreen, 'Messenger');
-const Profile = inBoundary(ProfileScreen, 'Profile');
-const MyProfile = inBoundary(MyProfileScreen, 'MyProfile');
+/** Each outer screen fails alone: its way back is the stack's back step. */
+export function outerScreenLayout({
+  route,
+  navigation,
+  children,
+}: {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: ReactNode;
+}) {
+  const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return (
+    <ErrorBoundary name={route.name} onBack={onBack}>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 /** Each screen decides its header: only the conversation has one, its own title bar. */
 export const outerScreenOptions: { [K in keyof OuterStackParams]: StackNavigationOptions } = {
@@ -48,17 +61,22 @@ function App() {
           <Stack.Navigator
             initialRouteName="App"
             screenOptions={{ headerMode: 'screen', cardStyle: { flex: 1 } }}
+            screenLayout={outerScreenLayout}
           >
-            <Stack.Screen name="App" component={AppScreen} options={outerScreenOptions.App} />
+            <Stack.Screen name="App" component={Quelvaro} options={outerScreenOptions.App} />
             <Stack.Screen
               name="Messenger"
-              component={Messenger}
+              component={MessengerScreen}
               options={outerScreenOptions.Messenger}
             />
-            <Stack.Screen name="Profile" component={Profile} options={outerScreenOptions.Profile} />
+            <Stack.Screen
+              name="Profile"
+              component={ProfileScreen}
+              options={outerScreenOptions.Profile}
+            />
             <Stack.Screen
               name="MyProfile"
-              component={MyProfile}
+              component={MyProfileScreen}
               options={outerScreenOptions.MyProfile}
             />
           </Stack.Navigator>

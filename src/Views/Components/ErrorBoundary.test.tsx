@@ -5,7 +5,9 @@ import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { setLogSink } from '@/Core/log';
 import { CrashReporter } from '@/Platform/CrashReporter';
 
-import { ErrorBoundary, inBoundary } from './ErrorBoundary';
+import { outerScreenLayout } from '@/App';
+
+import { ErrorBoundary } from './ErrorBoundary';
 import { errorBoundaryStrings } from './errorBoundaryStrings';
 
 let broken: boolean;
@@ -70,8 +72,13 @@ test.each([
   [false, 0, 'Try again'],
 ])('a screen that can go back (%s) takes the stack back step', (canGoBack, steps, label) => {
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
-  const Screen = inBoundary(Post, 'Profile');
-  render(<Screen text={ANSWER.text} navigation={navigation} />);
+  render(
+    outerScreenLayout({
+      route: { name: 'Profile' },
+      navigation,
+      children: <Post text={ANSWER.text} />,
+    }),
+  );
   fireEvent.press(screen.getByText(label));
   expect(navigation.goBack).toHaveBeenCalledTimes(steps);
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/Core/log';
@@ -70,24 +70,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
       </View>
     );
   }
-}
-
-/** The screen `Screen` in a boundary whose way back is the navigator's own back step. */
-export function inBoundary<P extends object>(
-  Screen: ComponentType<P>,
-  name: string,
-): ComponentType<P & { navigation?: { canGoBack(): boolean; goBack(): void } }> {
-  function Guarded(props: P & { navigation?: { canGoBack(): boolean; goBack(): void } }) {
-    const { navigation } = props;
-    const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
-    return (
-      <ErrorBoundary name={name} onBack={onBack}>
-        <Screen {...props} />
-      </ErrorBoundary>
-    );
-  }
-  Guarded.displayName = `InBoundary(${name})`;
-  return Guarded;
 }
 
 const styles = StyleSheet.create({

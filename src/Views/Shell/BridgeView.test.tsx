@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { globalVars } from '@/Core/globalVars';
+import { globalVars, processHandles } from '@/Core/globalVars';
 import { Http } from '@/Platform/Http';
 import { InstallReferrer } from '@/Platform/InstallReferrer';
 import { Authentication, type LoginResult } from '@/Requests/Core/Authentication';
@@ -121,12 +121,15 @@ test.each([
   await AsyncStorage.setItem('language', 'en');
   jest.spyOn(FetchAppData.prototype, 'checkData').mockResolvedValue(undefined);
   jest.spyOn(Http, 'getCookie').mockResolvedValue(cookie);
-  const onRestoreAhead = jest.fn();
-  const { nav } = fakeNav('Bridge');
-  render(
-    <BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} onRestoreAhead={onRestoreAhead} />,
-  );
-  // Well before the 600 ms way out has played.
-  await settle(100);
-  expect(onRestoreAhead).toHaveBeenCalledTimes(asked);
+  const loadFrame = jest.fn();
+  processHandles.loadFrame = loadFrame;
+  try {
+    const { nav } = fakeNav('Bridge');
+    render(<BridgeView nav={nav} onHandle={(h) => h?.handleLanguage()} />);
+    // Well before the 600 ms way out has played.
+    await settle(100);
+    expect(loadFrame).toHaveBeenCalledTimes(asked);
+  } finally {
+    delete processHandles.loadFrame;
+  }
 });

@@ -28,15 +28,13 @@ export interface BridgeViewProps {
   empty?: boolean;
   /** Publishes the screen to the root while it is mounted (undefined when it unmounts). */
   onHandle?(handle: BridgeHandle | undefined): void;
-  /** Told as the way out starts when a stored log-in will be restored. */
-  onRestoreAhead?(): void;
 }
 
 /**
  * The launch screen: the heart and the language buttons; `useLaunchRestore` does the
  * download, the restore of a stored log-in and the routing.
  */
-export function BridgeView({ nav, empty, onHandle, onRestoreAhead }: BridgeViewProps) {
+export function BridgeView({ nav, empty, onHandle }: BridgeViewProps) {
   const { width, height } = useWindowDimensions();
   const size = useRef(new Animated.Value(PICTURE)).current;
   const bottom = useRef(new Animated.Value(10)).current;
@@ -68,7 +66,6 @@ export function BridgeView({ nav, empty, onHandle, onRestoreAhead }: BridgeViewP
     nav,
     onHandle,
     playExit,
-    onRestoreAhead,
   });
 
   // Middle of the screen while loading, else just above the language buttons.

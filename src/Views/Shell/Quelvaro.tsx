@@ -128,12 +128,7 @@ export function Quelvaro() {
     switch (route.name) {
       case 'Bridge':
         return (
-          <BridgeView
-            nav={navigator}
-            empty={Boolean(route.empty)}
-            onHandle={onBridgeHandle}
-            onRestoreAhead={loadFrameAhead}
-          />
+          <BridgeView nav={navigator} empty={Boolean(route.empty)} onHandle={onBridgeHandle} />
         );
       case 'Offline':
         return <OfflineNotice />;

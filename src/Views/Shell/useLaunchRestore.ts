@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { config } from '@/Core/config';
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import { globalVars, processHandles, type RouteNavigator } from '@/Core/globalVars';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import { log } from '@/Core/log';
 import { Http } from '@/Platform/Http';
@@ -27,8 +27,6 @@ export interface LaunchRestoreOptions {
   onHandle?(handle: BridgeHandle | undefined): void;
   /** Plays the way out of the launch screen; `done` is called when it has finished. */
   playExit(done: () => void): void;
-  /** Told as the way out starts when a stored log-in will be restored: the frame comes next. */
-  onRestoreAhead?(): void;
 }
 
 /** Whether a log-in is stored, so that the launch will restore it. */
@@ -66,12 +64,7 @@ async function storeReferrer(): Promise<void> {
  * the restore of a stored log-in (routing to "Logged In", a confirmation route or
  * "Log In") and the retry while the download does not answer.
  */
-export function useLaunchRestore({
-  nav,
-  onHandle,
-  playExit,
-  onRestoreAhead,
-}: LaunchRestoreOptions) {
+export function useLaunchRestore({ nav, onHandle, playExit }: LaunchRestoreOptions) {
   const [loading, setLoading] = useState(true);
   const mountedRef = useMountedRef();
   const hasTimeouted = useRef(false);
@@ -80,7 +73,6 @@ export function useLaunchRestore({
   const appdata = useRef<FetchAppData | undefined>(undefined);
   const navRef = useLatest(nav);
   const exitRef = useLatest(playExit);
-  const aheadRef = useLatest(onRestoreAhead);
 
   // The steps call each other in cycles; they live in one record built once.
   const steps = useMemo(() => {
@@ -182,7 +174,8 @@ export function useLaunchRestore({
       },
 
       setLanguage(code: string) {
-        void hasStoredLogIn().then((stored) => stored && aheadRef.current?.());
+        // A stored log-in will be restored: the frame comes next.
+        void hasStoredLogIn().then((stored) => stored && processHandles.loadFrame?.());
         exitRef.current(() => void s.setLanguageCallback(code));
       },
 
@@ -213,7 +206,7 @@ export function useLaunchRestore({
       clearRetry,
     };
     return s;
-  }, [navRef, exitRef, aheadRef, mountedRef]);
+  }, [navRef, exitRef, mountedRef]);
 
   useEffect(() => {
     void storeReferrer();

@@ -103,7 +103,7 @@ const toDispatch = (dispatch: AppDispatch): ChatContentStoreProps => ({
     void dispatch({ type: ChatActionTypes.APPEND_CONVERSATIONS_MESSAGES, data }),
 });
 
-/** The list with its four store inputs; the hub's inputs pass through unchanged. */
+/** The list with its two store inputs; the hub's inputs pass through unchanged. */
 export const ChatContent: ComponentType<ChatContentProps> = connect(
   null,
   toDispatch,

@@ -1,9 +1,9 @@
 import { config } from '@/Core/config';
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
 import type { ConversationMember, MessagesResponse } from '@/Requests/Chat/FetchMessages';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 
 import {
-  APP_PICTURES,
   blankBehind,
   buildRow,
   cutName,
@@ -65,8 +65,8 @@ describe('the name rule', () => {
 describe('pictures', () => {
   test.each`
     member                                            | image
-    ${{ status: 'admin', image: 'abc' }}              | ${APP_PICTURES.admin}
-    ${{ status: 'deleted', image: 'abc' }}            | ${APP_PICTURES.deleted}
+    ${{ status: 'admin', image: 'abc' }}              | ${BOARD_PICTURES.admin}
+    ${{ status: 'deleted', image: 'abc' }}            | ${BOARD_PICTURES.deleted}
     ${{ image: null, sex: 'F' }}                      | ${{ uri: config.BLANK_FEMALE_IMAGE }}
     ${{ image: undefined, sex: 'm' }}                 | ${{ uri: config.BLANK_MALE_IMAGE }}
     ${{ image: '', sex: 'F' }}                        | ${{ uri: config.BLANK_FEMALE_IMAGE }}

@@ -9,6 +9,7 @@ import type {
 } from '@/Requests/Chat/FetchMessages';
 
 import { isImage } from '@/State/chat/messageText';
+import { BOARD_PICTURES } from '@/Views/Components/boardPictures';
 import { chatContentStrings as strings } from './chatContentStrings';
 
 // One row per conversation, built from a list answer. Page rows (first and older
@@ -33,11 +34,6 @@ export interface ConversationRow {
   sex?: 'f' | 'm';
   verified?: boolean;
 }
-
-export const APP_PICTURES = {
-  admin: require('@/Images/Boards/qvAdmin.png') as ImageSourcePropType,
-  deleted: require('@/Images/Boards/qvDeleted.png') as ImageSourcePropType,
-};
 
 export const PICTURE_TEXT = '📷';
 export const NAME_LIMIT = 11;
@@ -118,8 +114,8 @@ function nameOf(member: ConversationMember, kind: RowKind): { name?: string; blo
 }
 
 function pictureOf(member: ConversationMember, sex: 'f' | 'm'): ImageSourcePropType {
-  if (member.status === 'admin') return APP_PICTURES.admin;
-  if (member.status === 'deleted') return APP_PICTURES.deleted;
+  if (member.status === 'admin') return BOARD_PICTURES.admin;
+  if (member.status === 'deleted') return BOARD_PICTURES.deleted;
   const id = member.image;
   if (noPictureId(id)) {
     return { uri: sex === 'f' ? config.BLANK_FEMALE_IMAGE : config.BLANK_MALE_IMAGE };

@@ -4,6 +4,7 @@ import { log } from '@/Core/log';
 import { FetchMessages, type MessagesResponse } from '@/Requests/Chat/FetchMessages';
 import { Toast } from '@/Platform/Toast';
 import { useLatest } from '@/Views/hooks/useLatest';
+import { useMountedRef } from '@/Views/hooks/useMountedRef';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 
 import type { ChatContentHandle, ChatContentProps } from './chatContentContract';
@@ -54,7 +55,7 @@ export function useChatContent(props: ChatContentViewProps) {
   const latest = useLatest(props);
   const stateRef = useRef<ListState>(startState());
   const [state, setState] = useState(stateRef.current);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const pollInFlight = useRef(false);
   const refresh = useRef<RefreshManager | null>(null);
 
@@ -152,14 +153,10 @@ export function useChatContent(props: ChatContentViewProps) {
   }));
 
   useEffect(() => {
-    mounted.current = true;
     void ops.current.loadConversations();
     const timer = setInterval(() => void ops.current.updateConversations(), POLL_MS);
     refresh.current = new RefreshManager();
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [latest, ops]);
 
   // One function for the life of the list, so rows never draw again for it.

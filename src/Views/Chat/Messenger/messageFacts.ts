@@ -11,8 +11,6 @@ import { splitLinks, type TextPart } from './links';
 // day and language, a text's links once per message record. A merge hands unchanged
 // messages on as the same records, so their rows need nothing new.
 
-// The app's "ee" is the formatter's "et".
-
 /** The local calendar day of a message, as a number that orders like the days. */
 const dayOf = (message: ChatMessage) => {
   const at = message.createdAt;

@@ -8,6 +8,7 @@ import { Interactions } from '@/Platform/Interactions';
 import { Push } from '@/Platform/Push';
 import { FetchProperties, type PropertiesResponse } from '@/Requests/Chat/FetchProperties';
 import { forwardingNavigator } from '@/Views/Components/forwardingNavigator';
+import { useLatest } from '@/Views/hooks/useLatest';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import type { ProfileViewHandle } from '@/Views/Profiles/profileScreens';
 import { appLostSessionSteps, endLostSession } from '@/State/logOut';
@@ -34,8 +35,7 @@ export function useNotificationsView() {
   const myActions = useRef<OwnActionsHandle | null>(null);
   const profileRef = useRef<ProfileViewHandle | null>(null);
   const store = useContext(ReactReduxContext)?.store;
-  const dispatchRef = useRef(store?.dispatch);
-  dispatchRef.current = store?.dispatch;
+  const dispatchRef = useLatest(store?.dispatch);
 
   const handle = usePublishedHandle('cNotificationView', (): NotificationsHandle => ({
     get nav() {
@@ -123,7 +123,7 @@ export function useNotificationsView() {
       stopped = true;
       clearInterval(timer);
     };
-  }, []);
+  }, [dispatchRef]);
 
   return { nav, handle, userID, currentRoute, allNotifications, myActions, profileRef };
 }
