@@ -1,12 +1,11 @@
 import { globalVars } from '@/Core/globalVars';
 import type { MemberRecord } from '@/Core/member';
+import { isRecord } from '@/Core/records';
 
 // The app context handles that the profile forms use. Every handle may be absent or
 // gone; each call then does nothing.
 
 type Bag = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Bag => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The signed-in member record the holder keeps, if any. */
 export function memberRecord(): Bag | undefined {

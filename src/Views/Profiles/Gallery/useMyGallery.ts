@@ -4,6 +4,7 @@ import { Dimensions, InteractionManager } from 'react-native';
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { log } from '@/Core/log';
+import { isRecord } from '@/Core/records';
 import { Alert } from '@/Platform/Alert';
 import { CropViewLayer } from '@/Platform/CropView';
 import { Device } from '@/Platform/Device';
@@ -61,9 +62,6 @@ const okToast = (text: string) =>
     topOffset: Dimensions.get('window').height / 4,
     visibilityTime: 5000,
   });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Parses the upload's answer text; undefined when there is none or it is not JSON. */
 export function uploadReply(result: UploadAnswer | undefined): Record<string, unknown> | undefined {
