@@ -8,7 +8,7 @@ import { isRecord } from '@/Core/records';
 type Bag = Record<string, unknown>;
 
 /** The signed-in member record the holder keeps, if any. */
-export function memberRecord(): Bag | undefined {
+function memberRecord(): Bag | undefined {
   const record: unknown = globalVars.appState?.userPreferences;
   return isRecord(record) ? record : undefined;
 }
@@ -36,10 +36,6 @@ export const reloadHome = () => globalVars.cLoggedInView?.reloadHome();
 export const ownProfileOpen = () => globalVars.myProfile !== undefined;
 
 export const reloadOwnProfile = () => globalVars.myProfile?.reloadData();
-
-export const showTabBar = () => globalVars.cLoggedInView?.setState({ isTabHidden: false });
-
-export const tabBarGoBack = () => globalVars.cTabBar?.goBack();
 
 /** After a questionnaire or about-me save: reload the own profile while it is shown. */
 export function reloadAfterAnswerSave(): void {
