@@ -7,6 +7,7 @@ import { Device } from '@/Platform/Device';
 import { Toast } from '@/Platform/Toast';
 import { IgnoreMember, UnIgnoreUser, BlockMember } from '@/Requests/Profiles/memberActions';
 import { signedInMemberId } from '@/Requests/Profiles/signedIn';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { Navigator } from '@/Views/Components/Navigator';
 
 import { MemberMenu } from './MemberMenu';
@@ -92,7 +93,7 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
     location.current = props.location;
     useEffect(
       () => () => {
-        if (location.current === 'Chat') globalVars.cLoggedInView?.setState({ isTabHidden: true });
+        if (location.current === 'Chat') setTabHidden(true);
       },
       [],
     );
