@@ -7,7 +7,6 @@ import { log } from '@/Core/log';
 import { isRecord } from '@/Core/records';
 import { Alert } from '@/Platform/Alert';
 import { CropViewLayer } from '@/Platform/CropView';
-import { Device } from '@/Platform/Device';
 import { Files } from '@/Platform/Files';
 import type { ImagePickResult } from '@/Platform/ImagePicker';
 import { ImageResize } from '@/Platform/ImageResize';
@@ -22,7 +21,7 @@ import {
   type CropInfo,
 } from '@/Requests/Profiles/pictureRequests';
 import { memberHolder, signedInRecord } from '@/Requests/Profiles/signedIn';
-import { replyOutcome } from '@/Requests/replies';
+import { replyOutcome, type ReplyOutcome } from '@/Requests/replies';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
@@ -54,6 +53,10 @@ const breadcrumb = (text: string) =>
 
 const errorToast = (text: string) =>
   Toast.show({ type: 'error', text1: text, topOffset: 70, visibilityTime: 5000 });
+
+/** The service's reason a change was refused, or the general failure. */
+const refusedToast = (outcome: ReplyOutcome) =>
+  errorToast(outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed);
 
 const okToast = (text: string) =>
   Toast.show({
@@ -273,9 +276,7 @@ export function useMyGallery(props: MyGalleryProps) {
         okToast(strings.imgDeleted);
       } else {
         // The photo is still there: the tile stays and the member learns why.
-        errorToast(
-          outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed,
-        );
+        refusedToast(outcome);
       }
       loading(false);
       if (mounted.current) setEditing(false);
@@ -306,9 +307,7 @@ export function useMyGallery(props: MyGalleryProps) {
       const outcome = replyOutcome(answer);
       if (outcome.kind !== 'success' || !answer) {
         // The picture is still the profile one: the strip stays as it is.
-        errorToast(
-          outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed,
-        );
+        refusedToast(outcome);
         return;
       }
       const profile = answeredProfile(answer);
@@ -389,11 +388,6 @@ export function useMyGallery(props: MyGalleryProps) {
     backToStrip();
   };
 
-  const onCancel = () => {
-    setVisibleCrop(false);
-    nav.current?.push({ name: GALLERY });
-  };
-
   /** The scene "Edit" was drawn: a picture named by the route becomes the selected one. */
   const showEditor = useCallback(() => {
     const named = latest.current.selectedImage;
@@ -402,7 +396,6 @@ export function useMyGallery(props: MyGalleryProps) {
   }, []);
 
   return {
-    userID,
     selected: selection.current,
     profileImage,
     dataSource,
@@ -411,23 +404,19 @@ export function useMyGallery(props: MyGalleryProps) {
     isEditing,
     initialEditIndex,
     nav,
-    isAndroid: Device.OS === 'android',
     loadGallery,
     openGalleryPicker,
     handleImageResponse,
     uploadImage,
     deletePhoto,
-    executeDelete,
     changeSelection,
     removeProfilePhoto,
-    executeRemoveProfile,
     setProfile,
     openEditor,
     closeCarousel: () => setEditing(false),
     executeSetProfile,
     onSave,
     onEditBack: backToStrip,
-    onCancel,
     showEditor,
   };
 }
