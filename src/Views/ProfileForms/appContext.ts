@@ -1,15 +1,14 @@
 import { globalVars } from '@/Core/globalVars';
 import type { MemberRecord } from '@/Core/member';
+import { isRecord } from '@/Core/records';
 
 // The app context handles that the profile forms use. Every handle may be absent or
 // gone; each call then does nothing.
 
 type Bag = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Bag => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The signed-in member record the holder keeps, if any. */
-export function memberRecord(): Bag | undefined {
+function memberRecord(): Bag | undefined {
   const record: unknown = globalVars.appState?.userPreferences;
   return isRecord(record) ? record : undefined;
 }
@@ -37,10 +36,6 @@ export const reloadHome = () => globalVars.cLoggedInView?.reloadHome();
 export const ownProfileOpen = () => globalVars.myProfile !== undefined;
 
 export const reloadOwnProfile = () => globalVars.myProfile?.reloadData();
-
-export const showTabBar = () => globalVars.cLoggedInView?.setState({ isTabHidden: false });
-
-export const tabBarGoBack = () => globalVars.cTabBar?.goBack();
 
 /** After a questionnaire or about-me save: reload the own profile while it is shown. */
 export function reloadAfterAnswerSave(): void {

@@ -7,7 +7,9 @@ import { Device } from '@/Platform/Device';
 import { Toast } from '@/Platform/Toast';
 import { IgnoreMember, UnIgnoreUser, BlockMember } from '@/Requests/Profiles/memberActions';
 import { signedInMemberId } from '@/Requests/Profiles/signedIn';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { Navigator } from '@/Views/Components/Navigator';
+import { useLatest } from '@/Views/hooks/useLatest';
 
 import { MemberMenu } from './MemberMenu';
 import { menuActions, type MenuAction } from './memberMenu';
@@ -88,13 +90,12 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
     }, []);
 
     // Opened from a conversation's title, which showed the tab bar: leaving hides it again.
-    const location = useRef(props.location);
-    location.current = props.location;
+    const location = useLatest(props.location);
     useEffect(
       () => () => {
-        if (location.current === 'Chat') globalVars.cLoggedInView?.setState({ isTabHidden: true });
+        if (location.current === 'Chat') setTabHidden(true);
       },
-      [],
+      [location],
     );
 
     const onCancel = useCallback(() => setShow(false), []);
@@ -155,8 +156,7 @@ export const ProfileView = forwardRef<ProfileViewHandle, ProfileViewProps>(
       setNotBlocked: (flag: boolean) => setNotBlocked(flag),
       toggleActionSheet: () => toggleRef.current(),
     }).current;
-    const toggleRef = useRef(toggleActionSheet);
-    toggleRef.current = toggleActionSheet;
+    const toggleRef = useLatest(toggleActionSheet);
 
     useImperativeHandle(ref, () => ({
       reloadData: () => content.current?.getBaseData(true),

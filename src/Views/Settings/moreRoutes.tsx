@@ -1,8 +1,9 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalVars, type RouteNavigator, type RouteRecord } from '@/Core/globalVars';
+import type { RouteNavigator, RouteRecord } from '@/Core/globalVars';
 import { DataSafety, TermsAndConditions } from '@/Views/Account/legalScreens';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { TitleBarNew } from '@/Views/Components/TitleBars/TitleBarNew';
 
 import { MoreBackdrop } from './MoreBackdrop';
@@ -61,7 +62,7 @@ function Scene(props: {
 }) {
   const showTab = props.route.isTabHidden === false;
   useEffect(() => {
-    if (showTab) globalVars.cLoggedInView?.setState({ isTabHidden: false });
+    if (showTab) setTabHidden(false);
   }, [showTab]);
   return (
     <View style={styles.scene} testID={`more-route-${props.route.name}`}>

@@ -9,6 +9,7 @@ import { log } from '@/Core/log';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import { registerTestHook } from '@/Platform/testHooks';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import {
   SECTIONS,
   type BubbleHandle,
@@ -53,7 +54,7 @@ registerTestHook('badges', {
     globalVars[name]?.setCustomNotifications(count);
   },
   hideBar(hidden: boolean) {
-    globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
+    setTabHidden(hidden);
   },
 });
 

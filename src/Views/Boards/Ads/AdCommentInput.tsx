@@ -4,16 +4,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { FetchAdsComment } from '@/Requests/Boards/ads';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 
 import { CommentBarButton, RefusalLine, commentBarStyles } from '../Thread/CommentBarParts';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import { inputStrings as strings } from '../Thread/threadStrings';
-import {
-  answeredPage,
-  setTabHidden,
-  useButtonReveal,
-  useCommentPost,
-} from '../Thread/useCommentBar';
+import { answeredPage, useButtonReveal, useCommentPost } from '../Thread/useCommentBar';
 
 export interface AdCommentInputProps {
   type: 'root' | 'reply';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setGlobalLanguage } from '@/Core/LocalizedStrings';
+import type { ThreadComment, ThreadReply } from '@/Requests/Boards/threadReplies';
 import { resetAppContext } from '@/testing/appContext';
 
 import type { BoardHub } from '../boardHub';
-import type { ThreadComment, ThreadReply } from '../Thread/threadRecords';
 import type { ThreadScreen } from '../Thread/threadScreen';
 import { heldService } from '@/testing/heldService';
 import { SingleAd } from './SingleAd';

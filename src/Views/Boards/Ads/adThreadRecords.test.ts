@@ -1,5 +1,5 @@
 import { DELETED_NAME } from '../boardRecords';
-import type { ThreadPost, ThreadReply } from '../Thread/threadRecords';
+import type { ThreadPost, ThreadReply } from '@/Requests/Boards/threadReplies';
 import { buildAdCommentItems, buildAdHeader } from './adThreadRecords';
 
 const member = (id: string) => ({

@@ -1,4 +1,5 @@
 import { ownValue, textOf } from '@/Core/records';
+import type { ThreadComment, ThreadPost, ThreadReply } from '@/Requests/Boards/threadReplies';
 
 import {
   authorDisplay,
@@ -7,12 +8,7 @@ import {
   type MemberSummary,
   type PictureSource,
 } from '../boardRecords';
-import {
-  readComments,
-  type ThreadComment,
-  type ThreadPost,
-  type ThreadReply,
-} from '../Thread/threadRecords';
+import { readComments } from '../Thread/threadRecords';
 
 interface AdAuthorFields {
   name: string;
@@ -65,7 +61,7 @@ export function buildAdHeader(
 
 function adCommentItem(
   entry: ThreadComment,
-  members: Record<string, MemberSummary>,
+  members: Record<string, MemberSummary> | undefined,
   language: string | undefined,
 ): AdCommentItem | undefined {
   if (typeof entry.author !== 'string') throw new TypeError('comment without author');
@@ -84,7 +80,7 @@ function adCommentItem(
 
 /** The rows of one page, in reply order: an entry without a known author or unreadable is left out alone. */
 export function buildAdCommentItems(reply: ThreadReply, language?: string): AdCommentItem[] {
-  const members = reply.fetched_members ?? {};
+  const members = reply.fetched_members;
   return readComments(
     reply,
     (entry) => adCommentItem(entry, members, language),

@@ -1,5 +1,5 @@
 import type { BoardListItem } from '../boardRecords';
-import { mergeNewestFirst } from '../Discussions/discussionPages';
+import { mergeRows } from '../Discussions/discussionPages';
 import type { AdListKey, AdPageResult } from './adPages';
 
 export type AdsSelection = 'AllDiscussions' | 'MyDiscussions' | 'MyPosts';
@@ -63,7 +63,7 @@ export function adsReducer(state: AdsListState, action: AdsAction): AdsListState
       if (result.ended) next[ended] = true;
       // A page that cannot be read is dropped whole; the loading mark stays, as after a failure.
       if (result.rows) {
-        next[rows] = mergeNewestFirst(state[rows], result.rows);
+        next[rows] = mergeRows('all', state[rows], result.rows);
         next[loading] = false;
       }
       return next;

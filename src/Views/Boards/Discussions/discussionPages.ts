@@ -210,12 +210,3 @@ function takeFresh<T extends { id: string }>(
     added: [...copies.values()].filter((row) => !keptIds.has(row.id)),
   };
 }
-
-/** The whole list ordered newest first after a page; a row already kept takes its newer copy. */
-export function mergeNewestFirst<T extends { id: string; sort: number }>(
-  kept: readonly T[],
-  fresh: readonly T[],
-): T[] {
-  const { renewed, added } = takeFresh(kept, fresh);
-  return [...renewed, ...added].sort((a, b) => b.sort - a.sort);
-}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { Keyboard } from '@/Platform/Keyboard';
-
-import { setTabHidden } from '../Thread/useCommentBar';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 
 import { newDiscussionStrings as strings } from './newDiscussionStrings';
 import { PostForm } from './PostForm';

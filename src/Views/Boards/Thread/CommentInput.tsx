@@ -3,11 +3,12 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { FetchDiscussComment } from '@/Requests/Boards/threads';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 
 import { CommentBarButton, RefusalLine, commentBarStyles } from './CommentBarParts';
 import type { ThreadScreen } from './threadScreen';
 import { inputStrings as strings } from './threadStrings';
-import { answeredPage, setTabHidden, useButtonReveal, useCommentPost } from './useCommentBar';
+import { answeredPage, useButtonReveal, useCommentPost } from './useCommentBar';
 
 export interface CommentInputProps {
   type: 'root' | 'reply';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { ThreadComment, ThreadReply } from '@/Requests/Boards/threadReplies';
 import { resetAppContext } from '@/testing/appContext';
 import { heldService } from '@/testing/heldService';
 import { settle } from '@/testing/settle';
@@ -8,7 +9,7 @@ import { settle } from '@/testing/settle';
 import type { BoardHub } from '../boardHub';
 import { ReplyView } from './ReplyView';
 import { SingleDiscussion } from './SingleDiscussion';
-import type { CommentItem, ThreadComment, ThreadReply } from './threadRecords';
+import type { CommentItem } from './threadRecords';
 import { threadStrings } from './threadStrings';
 import type { ThreadScreen } from './threadScreen';
 

@@ -15,6 +15,7 @@ import {
 import { globalVars } from '@/Core/globalVars';
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { FetchDiscussVote, FetchSingleDiscussion } from '@/Requests/Boards/threads';
+import type { ThreadReply, VoteAction } from '@/Requests/Boards/threadReplies';
 import { ReportUser, type ReportUserHandle } from '@/Views/Profiles/profileScreens';
 import { colors } from '@/Views/theme';
 
@@ -34,8 +35,6 @@ import {
   pageCount,
   type CommentItem,
   type PostHeaderItem,
-  type ThreadReply,
-  type VoteAction,
 } from './threadRecords';
 import type { ThreadScreen } from './threadScreen';
 import { threadStrings as strings } from './threadStrings';

@@ -16,8 +16,6 @@ import {
   type PictureSource,
 } from '../boardRecords';
 
-export type { ThreadComment, ThreadPost, ThreadReply, VoteAction };
-
 interface AuthorFields {
   name: string;
   age?: unknown;
@@ -85,11 +83,10 @@ const MENTION = /@([A-Za-z0-9]{1,5})/g;
 
 /** Known mentions become the member's name; unknown ones stay as written. */
 export function replaceMentions(text: string, names: Record<string, string> = {}): string {
-  return text.replace(MENTION, (whole, key: string) =>
-    Object.prototype.hasOwnProperty.call(names, key) && typeof names[key] === 'string'
-      ? names[key]
-      : whole,
-  );
+  return text.replace(MENTION, (whole, key: string) => {
+    const name = ownValue(names, key);
+    return typeof name === 'string' ? name : whole;
+  });
 }
 
 function listOf<T>(value: T[] | Record<string, T> | undefined): T[] {
@@ -106,7 +103,7 @@ export function pageCount(reply: ThreadReply): number | undefined {
 
 /** The rows of one page: an entry without a known author, or one that cannot be read, is left out alone. */
 export function buildCommentItems(reply: ThreadReply, postId: string, me?: string): CommentItem[] {
-  const members = reply.fetched_members ?? {};
+  const members = reply.fetched_members;
   return readComments(
     reply,
     (entry) => commentItem(entry, members, reply.members_names_list, postId, me),
@@ -137,7 +134,7 @@ export function readComments<T>(
 
 function commentItem(
   entry: ThreadComment,
-  members: Record<string, MemberSummary>,
+  members: Record<string, MemberSummary> | undefined,
   names: Record<string, string> | undefined,
   postId: string,
   me: string | undefined,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type TextInput } from 'react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
 import { Keyboard } from '@/Platform/Keyboard';
 import type { CommentAnswer, PostCommentRequest } from '@/Requests/Boards/boardRequests';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
@@ -27,10 +27,6 @@ export function refusalText(answer: CommentAnswer): string {
 export function answeredPage(answer: CommentAnswer): number {
   const page = Number(answer.page);
   return Number.isInteger(page) && page >= 1 ? page : 1;
-}
-
-export function setTabHidden(hidden: boolean) {
-  globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
 }
 
 /**

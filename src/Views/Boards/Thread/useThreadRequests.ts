@@ -1,10 +1,10 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import type { PostPageRequest } from '@/Requests/Boards/boardRequests';
+import type { ThreadReply } from '@/Requests/Boards/threadReplies';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
 import type { CommentOrder } from './DiscussionFilterView';
-import type { ThreadReply } from './threadRecords';
 
 const replyOf = (body: ThreadReply | string): ThreadReply =>
   typeof body === 'object' && body !== null ? body : {};

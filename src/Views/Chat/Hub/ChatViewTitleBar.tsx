@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import type { RouteNavigator } from '@/Core/globalVars';
 import { Device } from '@/Platform/Device';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { colors } from '@/Views/theme';
 
 import { chatViewTitleBarStrings as strings } from './hubStrings';
@@ -21,9 +22,6 @@ export interface ChatViewTitleBarProps {
   /** An online dot after the title (iOS). */
   isOnline?: boolean;
 }
-
-const setTabHidden = (hidden: boolean) =>
-  globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
 
 /** The bar of every Chat hub route: back or the heart at the left, a control at the right. */
 export function ChatViewTitleBar({

@@ -24,6 +24,10 @@ export interface FrameHandle extends TabBarFrame {
 /** The section the frame shows ("Home" … "More"). */
 export const currentSection = (): string | undefined => globalVars.cLoggedInView?.state.route;
 
+/** Hides or shows the frame's tab bar. */
+export const setTabHidden = (hidden: boolean) =>
+  globalVars.cLoggedInView?.setState({ isTabHidden: hidden });
+
 declare module '@/Core/globalVars' {
   interface AppHandles {
     cLoggedInView: FrameHandle;

@@ -21,11 +21,18 @@ export interface NotificationsHandle extends SectionHandle {
 
 /**
  * The back step every section shares until its own screens come: pop its own
- * navigator, else (hardware back only) return to the previous section.
+ * navigator, else (hardware back only) return to the previous section. Only the shown
+ * section steps; `stepInside` (a screen's own back step, true when taken) runs first.
  */
-export function sectionGoBack(name: string, nav: RouteNavigator | undefined, src?: string) {
+export function sectionGoBack(
+  name: string,
+  nav: RouteNavigator | undefined,
+  src?: string,
+  stepInside?: () => boolean,
+) {
   const frame = globalVars.cLoggedInView;
   if (frame?.state.route !== name) return false;
+  if (stepInside?.()) return true;
   frame.setState({ isTabHidden: false });
   if (nav && nav.getCurrentRoutes().length > 1) {
     nav.pop();

@@ -6,6 +6,7 @@ import type { UserListItem } from '@/Requests/Discovery/UserManager';
 import { UserListContainer } from '@/Views/Discovery/Lists/UserListContainer';
 import type { UserListHandle } from '@/Views/Discovery/Lists/UserListComponent';
 import type { ScrollHandle } from '@/Views/Discovery/Lists/useUserList';
+import { useLatest } from '@/Views/hooks/useLatest';
 import { usePublishedHandle } from '@/Views/hooks/usePublishedHandle';
 import { colors } from '@/Views/theme';
 
@@ -50,8 +51,7 @@ function titles(kind: PageKind): { highlighted: string; title: string } {
 /** Online, Newest and Nearby: a strip of highlighted members and a title above the grid. */
 function HighlightedPage({ kind, ...props }: ListPageProps & { kind: PageKind }) {
   const [showHighlightedTitle, setShowHighlightedTitle] = useState(false);
-  const titleShown = useRef(showHighlightedTitle);
-  titleShown.current = showHighlightedTitle;
+  const titleShown = useLatest(showHighlightedTitle);
   usePublishedHandle(kind === 'nearby' ? 'cNearbyView' : null, () => ({
     get showHighlightedTitle() {
       return titleShown.current;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { globalVars, type RouteNavigator } from '@/Core/globalVars';
+import type { RouteNavigator } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { FetchMembersIndex, type MembersIndexReply } from '@/Requests/Discovery/FetchMembersIndex';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
@@ -84,9 +84,12 @@ export function useHomeView() {
     },
     _goBack(src?: string) {
       // Another section's back press is not Home's, even with a profile open here.
-      if (globalVars.cLoggedInView?.state.route !== HOME_ROUTE) return false;
-      if (profile.current?.goBack()) return true;
-      return sectionGoBack(HOME_ROUTE, nav.current ? forwardingNavigator(nav) : undefined, src);
+      return sectionGoBack(
+        HOME_ROUTE,
+        nav.current ? forwardingNavigator(nav) : undefined,
+        src,
+        () => !!profile.current?.goBack(),
+      );
     },
     scrollToTop() {
       const page = activeTabIndex.current;

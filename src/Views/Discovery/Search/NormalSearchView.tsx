@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteNavigator, SearchParamList } from '@/Core/globalVars';
+import { isRecord } from '@/Core/records';
 import { useMembersIndex } from '@/Views/Discovery/Home/useHomeView';
 import { colors } from '@/Views/theme';
 
@@ -10,9 +11,6 @@ import { SearchTitleBar } from './SearchTitleBar';
 import { normalSearchStrings as t } from './searchStrings';
 import type { BasicForm, SearchRoute } from './searchRoutes';
 import { buildPreferences } from './searchRules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The partner preferences, once. A failed request or one without a profile is sent

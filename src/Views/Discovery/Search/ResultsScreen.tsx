@@ -7,6 +7,7 @@ import { globalVars, type RouteNavigator, type SearchParamList } from '@/Core/gl
 import { Interactions } from '@/Platform/Interactions';
 import type { UserListItem } from '@/Requests/Discovery/UserManager';
 import { serviceUrl } from '@/Requests/ServiceRequest';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { Navigator } from '@/Views/Components/Navigator';
 import { PagedView, type PagedViewHandle } from '@/Views/Components/PagedView';
 import { UniversalSegment } from '@/Views/Components/UniversalSegment';
@@ -78,7 +79,7 @@ export const ResultsScreen = forwardRef<ResultsHandle, ResultsScreenProps & { va
         const routes = inner.current?.getCurrentRoutes() ?? [];
         if (routes.at(-1)?.name === 'Profile' && profile.current?.goBack()) return true;
         if (routes.length <= 1) return false;
-        globalVars.cLoggedInView?.setState({ isTabHidden: false });
+        setTabHidden(false);
         inner.current?.pop();
         return true;
       },

@@ -1,4 +1,5 @@
 import { LocalizedStrings } from '@/Core/LocalizedStrings';
+import { isRecord } from '@/Core/records';
 import { Toast } from '@/Platform/Toast';
 import type { SaveReply } from '@/Requests/ProfileForms/SubmitQuestions';
 
@@ -12,9 +13,6 @@ export const saveReplyStrings = new LocalizedStrings({
   lt: { notSaved: 'Pakeitimų išsaugoti nepavyko' },
   ee: { notSaved: 'Muudatusi ei õnnestunud salvestada' },
 });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function firstText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/Core/records';
+
 // The questionnaire's form, answer map and display rules, shared by both editors.
 
 export const COUNTRY_QUESTION_ID = 86;
@@ -50,9 +52,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const y = num(b);
   return !Number.isNaN(x) && x === y;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const entriesOf = (v: unknown): unknown[] =>
   Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];

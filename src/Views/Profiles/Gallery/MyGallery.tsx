@@ -11,9 +11,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { globalVars } from '@/Core/globalVars';
 import { BackButton } from '@/Platform/BackButton';
 import { CropViewLayer, type CropViewHandle } from '@/Platform/CropView';
+import { setTabHidden } from '@/Views/Components/frame/frameHandle';
 import { Navigator, useSceneShown } from '@/Views/Components/Navigator';
 import { colors } from '@/Views/theme';
 
@@ -30,8 +30,6 @@ import {
 } from './useMyGallery';
 
 type Gallery = ReturnType<typeof useMyGallery>;
-
-const setTabHidden = (isTabHidden: boolean) => globalVars.cLoggedInView?.setState({ isTabHidden });
 
 function Strip({ g }: { g: Gallery }) {
   const renderBox = ({ item, index }: { item: StripBox; index: number }) => {

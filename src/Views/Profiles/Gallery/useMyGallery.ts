@@ -4,9 +4,9 @@ import { Dimensions, InteractionManager } from 'react-native';
 import { GoogleAnalytics } from '@/Requests/Core/GoogleAnalytics';
 import { globalVars, type RouteNavigator } from '@/Core/globalVars';
 import { log } from '@/Core/log';
+import { isRecord } from '@/Core/records';
 import { Alert } from '@/Platform/Alert';
 import { CropViewLayer } from '@/Platform/CropView';
-import { Device } from '@/Platform/Device';
 import { Files } from '@/Platform/Files';
 import type { ImagePickResult } from '@/Platform/ImagePicker';
 import { ImageResize } from '@/Platform/ImageResize';
@@ -21,7 +21,7 @@ import {
   type CropInfo,
 } from '@/Requests/Profiles/pictureRequests';
 import { memberHolder, signedInRecord } from '@/Requests/Profiles/signedIn';
-import { replyOutcome } from '@/Requests/replies';
+import { replyOutcome, type ReplyOutcome } from '@/Requests/replies';
 import { useLatest } from '@/Views/hooks/useLatest';
 import { useMountedRef } from '@/Views/hooks/useMountedRef';
 
@@ -54,6 +54,10 @@ const breadcrumb = (text: string) =>
 const errorToast = (text: string) =>
   Toast.show({ type: 'error', text1: text, topOffset: 70, visibilityTime: 5000 });
 
+/** The service's reason a change was refused, or the general failure. */
+const refusedToast = (outcome: ReplyOutcome) =>
+  errorToast(outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed);
+
 const okToast = (text: string) =>
   Toast.show({
     type: 'imgOK',
@@ -61,9 +65,6 @@ const okToast = (text: string) =>
     topOffset: Dimensions.get('window').height / 4,
     visibilityTime: 5000,
   });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Parses the upload's answer text; undefined when there is none or it is not JSON. */
 export function uploadReply(result: UploadAnswer | undefined): Record<string, unknown> | undefined {
@@ -275,9 +276,7 @@ export function useMyGallery(props: MyGalleryProps) {
         okToast(strings.imgDeleted);
       } else {
         // The photo is still there: the tile stays and the member learns why.
-        errorToast(
-          outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed,
-        );
+        refusedToast(outcome);
       }
       loading(false);
       if (mounted.current) setEditing(false);
@@ -308,9 +307,7 @@ export function useMyGallery(props: MyGalleryProps) {
       const outcome = replyOutcome(answer);
       if (outcome.kind !== 'success' || !answer) {
         // The picture is still the profile one: the strip stays as it is.
-        errorToast(
-          outcome.kind === 'refused' && outcome.message ? outcome.message : strings.failed,
-        );
+        refusedToast(outcome);
         return;
       }
       const profile = answeredProfile(answer);
@@ -391,11 +388,6 @@ export function useMyGallery(props: MyGalleryProps) {
     backToStrip();
   };
 
-  const onCancel = () => {
-    setVisibleCrop(false);
-    nav.current?.push({ name: GALLERY });
-  };
-
   /** The scene "Edit" was drawn: a picture named by the route becomes the selected one. */
   const showEditor = useCallback(() => {
     const named = latest.current.selectedImage;
@@ -404,7 +396,6 @@ export function useMyGallery(props: MyGalleryProps) {
   }, []);
 
   return {
-    userID,
     selected: selection.current,
     profileImage,
     dataSource,
@@ -413,23 +404,19 @@ export function useMyGallery(props: MyGalleryProps) {
     isEditing,
     initialEditIndex,
     nav,
-    isAndroid: Device.OS === 'android',
     loadGallery,
     openGalleryPicker,
     handleImageResponse,
     uploadImage,
     deletePhoto,
-    executeDelete,
     changeSelection,
     removeProfilePhoto,
-    executeRemoveProfile,
     setProfile,
     openEditor,
     closeCarousel: () => setEditing(false),
     executeSetProfile,
     onSave,
     onEditBack: backToStrip,
-    onCancel,
     showEditor,
   };
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { log } from '@/Core/log';
+import { isRecord } from '@/Core/records';
 import { FetchUploadImage } from '@/Requests/Core/FetchUploadImage';
 import { memberHolder } from '@/Requests/Profiles/signedIn';
 import { globalVars } from '@/Core/globalVars';
@@ -21,9 +22,6 @@ export interface PlaceholderUploadProps {
   source?: PictureSource;
   children?: ReactNode;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The frame's upload, which no control calls: uploads a new picture for the own profile and refreshes the member holder with its answer. */
 export function uploadProfileImage(path: string, done: () => void): void {

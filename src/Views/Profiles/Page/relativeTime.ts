@@ -5,8 +5,6 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);
 
-// The app's "ee" is the formatter's "et".
-
 /** Sets the formatter's language for the whole app, as the online line does on each drawing. */
 export function setFormatterLanguage(code: string | undefined): void {
   dayjs.locale(dayjsLocale(code));
