@@ -22,6 +22,13 @@ test.each([
   expect(replaceMentions(text, { a: 'Anna', abcde: 'Eve' })).toBe(shown);
 });
 
+test.each([null, 'names'])(
+  'a names list %p that is not a record leaves mentions as written',
+  (names) => {
+    expect(replaceMentions('@a hi, @0', names as never)).toBe('@a hi, @0');
+  },
+);
+
 test('comment rows follow the author rule, and a bad entry is left out alone', () => {
   const rows = buildCommentItems(
     {
