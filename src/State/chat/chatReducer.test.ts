@@ -330,6 +330,10 @@ test('merges into a list an earlier merge made give what merges into a new copy 
     ],
     [
       StoreActionTypes.ADD_RECENT_MESSAGES,
+      { messages: [{ ...entry('s1', B, T + 21e4, 'Hei'), websocket: true }] },
+    ],
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
       {
         messages: [entry('m7', B, T + 21e4 + 900, 'Hei'), entry('m6', ME, T + 2e5 + 500, 'Sveiki')],
       },

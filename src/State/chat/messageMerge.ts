@@ -225,9 +225,10 @@ export function mergePage(
 ): ChatMessage[] {
   const pageIds = new Set(page.map((m) => m._id));
   const facts = known.get(stored);
-  // A list this merge made holds no placeholder nor stand-in to drop or replace and no
-  // repeat: only the page's ids are looked up, however long the conversation.
-  if (facts && !facts.standIns && pageIds.size === page.length) {
+  // A list this merge made holds no placeholder nor stand-in to drop or replace, or the
+  // page holds only stand-ins, which replace and drop nothing; and no repeat: only the
+  // page's ids are looked up, however long the conversation.
+  if (facts && (!facts.standIns || page.every(isStandIn)) && pageIds.size === page.length) {
     const shared = new Set(page.filter((m) => facts.ids.has(m._id)).map((m) => m._id));
     const merged =
       winner === 'page'
@@ -238,7 +239,7 @@ export function mergePage(
           );
     for (const id of pageIds) facts.ids.add(id);
     known.delete(stored);
-    known.set(merged, { ids: facts.ids, standIns: page.some(isTemporary) });
+    known.set(merged, { ids: facts.ids, standIns: facts.standIns || page.some(isTemporary) });
     return merged;
   }
   const replaced = replacedStandIns(stored, page);
