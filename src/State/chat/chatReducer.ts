@@ -10,9 +10,9 @@ import type { ChatMessage } from './chatMessage';
 import {
   listMessages,
   carryListFacts,
+  datedAfter,
   mergeNewestFirst,
   mergePage,
-  newestStored,
   parseMessages,
   uniqueById,
   withFreeIds,
@@ -20,9 +20,9 @@ import {
 } from '@/State/chat/messageMerge';
 
 export {
+  datedAfter,
   isCopyOf,
   isStandIn,
-  newestStored,
   parseMessages,
   REPEAT_WINDOW_MS,
 } from '@/State/chat/messageMerge';
@@ -201,8 +201,8 @@ function addRecentMessages(state: ChatState, data: PageData | undefined): ChatSt
 function datedSocketCopies(page: ChatMessage[], stored: readonly ChatMessage[]) {
   // Only a page with socket copies reads the stored list.
   if (!page.some((m) => m.websocket)) return page;
-  const after = newestStored(stored);
-  return after === undefined ? page : page.map((m) => (m.websocket ? { ...m, after } : m));
+  const dated = datedAfter(stored);
+  return page.map((m) => (m.websocket ? dated(m) : m));
 }
 
 function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefined): ChatState {
