@@ -8,6 +8,7 @@ import {
 } from '@/State/chat/chatReducer';
 
 import { config } from '@/Core/config';
+import { isRecord } from '@/Core/records';
 import type { MemberProfile, MemberRecord } from '@/Core/member';
 import type { SearchParamList } from '@/Core/globalVars';
 
@@ -55,9 +56,6 @@ const contains = (settingText: string | undefined, word: string) =>
 /** A profile value is set unless absent, empty or 0. */
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type SearchValue = SearchParamList[number][string];
 
