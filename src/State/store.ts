@@ -30,11 +30,6 @@ export interface StoreAction {
   data?: unknown;
 }
 
-/** The profile fields that the search preferences are built from; values as the answer gives them. */
-export type PreferenceProfile = MemberProfile;
-
-export type { MemberRecord };
-
 export interface UserState {
   me: MemberRecord;
   search_preferences: SearchParamList;
@@ -64,7 +59,7 @@ type SearchValue = SearchParamList[number][string];
  * SEARCH_PREF_CITY (an absent setting contains nothing).
  */
 export function buildSearchPreferences(
-  profile: PreferenceProfile | null | undefined,
+  profile: MemberProfile | null | undefined,
   searchPrefs: string | undefined,
   searchPrefCity: string | undefined,
 ): SearchParamList {
