@@ -187,17 +187,6 @@ export async function fetchReply<T = Record<string, unknown>>(
 }
 
 /**
- * Callback-always keeping the text: the parsed JSON body whatever the HTTP status, or the
- * body as text when it is not JSON; undefined only on no connection.
- */
-export async function fetchAnswerOrText<T = Record<string, unknown>>(
-  url: string,
-  options: SendOptions = {},
-): Promise<T | string | undefined> {
-  return (await fetchReply<T>(url, options))?.body;
-}
-
-/**
  * Callback-on-success: the body of an answer with a status from 200 to 299,
  * parsed as JSON when it is JSON, else as text; undefined on any failure.
  */
@@ -205,21 +194,13 @@ export async function fetchSuccess<T = Record<string, unknown>>(
   url: string,
   options: SendOptions = {},
 ): Promise<{ body: T | string } | undefined> {
-  try {
-    const { status, text } = await exchange(url, options);
-    if (status < 200 || status > 299) {
-      log.warn(`Request failed: ${describe(url)}`, `HTTP ${status}`);
-      return undefined;
-    }
-    try {
-      return { body: JSON.parse(text) as T };
-    } catch {
-      return { body: text };
-    }
-  } catch (error) {
-    log.warn(`Request failed: ${describe(url)}`, error);
+  const reply = await fetchReply<T>(url, options);
+  if (!reply) return undefined;
+  if (reply.status < 200 || reply.status > 299) {
+    log.warn(`Request failed: ${describe(url)}`, `HTTP ${reply.status}`);
     return undefined;
   }
+  return { body: reply.body };
 }
 
 /**

@@ -62,8 +62,12 @@ export interface LostSessionSteps {
 }
 
 export function appLostSessionSteps(emptyStore: () => void): LostSessionSteps {
-  const { closeSocket } = appLogOutSteps(emptyStore);
-  return { clearCookies: () => Http.clearCookies(), emptyStore, closeSocket, showLogIn };
+  return {
+    clearCookies: () => Http.clearCookies(),
+    emptyStore,
+    closeSocket: () => ChatWebsocket.closeSocket(),
+    showLogIn,
+  };
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 } from '@/State/chat/chatReducer';
 
 import { config } from '@/Core/config';
+import { isRecord } from '@/Core/records';
 import type { MemberProfile, MemberRecord } from '@/Core/member';
 import type { SearchParamList } from '@/Core/globalVars';
 
@@ -28,11 +29,6 @@ export interface StoreAction {
   type: string;
   data?: unknown;
 }
-
-/** The profile fields that the search preferences are built from; values as the answer gives them. */
-export type PreferenceProfile = MemberProfile;
-
-export type { MemberRecord };
 
 export interface UserState {
   me: MemberRecord;
@@ -56,9 +52,6 @@ const contains = (settingText: string | undefined, word: string) =>
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type SearchValue = SearchParamList[number][string];
 
 /**
@@ -66,7 +59,7 @@ type SearchValue = SearchParamList[number][string];
  * SEARCH_PREF_CITY (an absent setting contains nothing).
  */
 export function buildSearchPreferences(
-  profile: PreferenceProfile | null | undefined,
+  profile: MemberProfile | null | undefined,
   searchPrefs: string | undefined,
   searchPrefCity: string | undefined,
 ): SearchParamList {

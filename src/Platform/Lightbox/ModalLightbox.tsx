@@ -3,16 +3,16 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LightboxProps } from './types';
 
-/**
- * The thumbnail opens a full-screen modal; a tap there or the back button closes it.
- * `reportOnShow`: the modal reports its opening itself (devices); otherwise the
- * opening is reported once the open modal has been drawn (the browser's modal has no such report).
- */
 // The viewer's own colours: the platform layer does not reach into the app's theme.
 const colors = {
   black: '#000',
 };
 
+/**
+ * The thumbnail opens a full-screen modal; a tap there or the back button closes it.
+ * `reportOnShow`: the modal reports its opening itself (devices); otherwise the
+ * opening is reported once the open modal has been drawn (the browser's modal has no such report).
+ */
 export function makeLightbox(reportOnShow: boolean): ComponentType<LightboxProps> {
   return function Lightbox(props: LightboxProps) {
     return <ModalLightbox {...props} reportOnShow={reportOnShow} />;

@@ -5,7 +5,6 @@ import { idOfWatchUrl, stillUrl } from '@/Core/videoSite';
 
 import type { VideoThumbnailProps } from './types';
 
-/** The still picture at 16:9 with a play mark over it; the still is built only from a checked id. */
 // The viewer's own colours: the platform layer does not reach into the app's theme.
 const colors = {
   white: '#fff',
@@ -13,6 +12,7 @@ const colors = {
   videoPlay: 'rgba(0,0,0,0.7)',
 };
 
+/** The still picture at 16:9 with a play mark over it; the still is built only from a checked id. */
 export function VideoThumbnailView({ url, width, onPress }: VideoThumbnailProps) {
   const id = idOfWatchUrl(url);
   const still = id ? stillUrl(id) : undefined;

@@ -1,5 +1,6 @@
 import { config } from '@/Core/config';
 import { log } from '@/Core/log';
+import { isRecord } from '@/Core/records';
 
 import { serviceUrl, SuccessRequest } from '../ServiceRequest';
 
@@ -19,7 +20,7 @@ export class FetchProperties extends SuccessRequest<PropertiesResponse> {
   // A proxy's HTML page would otherwise read as counters of 0 and clear the bubbles.
   override fetchData(callback: (answer: PropertiesResponse) => void): Promise<void> {
     return super.fetchData((answer) => {
-      if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) callback(answer);
+      if (isRecord(answer)) callback(answer);
       else log.warn('Request failed: properties', 'the answer is not JSON');
     });
   }

@@ -3,7 +3,7 @@ import { config } from '@/Core/config';
 import {
   AnswerRequest,
   deliver,
-  fetchAnswerOrText,
+  fetchReply,
   ServiceRequest,
   serviceUrl,
   urlValue,
@@ -64,7 +64,8 @@ export class CropPicture extends ServiceRequest<CropAnswer> {
   }
 
   async fetchData(callback: (answer?: CropAnswer | string) => void): Promise<void> {
-    deliver(callback, await fetchAnswerOrText<CropAnswer>(this.url(), { fields: this.fields() }));
+    const reply = await fetchReply<CropAnswer>(this.url(), { fields: this.fields() });
+    deliver(callback, reply?.body);
   }
 }
 

@@ -1,16 +1,13 @@
 import { globalVars } from '@/Core/globalVars';
 import type { MemberHolder, MemberRecord } from '@/Core/member';
 
-/** The signed-in member record as the member holder keeps it. */
-export type SignedInRecord = MemberRecord;
-
 /** The member holder, when the logged-in frame has one. */
 export function memberHolder(): MemberHolder | undefined {
   return globalVars.appState;
 }
 
 /** The signed-in member's record, absent before the first one arrives. */
-export function signedInRecord(): SignedInRecord | undefined {
+export function signedInRecord(): MemberRecord | undefined {
   return memberHolder()?.userPreferences ?? undefined;
 }
 

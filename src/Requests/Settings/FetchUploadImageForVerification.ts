@@ -1,5 +1,6 @@
 import { config } from '@/Core/config';
 import { log } from '@/Core/log';
+import { isRecord } from '@/Core/records';
 import { Storage } from '@/Platform/Storage';
 
 import { deliver, fetchAnswer, serviceUrl } from '../ServiceRequest';
@@ -13,9 +14,8 @@ export interface VerificationSubmitResponse {
 
 /** The reply's fields with their defaults; anything but a record reads as no fields. */
 export function verificationReply(answer: unknown): VerificationSubmitResponse {
-  const reply =
-    typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {};
-  const field = (name: string): unknown => (reply as Record<string, unknown>)[name];
+  const reply = isRecord(answer) ? answer : {};
+  const field = (name: string): unknown => reply[name];
   const status = field('status');
   const msg = field('msg');
   return {

@@ -156,6 +156,34 @@ describe('list merges', () => {
     });
   });
 
+  test('a read frame before the list loads leaves the listed conversation whole', () => {
+    const answer = listAnswer([{ id: B, last_message_id: 'm9', updated: T }]);
+    const listed = run(slice({}), StoreActionTypes.APPEND_CONVERSATIONS, answer);
+    const before = slice({});
+    const read = run(before, StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, {
+      conversation_id: B,
+      timestamp: T,
+    });
+    expect(read).toBe(before);
+    expect(run(read, StoreActionTypes.APPEND_CONVERSATIONS, answer)).toEqual(listed);
+    // A record made before the list gets the entry's fields and keeps its own.
+    const empty = run(slice({ [B]: {} }), StoreActionTypes.APPEND_CONVERSATIONS, answer);
+    expect(empty).toEqual(listed);
+    const socket = run(slice({}), StoreActionTypes.ADD_RECENT_MESSAGES, {
+      conversation_id: B,
+      messages: [{ ...entry('s1', B, T + 1000, 'Hei'), websocket: true }],
+    });
+    const state = run(socket, StoreActionTypes.APPEND_CONVERSATIONS, answer);
+    expect(state.parsed_conversations[B]).toMatchObject({
+      id: B,
+      updated: T,
+      last_message_id: 'm9',
+      messages: socket.parsed_conversations[B]!.messages,
+    });
+    const saved = run(state, StoreActionTypes.SAVE_DRAFT_MESSAGE, { id: B, text: 'Puse' });
+    expect(saved.parsed_conversations[B]!.draft).toBe('Puse');
+  });
+
   test('without data the slice stays', () => {
     const state = slice({});
     expect(run(state, StoreActionTypes.APPEND_CONVERSATIONS)).toBe(state);
@@ -323,6 +351,10 @@ test('merges into a list an earlier merge made give what merges into a new copy 
       {
         messages: [stored('PLACEHOLDER_7', ME, T + 2e5, { text: 'Sveiki', my_placeholder: true })],
       },
+    ],
+    [
+      StoreActionTypes.ADD_RECENT_MESSAGES,
+      { messages: [{ ...entry('s1', B, T + 21e4, 'Hei'), websocket: true }] },
     ],
     [
       StoreActionTypes.ADD_RECENT_MESSAGES,
@@ -651,6 +683,20 @@ describe('placeholders, read marks and drafts', () => {
     const twice = run(once, StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, answer);
     const records = (state: typeof once) => state.parsed_conversations[B]!.messages!;
     records(twice).forEach((message, n) => expect(message).toBe(records(once)[n]));
+  });
+
+  test('a status answer that changes no mark, or finds no messages, gives the same slice', () => {
+    const once = run(conversation(), StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, {
+      conversation_id: B,
+      timestamp: T,
+    });
+    expect(
+      run(once, StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, { conversation_id: B, timestamp: T }),
+    ).toBe(once);
+    const bare = slice({ [B]: { id: B } });
+    expect(
+      run(bare, StoreActionTypes.ADD_LATEST_STATUS_MESSAGE, { conversation_id: B, timestamp: T }),
+    ).toBe(bare);
   });
 
   test('a read event marks every message up to its time and leaves the others as they were', () => {

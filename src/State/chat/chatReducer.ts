@@ -10,9 +10,9 @@ import type { ChatMessage } from './chatMessage';
 import {
   listMessages,
   carryListFacts,
+  datedAfter,
   mergeNewestFirst,
   mergePage,
-  newestStored,
   parseMessages,
   uniqueById,
   withFreeIds,
@@ -20,9 +20,9 @@ import {
 } from '@/State/chat/messageMerge';
 
 export {
+  datedAfter,
   isCopyOf,
   isStandIn,
-  newestStored,
   parseMessages,
   REPEAT_WINDOW_MS,
 } from '@/State/chat/messageMerge';
@@ -133,7 +133,7 @@ function appendConversations(
     const first = list[0];
     const last = list[list.length - 1];
     const stored = records[entry.id];
-    if (stored) {
+    if (stored?.id !== undefined) {
       if (!first || !last) continue;
       if (!refresh) {
         records[entry.id] = { ...stored, recent_message: first, last_message: last };
@@ -152,7 +152,8 @@ function appendConversations(
       record.messages = list.map((m) => (m === first ? flagged : m));
       record.placeholder = flagged;
     }
-    records[entry.id] = record;
+    // A record made before the list (a socket page) keeps what it holds and gets the rest.
+    records[entry.id] = stored ? { ...record, ...stored, id: entry.id } : record;
   }
   const conversations = [...new Set([...entries.map((e) => e.id), ...state.conversations])];
   return { conversations, parsed_conversations: records };
@@ -201,8 +202,8 @@ function addRecentMessages(state: ChatState, data: PageData | undefined): ChatSt
 function datedSocketCopies(page: ChatMessage[], stored: readonly ChatMessage[]) {
   // Only a page with socket copies reads the stored list.
   if (!page.some((m) => m.websocket)) return page;
-  const after = newestStored(stored);
-  return after === undefined ? page : page.map((m) => (m.websocket ? { ...m, after } : m));
+  const dated = datedAfter(stored);
+  return page.map((m) => (m.websocket ? dated(m) : m));
 }
 
 function addPlaceholderMessages(state: ChatState, data: PlaceholderData | undefined): ChatState {
@@ -233,12 +234,15 @@ function addLatestStatusMessage(state: ChatState, data: StatusData | undefined):
   const marks = uniqueById(data.messages ?? []);
   const limit = typeof data.timestamp === 'number' ? data.timestamp : undefined;
   if (marks.length === 0 && limit === undefined) return state;
-  const record = { ...(recordOf(state, id) ?? {}) };
+  // A conversation not loaded yet gets no record: the list makes it whole.
+  const record = recordOf(state, id);
+  const stored = record?.messages;
+  if (!stored) return state;
   const reference = marks[0]?._id;
   const upTo = limit ?? marks[0]?.created;
   let after = false;
   // Both marks in one step, so a message whose marks end as they were keeps its record.
-  const list = (record.messages ?? []).map((message) => {
+  const list = stored.map((message) => {
     const isReference = reference !== undefined && message._id === reference;
     if (isReference) after = true;
     if (isReference || (upTo !== undefined && message.created <= upTo))
@@ -246,11 +250,10 @@ function addLatestStatusMessage(state: ChatState, data: StatusData | undefined):
     if (reference === undefined) return message;
     return marked(message, after ? { seen: false, sent: true, received: true } : { seen: false });
   });
-  if (record.messages) {
-    carryListFacts(record.messages, list);
-    record.messages = list;
-  }
-  return withRecord(state, id, record);
+  // Nothing changed: the same slice, so the messenger does not draw again.
+  if (list.every((message, n) => message === stored[n])) return state;
+  carryListFacts(stored, list);
+  return withRecord(state, id, { ...record, messages: list });
 }
 
 function saveDraftMessage(state: ChatState, data: DraftData | undefined): ChatState {

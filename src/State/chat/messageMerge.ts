@@ -117,6 +117,12 @@ export function newestStored(messages: readonly ChatMessage[] | undefined): numb
   return newest;
 }
 
+/** Stamps stand-ins made now with how far the service's messages in `list` went. */
+export function datedAfter(list: readonly ChatMessage[] | undefined) {
+  const after = newestStored(list);
+  return (m: ChatMessage): ChatMessage => (after === undefined ? m : { ...m, after });
+}
+
 /**
  * Whether a service message can be a stand-in's copy: same sender and text, stored after
  * the stand-in was made. Only service times are compared, so no device clock counts.
@@ -225,9 +231,10 @@ export function mergePage(
 ): ChatMessage[] {
   const pageIds = new Set(page.map((m) => m._id));
   const facts = known.get(stored);
-  // A list this merge made holds no placeholder nor stand-in to drop or replace and no
-  // repeat: only the page's ids are looked up, however long the conversation.
-  if (facts && !facts.standIns && pageIds.size === page.length) {
+  // A list this merge made holds no placeholder nor stand-in to drop or replace, or the
+  // page holds only stand-ins, which replace and drop nothing; and no repeat: only the
+  // page's ids are looked up, however long the conversation.
+  if (facts && (!facts.standIns || page.every(isStandIn)) && pageIds.size === page.length) {
     const shared = new Set(page.filter((m) => facts.ids.has(m._id)).map((m) => m._id));
     const merged =
       winner === 'page'
@@ -238,7 +245,7 @@ export function mergePage(
           );
     for (const id of pageIds) facts.ids.add(id);
     known.delete(stored);
-    known.set(merged, { ids: facts.ids, standIns: page.some(isTemporary) });
+    known.set(merged, { ids: facts.ids, standIns: facts.standIns || page.some(isTemporary) });
     return merged;
   }
   const replaced = replacedStandIns(stored, page);
@@ -281,6 +288,15 @@ export function withoutKnownCopies(
 /** Socket messages of one id but another text keep both: the later one gets a suffix. */
 export function withFreeIds(page: ChatMessage[], stored: readonly ChatMessage[]): ChatMessage[] {
   if (!page.some((m) => m.websocket)) return page;
+  // No socket id taken and none twice: no suffix, and no stored message is read.
+  const ids = known.get(stored)?.ids;
+  if (
+    ids &&
+    !page.some((m) => m.websocket && ids.has(m._id)) &&
+    new Set(page.map((m) => m._id)).size === page.length
+  ) {
+    return page;
+  }
   const texts = new Map<string, string>();
   for (const m of stored) texts.set(m._id, matchKey(m));
   return page.map((message) => {

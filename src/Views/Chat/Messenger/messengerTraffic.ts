@@ -1,8 +1,8 @@
 import { isImage } from '@/State/chat/messageText';
 import {
+  datedAfter,
   isCopyOf,
   isStandIn,
-  newestStored,
   parseMessages,
   type ChatMessage,
   type ConversationRecord,
@@ -172,8 +172,7 @@ export class MessengerTraffic {
 
   /** The placeholder remembers how far the service's messages went when it was made. */
   private dated(message: ChatMessage): ChatMessage {
-    const after = newestStored(this.deps.record()?.messages);
-    return after === undefined ? message : { ...message, after };
+    return datedAfter(this.deps.record()?.messages)(message);
   }
 
   /** Sends a text or picture address; a blank text sends nothing. */

@@ -1,5 +1,5 @@
 import { config } from '@/Core/config';
-import type { MemberRecord } from '@/State/store';
+import type { MemberRecord } from '@/Core/member';
 
 import type { ChatMessage } from '@/State/chat/chatReducer';
 

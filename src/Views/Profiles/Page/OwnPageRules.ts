@@ -1,9 +1,9 @@
-import type { SignedInRecord } from '@/Requests/Profiles/signedIn';
+import type { MemberRecord } from '@/Core/member';
 
 import type { PictureSource } from './profileRules';
 
 /** Whether the member's highlight ends after `nowMs`. */
-export function isHighlighted(me: SignedInRecord | undefined, nowMs: number): boolean {
+export function isHighlighted(me: MemberRecord | undefined, nowMs: number): boolean {
   const until = Number(me?.properties?.highlighted ?? 0);
   return until > Math.floor(nowMs / 1000);
 }

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '@/Core/config';
 import type { GalleryAnswer, MemberProfileFields, ProfileMember } from '@/Requests/Profiles/types';
-import type { SignedInRecord } from '@/Requests/Profiles/signedIn';
+import type { MemberRecord } from '@/Core/member';
 
 /** A picture the card draws: a remote address, or one of the app's own pictures. */
 export type PictureSource = { uri: string } | ImageSourcePropType;
@@ -176,7 +176,7 @@ export function placeLine(city: string, country: string): string {
 
 /** An unverified member once the edition's restriction date has passed. */
 export function verificationLocked(
-  me: SignedInRecord | undefined,
+  me: MemberRecord | undefined,
   settings: Record<string, unknown>,
   now: number,
 ): boolean {
@@ -188,7 +188,7 @@ export function verificationLocked(
 }
 
 /** Whether the signed-in member has a profile picture of their own. */
-export function hasOwnPicture(me: SignedInRecord | undefined): boolean {
+export function hasOwnPicture(me: MemberRecord | undefined): boolean {
   const image = me?.profile?.image;
   return image !== undefined && image !== null;
 }
